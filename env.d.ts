@@ -1,0 +1,33 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Client key sent as MU-Client-Id on direct requests. */
+  readonly VITE_MU_SECRET_KEY?: string;
+  /** Base address of the REST server (no trailing slash). */
+  readonly VITE_MU_ENDPOINT?: string;
+  readonly VITE_MU_LOCAL_API?: string;
+  readonly VITE_MU_DEV_ENDPOINT?: string;
+  readonly VITE_MU_PROD_ENDPOINT?: string;
+  /** Staging address; credentials for it are never part of the bundle. */
+  readonly VITE_MU_STAGING_ENDPOINT?: string;
+  readonly VITE_MU_APP_MODE?: string;
+  readonly VITE_MU_IOS_APP_ID?: string;
+  readonly VITE_MU_GOOGLE_SENDER_ID?: string;
+  readonly VITE_MU_BEST_OF?: string;
+  readonly VITE_MU_DFP_NETWORK?: string;
+  readonly VITE_MU_FACEBOOK_APP_ID?: string;
+  readonly VITE_MU_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_MU_YAHOO_API_KEY?: string;
+  readonly VITE_MU_BUGSNAG_API_KEY?: string;
+  readonly VITE_MU_REVISION?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}

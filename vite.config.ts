@@ -1,0 +1,37 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  plugins: [vue()],
+  resolve: {
+    alias: { '@': root },
+  },
+  server: { port: 4200, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 4200, strictPort: true, host: '127.0.0.1' },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rollupOptions: {
+      output: {
+        // The crash reporter keeps only reports whose stack frames come from files with these prefixes.
+        entryFileNames: 'assets/mustrel-mobile-fe-[hash].js',
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => id.includes('/node_modules/'))
+            ? 'assets/vendor-[name]-[hash].js'
+            : 'assets/mustrel-mobile-fe-[name]-[hash].js',
+        assetFileNames: 'assets/[name]-[hash][extname]',
+      },
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    globals: true,
+    include: ['{app,locales,data,ui,discussions,composing,feeds,profiles,accounts,groups,network,profile-editing,mu-common,mocks,scripts}/**/*.test.ts'],
+    setupFiles: ['./app/test-support/setup.ts'],
+    restoreMocks: true,
+  },
+});
