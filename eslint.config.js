@@ -17,6 +17,10 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     files: ['scripts/**', 'mocks/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,4 +1,4 @@
-import { defineComponent, h, type Component } from 'vue';
+import type { Component } from 'vue';
 import { RouterView } from 'vue-router';
 import ScreenPlaceholder from './screen-placeholder.vue';
 
@@ -23,7 +23,11 @@ export function screenPath(routeName: string): string {
   return routeName.replace(/_/g, '-').replace(/\./g, '/');
 }
 
-function findModule<T>(modules: Record<string, Loader<T>>, routeName: string, file: string): Loader<T> | undefined {
+function findModule<T>(
+  modules: Record<string, Loader<T>>,
+  routeName: string,
+  file: string,
+): Loader<T> | undefined {
   const suffix = `/${screenPath(routeName)}/${file}`;
   // The first path segment is the subsystem folder; the rest must be the screen path exactly.
   const key = Object.keys(modules).find((path) => path.slice(path.indexOf('/', 1)) === suffix);
@@ -38,19 +42,15 @@ export function controllerModuleFor(routeName: string): Loader<{ default: unknow
   return findModule(controllers, routeName, 'controller.ts');
 }
 
-const outletOnly = defineComponent({ name: 'RouteOutlet', render: () => h(RouterView) });
-
 /**
  * The page component of a route, loaded lazily. A route without a template of its own renders
  * its children's outlet when it has children, and otherwise a placeholder named after it.
  */
-export function screenFor(routeName: string, hasChildren: boolean): Component | Loader<{ default: Component }> {
+export function screenFor(
+  routeName: string,
+  hasChildren: boolean,
+): Component | Loader<{ default: Component }> {
   const template = findModule(templates, routeName, 'template.vue');
   if (template) return template;
-  if (hasChildren) return outletOnly;
-  return defineComponent({
-    name: 'PlaceholderScreen',
-    render: () => h(ScreenPlaceholder, { routeName }),
-  });
+  return hasChildren ? RouterView : ScreenPlaceholder;
 }
-

@@ -1,0 +1,69 @@
+import { mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { defineComponent, h } from 'vue';
+import { createMemoryHistory, RouterView } from 'vue-router';
+import { provideActions, useSendAction } from './actions';
+import { defineRoute } from './route';
+import { createAppRouter } from './router';
+
+const VoteButton = defineComponent({
+  props: { onVote: { type: [String, Function], default: 'vote' } },
+  setup(props) {
+    const sendAction = useSendAction();
+    return () => h('button', { onClick: () => sendAction(props.onVote as string, 'up') }, 'Vote');
+  },
+});
+
+async function mountScreen(
+  screen: ReturnType<typeof defineComponent>,
+  application: ReturnType<typeof vi.fn>,
+) {
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  const router = createAppRouter({
+    routes: [{ path: '/', name: 'index', component: screen, meta: { routeName: 'index' } }],
+    history: createMemoryHistory(),
+    pinia,
+    loadRoute: async (name) =>
+      name === 'application' ? defineRoute({ actions: { vote: application } }) : undefined,
+    loadController: async () => undefined,
+  });
+  await router.push('/');
+  return mount(RouterView, { global: { plugins: [router, pinia] } });
+}
+
+describe('useSendAction', () => {
+  it('sends a named action from a component up to the application route', async () => {
+    const application = vi.fn();
+    const wrapper = await mountScreen(defineComponent({ render: () => h(VoteButton) }), application);
+    await wrapper.get('button').trigger('click');
+    expect(application).toHaveBeenCalledWith(expect.objectContaining({ route: expect.anything() }), 'up');
+  });
+
+  it('asks enclosing components first and goes on when they return true', async () => {
+    const application = vi.fn();
+    const seen: string[] = [];
+    const Card = defineComponent({
+      setup() {
+        provideActions({ vote: (direction: string) => (seen.push(`card:${direction}`), true) });
+        return () => h(VoteButton);
+      },
+    });
+    const wrapper = await mountScreen(defineComponent({ render: () => h(Card) }), application);
+    await wrapper.get('button').trigger('click');
+    expect(seen).toEqual(['card:up']);
+    expect(application).toHaveBeenCalledOnce();
+  });
+
+  it('calls a function given in place of an action name', async () => {
+    const application = vi.fn();
+    const direct = vi.fn();
+    const wrapper = await mountScreen(
+      defineComponent({ render: () => h(VoteButton, { onVote: direct }) }),
+      application,
+    );
+    await wrapper.get('button').trigger('click');
+    expect(direct).toHaveBeenCalledWith('up');
+    expect(application).not.toHaveBeenCalled();
+  });
+});

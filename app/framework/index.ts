@@ -1,0 +1,21 @@
+export { defineRoute, definePart } from './route';
+export type {
+  RouteInstance,
+  RoutePart,
+  Transition,
+  TransitionArg,
+  Controller,
+  ActionContext,
+  Params,
+} from './route';
+export { TransitionAborted, isTransitionAborted, TaskCancelled, isTaskCancelled } from './errors';
+export { createAppRouter, getRouter, currentRouteName, activeRoute } from './router';
+export { send, useSendAction, provideActions } from './actions';
+export { defineController } from './controller';
+export { useRouteModel } from './route-model';
+export { useQueryParam } from './query-params';
+export { useTask, type Task, type TaskMode } from './task';
+export { later, timeout } from './timers';
+export { registerModal, useModalOutlet } from './modal';
+export { setLoadingChooser, useLoadingState } from './loading';
+export { transitionState } from './runtime';

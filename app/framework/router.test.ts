@@ -1,0 +1,266 @@
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { ref } from 'vue';
+import { createMemoryHistory, RouterView, type RouteRecordRaw } from 'vue-router';
+import { defineController } from './controller';
+import { send } from './actions';
+import { definePart, defineRoute, type RoutePart } from './route';
+import { createAppRouter, currentRouteName } from './router';
+import { activeModels } from './runtime';
+
+const Screen = { render: () => null };
+
+const routes: RouteRecordRaw[] = [
+  { path: '/', name: 'index', component: Screen, meta: { routeName: 'index' } },
+  {
+    path: '/answers/:question_id',
+    component: RouterView,
+    meta: { routeName: 'answers.show' },
+    children: [
+      { path: '', name: 'answers.show.index', component: Screen, meta: { routeName: 'answers.show.index' } },
+      {
+        path: 'respond',
+        name: 'answers.show.respond',
+        component: Screen,
+        meta: { routeName: 'answers.show.respond' },
+      },
+    ],
+  },
+  { path: '/home', name: 'home.index', component: Screen, meta: { routeName: 'home.index' } },
+  { path: '/session/new', name: 'session.new', component: Screen, meta: { routeName: 'session.new' } },
+];
+
+function setup(definitions: Record<string, RoutePart>, controllers: Record<string, unknown> = {}) {
+  const pinia: Pinia = createPinia();
+  setActivePinia(pinia);
+  const unhandled: unknown[] = [];
+  const titles: string[][] = [];
+  const router = createAppRouter({
+    routes,
+    history: createMemoryHistory(),
+    pinia,
+    loadRoute: async (name) => definitions[name],
+    loadController: async (name) => controllers[name] as never,
+    setTitle: (tokens) => titles.push(tokens),
+    onUnhandledError: (error) => unhandled.push(error),
+  });
+  return { router, unhandled, titles };
+}
+
+describe('route hooks', () => {
+  it('runs the parts of a route before its own hooks, parents before children', async () => {
+    const calls: string[] = [];
+    const record = (label: string) => () => void calls.push(label);
+    const base = definePart({
+      beforeModel: record('base.beforeModel'),
+      afterModel: record('base.afterModel'),
+    });
+    const scroll = definePart({ extends: [base], beforeModel: record('scroll.beforeModel') });
+    const { router } = setup({
+      'answers.show': defineRoute({
+        extends: [scroll],
+        beforeModel: record('show.beforeModel'),
+        model: (_route, params) => ({ slug: params.question_id }),
+        afterModel: record('show.afterModel'),
+      }),
+      'answers.show.index': defineRoute({
+        extends: [base],
+        model: (route) => {
+          calls.push('index.model');
+          return route.modelFor('answers.show');
+        },
+        setupController: record('index.setupController'),
+      }),
+    });
+
+    await router.push('/answers/why-serve');
+
+    expect(calls).toEqual([
+      'base.beforeModel',
+      'scroll.beforeModel',
+      'show.beforeModel',
+      'base.afterModel',
+      'show.afterModel',
+      'base.beforeModel',
+      'index.model',
+      'base.afterModel',
+      'index.setupController',
+    ]);
+    expect(activeModels.get('answers.show.index')).toEqual({ slug: 'why-serve' });
+    expect(currentRouteName()).toBe('answers.show.index');
+  });
+
+  it('keeps the parent route when only a child changes, and runs it again when its params change', async () => {
+    const model = vi.fn((_route, params: Record<string, string>) => params.question_id);
+    const { router } = setup({ 'answers.show': defineRoute({ model }) });
+
+    await router.push('/answers/a');
+    await router.push('/answers/a/respond');
+    expect(model).toHaveBeenCalledTimes(1);
+    await router.push('/answers/b');
+    expect(model).toHaveBeenCalledTimes(2);
+    expect(activeModels.get('answers.show')).toBe('b');
+  });
+
+  it('follows a redirect from a hook and stays put on an abort', async () => {
+    const { router } = setup({
+      'home.index': defineRoute({ beforeModel: (_route, transition) => transition.redirect('session.new') }),
+      'answers.show': defineRoute({ beforeModel: (_route, transition) => transition.abort() }),
+    });
+    await router.push('/');
+
+    await router.push('/home');
+    expect(router.currentRoute.value.name).toBe('session.new');
+
+    await router.push('/answers/x');
+    expect(router.currentRoute.value.name).toBe('session.new');
+  });
+
+  it('treats transitionTo inside a hook as a redirect with query parameters', async () => {
+    const { router } = setup({
+      'home.index': defineRoute({
+        beforeModel: (route) =>
+          void route.transitionTo('answers.show.index', 'q-1', { queryParams: { urlhash: 'r1' } }),
+      }),
+    });
+    await router.push('/home');
+    expect(router.currentRoute.value.fullPath).toBe('/answers/q-1?urlhash=r1');
+  });
+
+  it('offers a failing hook’s error to the nearest route that answers it', async () => {
+    const historyRoute = definePart({
+      actions: {
+        error: ({ route }) => {
+          void route.transitionTo('index');
+        },
+      },
+    });
+    const applicationError = vi.fn();
+    const { router, unhandled } = setup({
+      application: defineRoute({ actions: { error: applicationError } }),
+      'answers.show': defineRoute({ extends: [historyRoute] }),
+      'answers.show.index': defineRoute({
+        model: () => Promise.reject(Object.assign(new Error('Not Found'), { status: 404 })),
+      }),
+    });
+    await router.push('/home');
+
+    await router.push('/answers/missing');
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('index'));
+    expect(applicationError).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
+  });
+
+  it('lets an error bubble on to the application route when a handler returns true', async () => {
+    const seen: string[] = [];
+    const { router } = setup({
+      application: defineRoute({
+        actions: { error: (_ctx, error: Error) => void seen.push(`application:${error.message}`) },
+      }),
+      'answers.show': defineRoute({ actions: { error: () => (seen.push('answers.show'), true) } }),
+      'answers.show.index': defineRoute({ afterModel: () => Promise.reject(new Error('boom')) }),
+    });
+    await router.push('/answers/x');
+    expect(seen).toEqual(['answers.show', 'application:boom']);
+  });
+
+  it('reports an error that no route answers', async () => {
+    const { router, unhandled } = setup({
+      'home.index': defineRoute({ model: () => Promise.reject(new Error('lost')) }),
+    });
+    await router.push('/home');
+    expect(unhandled).toEqual([new Error('lost')]);
+  });
+
+  it('runs the hooks again on refresh', async () => {
+    let loads = 0;
+    const { router } = setup({
+      'home.index': defineRoute({
+        model: () => ++loads,
+        actions: { forceRefresh: ({ route }) => void route.refresh() },
+      }),
+    });
+    await router.push('/home');
+    send('forceRefresh');
+    await vi.waitFor(() => expect(activeModels.get('home.index')).toBe(2));
+  });
+
+  it('uses a model handed to transitionTo instead of the model hook', async () => {
+    const model = vi.fn(() => 'fetched');
+    const record = { id: 'q-7', title: 'Held record' };
+    const { router } = setup({
+      'answers.show': defineRoute({ model }),
+      index: defineRoute({
+        actions: { open: ({ route }) => route.transitionTo('answers.show.index', record) },
+      }),
+    });
+    await router.push('/');
+    await send('open');
+    expect(router.currentRoute.value.fullPath).toBe('/answers/q-7');
+    expect(model).not.toHaveBeenCalled();
+    expect(activeModels.get('answers.show')).toBe(record);
+  });
+
+  it('sets the title from the deepest route only', async () => {
+    const { router, titles } = setup({
+      'answers.show': defineRoute({
+        title: (model) => (model as { title: string }).title,
+        model: () => ({ title: 'Q' }),
+      }),
+    });
+    await router.push('/answers/x');
+    expect(titles.at(-1)).toEqual([]);
+  });
+});
+
+describe('actions and controllers', () => {
+  it('bubbles an action from the controller through the route chain to the application route', async () => {
+    const seen: string[] = [];
+    const useIndexController = defineController('answers.show.index', () => ({
+      vote: () => (seen.push('controller'), true),
+    }));
+    const { router } = setup(
+      {
+        application: defineRoute({
+          actions: { vote: (_ctx, direction: string) => void seen.push(`application:${direction}`) },
+        }),
+        'answers.show': defineRoute({ actions: { vote: () => (seen.push('answers.show'), true) } }),
+      },
+      { 'answers.show.index': useIndexController },
+    );
+    await router.push('/answers/x');
+    send('vote', 'up');
+    expect(seen).toEqual(['controller', 'answers.show', 'application:up']);
+  });
+
+  it('lets an action call the part it overrides', async () => {
+    const seen: string[] = [];
+    const part = definePart({ actions: { afterBackClick: () => void seen.push('part') } });
+    const { router } = setup({
+      'home.index': defineRoute({
+        extends: [part],
+        actions: { afterBackClick: (ctx) => (seen.push('own'), ctx.super()) },
+      }),
+    });
+    await router.push('/home');
+    send('afterBackClick');
+    expect(seen).toEqual(['own', 'part']);
+  });
+
+  it('keeps a controller’s state across visits', async () => {
+    const useHomeController = defineController('home.index', () => ({ scrolled: ref(0) }));
+    const { router } = setup({}, { 'home.index': useHomeController });
+    await router.push('/home');
+    useHomeController().scrolled = 120;
+    await router.push('/');
+    await router.push('/home');
+    expect(useHomeController().scrolled).toBe(120);
+  });
+
+  it('resets the controller of a route being left', async () => {
+    const reset = vi.fn();
+    const { router } = setup({ 'home.index': defineRoute({ resetController: reset }) });
+    await router.push('/home');
+    await router.push('/');
+    expect(reset).toHaveBeenCalledWith(expect.anything(), expect.anything(), true, expect.anything());
+  });
+});
