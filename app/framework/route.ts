@@ -64,6 +64,7 @@ export interface ActionContext<S extends object = Record<string, unknown>> {
 
 export type Action<S extends object = Record<string, unknown>> = (
   ctx: ActionContext<S>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an action takes what its senders pass
   ...args: any[]
 ) => unknown;
 
