@@ -1,7 +1,129 @@
-import { t } from './i18n';
+import i18n, { exists, t, tHtml } from './i18n';
+
+// happy-dom answers `nodeName` from Node.prototype with '' for elements, which
+// blinds DOMPurify (it reads that getter); browsers answer the real name. Mend
+// it before the sanitiser is created so these tests see browser behaviour.
+vi.hoisted(() => {
+  const base = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!;
+  Object.defineProperty(Node.prototype, 'nodeName', {
+    configurable: true,
+    get(this: Node) {
+      for (
+        let proto = Object.getPrototypeOf(this);
+        proto !== Node.prototype;
+        proto = Object.getPrototypeOf(proto)
+      ) {
+        const own = Object.getOwnPropertyDescriptor(proto, 'nodeName');
+        if (own?.get) return own.get.call(this) as string;
+      }
+      return base.get!.call(this) as string;
+    },
+  });
+});
 
 describe('t', () => {
   it('looks a text up by its dotted key', () => {
     expect(t('general.pageNotFound')).toBe('Page not found');
+  });
+
+  it.each([
+    ['profile.endorsements', 1, '1 Endorsement'],
+    ['profile.endorsements', 3, '3 Endorsements'],
+    ['feedStats.comments', 0, '0 Comments'],
+    ['feedStats.comments', 1, '1 Comment'],
+    ['feedStats.comments', 2, '2 Comments'],
+    ['feed.update.otherMentions', 1, 'and 1 other.'],
+    ['groups.header.followers', 1, 'Follower'],
+    ['groups.header.followers', 4, 'Followers'],
+    ['home.group.followers', 12, '12 followers'],
+    ['general.count', 7, '7'],
+    ['answers.list.views', 1, '1 views'],
+    ['feed.muAnniversary.title', 3, ' joined Mustrel 3 years ago this week.'],
+  ])('picks the form of %s for a count of %i', (key, count, text) => {
+    expect(t(key, { count })).toBe(text);
+  });
+
+  it.each([
+    ['home.group.followers.max', '5,000+ followers'],
+    ['profile.photoTool.tips.one', 'Pinch to zoom in or out on image.'],
+    ['profile.photoTool.tips.two', 'Adjust position with one finger.'],
+    ['feed.reason.other', 'Recommended for you'],
+    ['feed.reason.ownPost', 'You posted'],
+  ])('reads %s by its full key', (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+
+  it('fills several parameters', () => {
+    expect(
+      t('feed.deploymentAnniversary.subtitle', { count: 2, name: 'Sgt Lee', location: 'Kandahar' }),
+    ).toBe('2 years ago, Sgt Lee returned home from Kandahar.');
+  });
+
+  it('puts parameters in as typed, for text interpolation', () => {
+    expect(t('feedMoreMenu.follow', { name: "<b>Pat</b> O'Neil & Co" })).toBe(
+      "Follow <b>Pat</b> O'Neil & Co",
+    );
+  });
+});
+
+describe('tHtml', () => {
+  it('escapes markup in a parameter', () => {
+    const shown = document.createElement('div');
+    shown.innerHTML = tHtml('profile.joinCTA.body', { name: '<img src=x onerror=alert(1)>' });
+    expect(shown.querySelector('img')).toBeNull();
+    expect(shown.querySelector('b')?.textContent).toBe('There is more to see');
+    expect(shown.textContent).toContain("To view <img src=x onerror=alert(1)>'s full profile");
+  });
+
+  it.each([
+    ['index.createNewAccountJoin', { name: 'Ann' }, 'Welcome to Mustrel! <br>Join Ann'],
+    [
+      'notificationCenter.badgeHelperTexts.received_badge',
+      { badgeName: 'Top Writer' },
+      'earned the <span class="badge-text">Top Writer badge</span>.',
+    ],
+    [
+      'notificationCenter.qrHelperTexts.new_group_discussion',
+      { groups: 'Army' },
+      'posted in <strong>Army</strong>.',
+    ],
+    ['profile.credentials.tacticalHeader', {}, 'Individual &amp; Special Skill Schools'],
+  ])('keeps the markup of %s', (key, options, html) => {
+    expect(tHtml(key, options)).toBe(html);
+  });
+
+  it('keeps a mail link', () => {
+    expect(tHtml('aboutUs.support.body')).toMatch(/<a href="mailto:[^"]+">/);
+  });
+
+  describe('with markup outside the table’s own', () => {
+    beforeAll(() => {
+      i18n.addResourceBundle('en', 'unsafe', {
+        script: 'Hi<script>alert(1)</script>',
+        picture: 'Hi<img src=x onerror=alert(1)>',
+        link: '<a href="javascript:alert(1)">mail</a> <a href="https://example.com">web</a>',
+        attributes: '<b class="x" onclick="alert(1)">bold</b> <span class="y" style="color:red">s</span>',
+      });
+    });
+    afterAll(() => i18n.removeResourceBundle('en', 'unsafe'));
+
+    it.each([
+      ['script', 'Hi'],
+      ['picture', 'Hi'],
+      ['link', '<a>mail</a> <a>web</a>'],
+      ['attributes', '<b>bold</b> <span class="y">s</span>'],
+    ])('drops what %s adds', (key, html) => {
+      expect(tHtml(key, { ns: 'unsafe' })).toBe(html);
+    });
+  });
+});
+
+describe('exists', () => {
+  it.each([
+    ['session.providerNames.google-oauth2', true],
+    ['userType.verified.Civilian', true],
+    ['general.nothing', false],
+  ])('tells whether %s is in the table', (key, found) => {
+    expect(exists(key)).toBe(found);
   });
 });
