@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
 import { createMemoryHistory, RouterView } from 'vue-router';
 import { provideActions, useSendAction } from './actions';
-import { defineRoute } from './route';
+import { defineRoute, type Action } from './route';
 import { createAppRouter } from './router';
 
 const VoteButton = defineComponent({
@@ -16,7 +16,7 @@ const VoteButton = defineComponent({
 
 async function mountScreen(
   screen: ReturnType<typeof defineComponent>,
-  application: ReturnType<typeof vi.fn>,
+  application: Action,
 ) {
   const pinia = createPinia();
   setActivePinia(pinia);
@@ -34,14 +34,14 @@ async function mountScreen(
 
 describe('useSendAction', () => {
   it('sends a named action from a component up to the application route', async () => {
-    const application = vi.fn();
+    const application = vi.fn<Action>();
     const wrapper = await mountScreen(defineComponent({ render: () => h(VoteButton) }), application);
     await wrapper.get('button').trigger('click');
     expect(application).toHaveBeenCalledWith(expect.objectContaining({ route: expect.anything() }), 'up');
   });
 
   it('asks enclosing components first and goes on when they return true', async () => {
-    const application = vi.fn();
+    const application = vi.fn<Action>();
     const seen: string[] = [];
     const Card = defineComponent({
       setup() {
@@ -56,7 +56,7 @@ describe('useSendAction', () => {
   });
 
   it('calls a function given in place of an action name', async () => {
-    const application = vi.fn();
+    const application = vi.fn<Action>();
     const direct = vi.fn();
     const wrapper = await mountScreen(
       defineComponent({ render: () => h(VoteButton, { onVote: direct }) }),

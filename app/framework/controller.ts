@@ -1,10 +1,15 @@
 import { defineStore } from 'pinia';
 
 /**
- * A screen's controller: a Pinia setup store whose id is the route's name, so it lives as long
+ * A screen's controller: a Pinia setup store named after the route, so it lives as long
  * as the application and keeps its state across visits. Functions it returns are actions that
  * `send` offers it first. The router sets `model` on it; declare it in the setup to read it.
  */
 export function defineController<S extends Record<string, unknown>>(routeName: string, setup: () => S) {
-  return defineStore(routeName, setup);
+  return defineStore(controllerId(routeName), setup);
+}
+
+/** Controllers have ids of their own, so a route and a service of the same name never clash. */
+export function controllerId(routeName: string): string {
+  return `controller:${routeName}`;
 }

@@ -4,12 +4,22 @@ export type {
   RoutePart,
   Transition,
   TransitionArg,
+  TransitionOptions,
+  QueryParams,
   Controller,
   ActionContext,
   Params,
 } from './route';
 export { TransitionAborted, isTransitionAborted, TaskCancelled, isTaskCancelled } from './errors';
-export { createAppRouter, getRouter, currentRouteName, activeRoute } from './router';
+export {
+  createAppRouter,
+  getRouter,
+  currentRouteName,
+  activeRoute,
+  transitionTo,
+  replaceWith,
+  pendingTransition,
+} from './router';
 export { send, useSendAction, provideActions } from './actions';
 export { defineController } from './controller';
 export { useRouteModel } from './route-model';

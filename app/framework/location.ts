@@ -51,7 +51,13 @@ export function buildLocation(router: Router, target: string, args: TransitionAr
   const query = toQuery(options?.queryParams);
   const provided = new Map<string, unknown>();
 
-  if (target.startsWith('/')) return { location: { path: target, query }, models: provided };
+  if (target.startsWith('/')) {
+    const resolved = router.resolve(target);
+    return {
+      location: { path: resolved.path, query: { ...resolved.query, ...query }, hash: resolved.hash },
+      models: provided,
+    };
+  }
 
   const record = router.getRoutes().find((route) => route.name === target);
   const names = record ? paramNames(record.path) : [];

@@ -9,7 +9,7 @@ import {
 } from 'vue-router';
 import { isTransitionAborted } from './errors';
 import { ownParamNames, routeNameOf } from './location';
-import type { Params, RoutePart } from './route';
+import type { Params, RoutePart, Transition, TransitionArg } from './route';
 import {
   RouteRuntime,
   TransitionImpl,
@@ -236,6 +236,25 @@ export function currentRouteName(): string {
 /** The route object of an active route, or undefined. */
 export function activeRoute(name: string): RouteInstanceImpl | undefined {
   return runtime?.activeChain.includes(name) ? runtime.instances.get(name) : undefined;
+}
+
+/**
+ * Starts a transition to a route name (with models and `{ queryParams }`) or a path; inside a
+ * route hook it redirects the transition under way instead.
+ */
+export function transitionTo(target: string, ...args: TransitionArg[]): Promise<unknown> {
+  return requireRuntime().transitionTo(target, args, false);
+}
+
+/** Like `transitionTo`, replacing the current history entry. */
+export function replaceWith(target: string, ...args: TransitionArg[]): Promise<unknown> {
+  return requireRuntime().transitionTo(target, args, true);
+}
+
+/** The transition whose hooks are running, if any. */
+export function pendingTransition(): Transition | null {
+  const transition = runtime?.activeTransition;
+  return transition && !transition.settled ? transition : null;
 }
 
 export function getRuntime(): RouteRuntime {

@@ -1,6 +1,7 @@
 import { reactive, shallowReactive, shallowRef } from 'vue';
 import { defineStore, type Pinia } from 'pinia';
 import type { LocationQuery, RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router';
+import { controllerId } from './controller';
 import { TransitionAborted } from './errors';
 import { buildLocation } from './location';
 import {
@@ -33,7 +34,9 @@ const genericControllers = new Map<string, ControllerFactory>();
 function genericController(name: string): ControllerFactory {
   let factory = genericControllers.get(name);
   if (!factory) {
-    factory = defineStore(name, () => ({ model: shallowRef<unknown>() })) as unknown as ControllerFactory;
+    factory = defineStore(controllerId(name), () => ({
+      model: shallowRef<unknown>(),
+    })) as unknown as ControllerFactory;
     genericControllers.set(name, factory);
   }
   return factory;

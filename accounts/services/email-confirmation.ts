@@ -1,0 +1,24 @@
+import { defineStore } from 'pinia';
+import { ref, watch } from 'vue';
+import { getRouter } from '@/app/framework';
+
+/**
+ * Whether the member still has to confirm their e-mail address: true when the server says so,
+ * null once it no longer does.
+ */
+export const useEmailConfirmation = defineStore('email-confirmation', () => {
+  const required = ref<boolean | null>(false);
+  // Set by the confirmation check while it asks the server, so it is not interrupted by a redirect.
+  const isCheckingConfirmation = ref(false);
+
+  watch(
+    required,
+    (now, before) => {
+      if (now === true && before !== true && !isCheckingConfirmation.value)
+        void getRouter().push({ name: 'email-confirmation' });
+    },
+    { flush: 'sync' },
+  );
+
+  return { required, isCheckingConfirmation };
+});

@@ -1,0 +1,56 @@
+import Cookies from 'js-cookie';
+import { defineStore } from 'pinia';
+import { shallowRef } from 'vue';
+import { APP } from '@/app/config/app-config';
+import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
+
+const SESSION_COOKIE_DAYS = 300;
+
+/**
+ * Stores the session token in the session cookie. Lax, so other sites' requests do not carry
+ * it, and Secure on every https page, so it never travels in the clear.
+ */
+export function setSessionCookie(token: string): void {
+  Cookies.set(APP.SESSION_KEY, token, {
+    expires: SESSION_COOKIE_DAYS,
+    sameSite: 'Lax',
+    secure: window.location.protocol === 'https:',
+  });
+}
+
+/** The part of the `session` record "current" that signing in relies on. */
+export interface AuthenticatedSession {
+  mu_token: string;
+  user: MemberUser;
+}
+
+/**
+ * The loads signing in needs from the record store and the permission service; the caller
+ * passes them until those services exist here.
+ */
+export interface PostAuthenticationLoads<S extends AuthenticatedSession, R> {
+  loadSession(): Promise<S>;
+  loadRequirements(): Promise<R>;
+}
+
+export const useSetupSession = defineStore('setup-session', () => {
+  const session = shallowRef<AuthenticatedSession | null>(null);
+
+  /**
+   * After a sign-in or sign-up: loads the current session, logs its user in and makes its token
+   * the one every request carries. A failed load rejects and leaves the held token unchanged.
+   */
+  async function handlePostAuthentication<S extends AuthenticatedSession, R>(
+    loads: PostAuthenticationLoads<S, R>,
+  ): Promise<[S, R]> {
+    const loaded = await loads.loadSession();
+    session.value = loaded;
+    useCurrentUser().login(loaded.user);
+    setSessionCookie(loaded.mu_token);
+    APP.SESSION_TOKEN = loaded.mu_token;
+    const requirements = await loads.loadRequirements();
+    return [loaded, requirements];
+  }
+
+  return { session, handlePostAuthentication };
+});

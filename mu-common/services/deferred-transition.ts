@@ -1,0 +1,64 @@
+import { defineStore } from 'pinia';
+import { shallowRef } from 'vue';
+import {
+  pendingTransition,
+  transitionTo,
+  type QueryParams,
+  type Transition,
+  type TransitionArg,
+} from '@/app/framework';
+import { useRouting } from './routing';
+
+/** A route to open later; a model given as a function is read only then (e.g. the member's profile after sign-in). */
+export interface RouteTarget {
+  route: string;
+  model?: TransitionArg | (() => TransitionArg | null | undefined);
+  queryParams?: QueryParams;
+}
+
+/** A transition to retry, a route target, or a URL inside the app. */
+export type DeferredTarget = Transition | RouteTarget | string;
+
+/** Remembers where a visitor was going, sends them to sign in or sign up, and goes on afterwards. */
+export const useDeferredTransition = defineStore('deferred-transition', () => {
+  const deferred = shallowRef<DeferredTarget | null>(null);
+  const routing = useRouting();
+
+  function currentTarget(): DeferredTarget {
+    return pendingTransition() ?? routing.url;
+  }
+
+  /** Remembers the target; without one, the transition under way or else the current URL. */
+  function setDeferredTransition(target?: DeferredTarget) {
+    deferred.value = target ?? currentTarget();
+  }
+
+  // Not async: inside a route hook the transition below throws to redirect the one under way.
+  function loginThenReturn(target?: DeferredTarget) {
+    setDeferredTransition(target);
+    return routing.transitionTo('session.new');
+  }
+
+  function signUpThenReturn(target?: DeferredTarget) {
+    setDeferredTransition(target);
+    return routing.transitionTo('registration.landing');
+  }
+
+  /** Goes to the remembered target, once; false when there was none. */
+  async function retryDeferredTransition(): Promise<boolean> {
+    const target = deferred.value;
+    if (target === null) return false;
+    deferred.value = null;
+    if (typeof target === 'string') {
+      await transitionTo(target);
+    } else if ('retry' in target) {
+      await target.retry();
+    } else {
+      const model = typeof target.model === 'function' ? target.model() : target.model;
+      await routing.transitionTo(target.route, model ?? undefined, { queryParams: target.queryParams });
+    }
+    return true;
+  }
+
+  return { deferred, setDeferredTransition, loginThenReturn, signUpThenReturn, retryDeferredTransition };
+});

@@ -1,0 +1,63 @@
+import { defineStore } from 'pinia';
+import { reactive } from 'vue';
+
+/**
+ * Browser storage that keeps working where storage throws (private modes, full quota, web views
+ * without it): every value is also held in memory, and the memory copy answers when storage fails.
+ */
+export const useLocalStorage = defineStore('local-storage', () => {
+  const items = reactive(new Map<string, string>());
+
+  function storage(): Storage | null {
+    try {
+      return window.localStorage;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Copies what the browser holds into memory; safe to repeat. */
+  function hydrate() {
+    try {
+      const store = storage();
+      if (!store) return;
+      for (let index = 0; index < store.length; index++) {
+        const key = store.key(index);
+        const value = key === null ? null : store.getItem(key);
+        if (key !== null && value !== null) items.set(key, value);
+      }
+    } catch {
+      // Storage unreadable: keep what memory holds.
+    }
+  }
+
+  function getItem(key: string): string | null {
+    try {
+      const value = storage()?.getItem(key);
+      if (value !== null && value !== undefined) return value;
+    } catch {
+      // Fall back to memory below.
+    }
+    return items.get(key) ?? null;
+  }
+
+  function setItem(key: string, value: string) {
+    items.set(key, value);
+    try {
+      storage()?.setItem(key, value);
+    } catch {
+      // Memory still holds the value for this run.
+    }
+  }
+
+  function removeItem(key: string) {
+    items.delete(key);
+    try {
+      storage()?.removeItem(key);
+    } catch {
+      // Nothing more to remove.
+    }
+  }
+
+  return { items, hydrate, getItem, setItem, removeItem };
+});
