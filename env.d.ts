@@ -20,6 +20,15 @@ interface ImportMetaEnv {
   readonly VITE_MU_YAHOO_API_KEY?: string;
   readonly VITE_MU_BUGSNAG_API_KEY?: string;
   readonly VITE_MU_REVISION?: string;
+  /** Settings the start page's build reads (see app/config/README.md). */
+  readonly VITE_MU_GA_TRACKING_ID?: string;
+  readonly VITE_MU_AD_TAG_URL?: string;
+  readonly VITE_MU_HOST?: string;
+  readonly VITE_MU_TERMS_URL?: string;
+  readonly VITE_MU_PRIVACY_URL?: string;
+  readonly VITE_MU_TWITTER_SITE?: string;
+  readonly VITE_MU_GOOGLE_PLAY_APP_ID?: string;
+  readonly VITE_MU_SITE_VERIFICATION?: string;
 }
 
 interface ImportMeta {

@@ -2,11 +2,12 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { startPage } from './scripts/vite/start-page.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), startPage()],
   resolve: {
     alias: { '@': root },
   },
@@ -30,7 +31,9 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     globals: true,
-    include: ['{app,locales,data,ui,discussions,composing,feeds,profiles,accounts,groups,network,profile-editing,mu-common,mocks,scripts}/**/*.test.ts'],
+    include: [
+      '{app,locales,data,ui,discussions,composing,feeds,profiles,accounts,groups,network,profile-editing,mu-common,mocks,scripts}/**/*.test.ts',
+    ],
     setupFiles: ['./app/test-support/setup.ts'],
     restoreMocks: true,
   },

@@ -1,4 +1,5 @@
-import i18n, { exists, t, tHtml } from './i18n';
+import i18n, { exists, t } from './i18n';
+import { tHtml } from './i18n-html';
 
 // happy-dom answers `nodeName` from Node.prototype with '' for elements, which
 // blinds DOMPurify (it reads that getter); browsers answer the real name. Mend

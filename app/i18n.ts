@@ -1,5 +1,4 @@
 import i18next, { type TOptions } from 'i18next';
-import createDOMPurify from 'dompurify';
 import translations from '@/locales/en/translations';
 
 const i18n = i18next.createInstance();
@@ -18,7 +17,7 @@ void i18n.init({
  * Looks a text up by its dotted key, as plain text: parameters go in as given,
  * because the caller shows the result through text interpolation (or a native
  * alert, a title), which escapes it once. Never hand the result to `v-html`:
- * use `tHtml` for that.
+ * use `tHtml` of `app/i18n-html` for that.
  */
 export function t(key: string, options?: TOptions): string {
   return i18n.t(key, {
@@ -27,33 +26,13 @@ export function t(key: string, options?: TOptions): string {
   }) as string;
 }
 
-// The table's own markup is limited to these; anything else a text could carry
-// (through a parameter or a bad edit) is dropped.
-const purifier = createDOMPurify(window);
-const MARKUP_ATTRIBUTES: Record<string, string> = { span: 'class', a: 'href' };
-purifier.addHook('uponSanitizeAttribute', (node, data) => {
-  if (MARKUP_ATTRIBUTES[node.nodeName.toLowerCase()] !== data.attrName) data.keepAttr = false;
-});
-
-/**
- * Looks a text up with its inline markup (line breaks, bold, strong, classed
- * spans, mail links) kept, for `v-html`. Parameters are escaped, so a member's
- * name shows exactly as typed, and the result is sanitised.
- */
-export function tHtml(key: string, options?: TOptions): string {
-  const html = i18n.t(key, {
-    ...options,
-    interpolation: { ...options?.interpolation, escapeValue: true },
-  }) as string;
-  return purifier.sanitize(html, {
-    ALLOWED_TAGS: ['b', 'strong', 'br', 'span', 'a'],
-    ALLOWED_ATTR: ['class', 'href'],
-    ALLOWED_URI_REGEXP: /^mailto:/i,
-  });
-}
-
 export function exists(key: string): boolean {
   return i18n.exists(key);
+}
+
+/** The lookup behind `t`, for modules that render the table's markup. */
+export function rawLookup(key: string, options?: TOptions): string {
+  return i18n.t(key, options) as string;
 }
 
 export default i18n;

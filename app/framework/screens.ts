@@ -9,15 +9,19 @@ import ScreenPlaceholder from './screen-placeholder.vue';
  */
 type Loader<T> = () => Promise<T>;
 
-const templates = import.meta.glob<{ default: Component }>(
+const templates = import.meta.glob<{ default: Component }>([
   '/{app,ui,discussions,composing,feeds,profiles,accounts,groups,network,profile-editing}/**/template.vue',
-);
-const routes = import.meta.glob<{ default: unknown }>(
+  '!/app/framework/**',
+  '!/app/application/**',
+]);
+const routes = import.meta.glob<{ default: unknown }>([
   '/{app,ui,discussions,composing,feeds,profiles,accounts,groups,network,profile-editing}/**/route.ts',
-);
-const controllers = import.meta.glob<{ default: unknown }>(
+  '!/app/framework/**',
+]);
+const controllers = import.meta.glob<{ default: unknown }>([
   '/{app,ui,discussions,composing,feeds,profiles,accounts,groups,network,profile-editing}/**/controller.ts',
-);
+  '!/app/framework/**',
+]);
 
 export function screenPath(routeName: string): string {
   return routeName.replace(/_/g, '-').replace(/\./g, '/');

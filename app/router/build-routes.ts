@@ -42,7 +42,7 @@ function compileRoutes(map: RouteNode[]): RouteRecordRaw[] {
   return map.map((node) => compile(node, null, ''));
 }
 
-// Not "route-not-found": route names are controller store ids, which that service's id would clash with.
+// The catch-all for addresses deeper than any route.
 export const UNCLAIMED_PATH_ROUTE = 'unclaimed-path';
 
 /**

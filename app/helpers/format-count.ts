@@ -1,0 +1,1 @@
+export * from '@/mu-common/helpers/format-count';

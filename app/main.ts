@@ -1,0 +1,25 @@
+// The boot step. Reading the environment comes first: when the start page's environment tag
+// cannot be read, that import throws and the application is never created.
+import { environment } from '@/app/config/environment';
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import { createWebHistory } from 'vue-router';
+import { createAppRouter } from '@/app/framework';
+import { buildRoutes } from '@/app/router/build-routes';
+import { pageTitle } from '@/app/router/page-title';
+import Application from '@/app/application/template.vue';
+
+const pinia = createPinia();
+const router = createAppRouter({
+  routes: buildRoutes(),
+  history: createWebHistory(environment.rootURL),
+  pinia,
+  setTitle: (tokens) => {
+    document.title = pageTitle(tokens);
+  },
+});
+
+const root = document.createElement('div');
+root.id = 'mustrel-app';
+document.body.append(root);
+createApp(Application).use(pinia).use(router).mount(root);

@@ -1,0 +1,40 @@
+// Globals the start page's inline scripts create before the application loads.
+
+/** A command queued for the web-analytics tracker, e.g. ['set', 'appName', 'Mustrel Mobile']. */
+type AnalyticsCommand = unknown[];
+
+interface AnalyticsQueue {
+  (...command: AnalyticsCommand): void;
+  q?: AnalyticsCommand[];
+  l?: number;
+}
+
+/** The part of the ad tag's API the start page and the ad slots use. */
+interface AdTagRenderEvent {
+  slot: { getSlotElementId(): string };
+  isEmpty?: boolean;
+}
+
+interface AdTagPubAds {
+  disableInitialLoad(): void;
+  addEventListener(type: 'slotRenderEnded', listener: (event: AdTagRenderEvent) => void): void;
+}
+
+interface AdTag {
+  cmd: { push(...commands: (() => void)[]): unknown };
+  pubads?(): AdTagPubAds;
+  enableServices?(): void;
+}
+
+interface Window {
+  /** False while the page loads; true from the phone bridge's ready event on. */
+  deviceReady?: boolean;
+  GoogleAnalyticsObject?: string;
+  ga?: AnalyticsQueue;
+  googletag?: AdTag;
+}
+
+interface Navigator {
+  /** iOS Safari: true when the page runs as a home-screen web app. */
+  readonly standalone?: boolean;
+}

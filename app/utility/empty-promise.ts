@@ -1,0 +1,4 @@
+/** An already fulfilled promise with no value. */
+export function emptyPromise(): Promise<void> {
+  return Promise.resolve();
+}

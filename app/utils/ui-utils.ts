@@ -1,0 +1,1 @@
+export { disableBodyScroll, enableBodyScroll } from '@/mu-common/utils/ui-utils';

@@ -1,0 +1,161 @@
+import { randomBytes } from 'node:crypto';
+import { hashPassword } from './passwords';
+import { MEMBERS, type MemberSeed, type UserType } from './seed/members';
+import {
+  BRANCHES,
+  RANKS,
+  SPECIALITIES,
+  type BranchRow,
+  type RankRow,
+  type SpecialityRow,
+} from './seed/service';
+
+const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
+
+export interface UserRow {
+  id: number;
+  email: string;
+  password_hash: string;
+  military_email: string | null;
+  military_affiliation: string;
+  user_type: UserType;
+  rank_group: string;
+  profile_id: number;
+  verified: boolean;
+  is_retired: boolean;
+  notification_acton: 0 | 1;
+  notification_digest: 0 | 1;
+  notification_messages: 0 | 1;
+  notification_profile_views: 0 | 1;
+  notification_pymk: 0 | 1;
+}
+
+export interface ProfileRow {
+  id: number;
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  full_name: string;
+  user_type: UserType;
+  verified: boolean;
+  created_at: string;
+  branch_id: number;
+  rank: string;
+  rank_id: number;
+  rank_type: number;
+  speciality_id: number;
+  basic_entry_service_date: string;
+  exit_date_month: number | null;
+  exit_date_year: number | null;
+  security_clearance: string | null;
+  is_retired: boolean;
+  image_feed: string;
+  image_medium: string;
+  image_small: string;
+  contact_count: number;
+  completeness: number;
+}
+
+export interface SessionRow {
+  token: string;
+  user_id: number;
+  created_at: string;
+}
+
+export interface Db {
+  branches: BranchRow[];
+  ranks: RankRow[];
+  specialities: SpecialityRow[];
+  users: UserRow[];
+  profiles: ProfileRow[];
+  /** Issued session tokens, keyed by token. */
+  sessions: Map<string, SessionRow>;
+}
+
+function rankOf(seed: MemberSeed): RankRow {
+  const found = RANKS.find((rank) => rank.id === seed.rank_id);
+  if (!found) throw new Error(`Seed member ${seed.id} names unknown rank ${seed.rank_id}`);
+  return found;
+}
+
+function userFromSeed(seed: MemberSeed, passwordHash: string): UserRow {
+  return {
+    id: seed.id,
+    email: seed.email,
+    password_hash: passwordHash,
+    military_email: null,
+    military_affiliation: seed.military_affiliation,
+    user_type: seed.user_type,
+    rank_group: seed.rank_group,
+    profile_id: seed.id,
+    verified: seed.verified,
+    is_retired: seed.is_retired,
+    notification_acton: 1,
+    notification_digest: 1,
+    notification_messages: 1,
+    notification_profile_views: 1,
+    notification_pymk: 0,
+  };
+}
+
+function profileFromSeed(seed: MemberSeed): ProfileRow {
+  const rank = rankOf(seed);
+  return {
+    id: seed.id,
+    user_id: seed.id,
+    first_name: seed.first_name,
+    last_name: seed.last_name,
+    full_name: `${seed.first_name} ${seed.last_name}`,
+    user_type: seed.user_type,
+    verified: seed.verified,
+    created_at: seed.created_at,
+    branch_id: seed.branch_id,
+    rank: rank.name,
+    rank_id: rank.id,
+    rank_type: rank.rank_type,
+    speciality_id: seed.speciality_id,
+    basic_entry_service_date: seed.basic_entry_service_date,
+    exit_date_month: seed.exit_date_month,
+    exit_date_year: seed.exit_date_year,
+    security_clearance: seed.security_clearance,
+    is_retired: seed.is_retired,
+    image_feed: DEFAULT_AVATAR,
+    image_medium: DEFAULT_AVATAR,
+    image_small: DEFAULT_AVATAR,
+    contact_count: 0,
+    completeness: 60,
+  };
+}
+
+// Hashed once per process: a reset between tests then costs no key derivation.
+let seedHashes: Map<number, string> | undefined;
+
+function seededPasswordHash(seed: MemberSeed): string {
+  seedHashes ??= new Map(MEMBERS.map((member) => [member.id, hashPassword(member.password)]));
+  return seedHashes.get(seed.id) as string;
+}
+
+function seededDb(): Db {
+  return {
+    branches: BRANCHES.map((row) => ({ ...row })),
+    ranks: RANKS.map((row) => ({ ...row })),
+    specialities: SPECIALITIES.map((row) => ({ ...row })),
+    users: MEMBERS.map((seed) => userFromSeed(seed, seededPasswordHash(seed))),
+    profiles: MEMBERS.map(profileFromSeed),
+    sessions: new Map(),
+  };
+}
+
+/** The one data set every handler reads and writes. */
+export const db: Db = seededDb();
+
+/** Back to the seed: drops every write and every issued session token. */
+export function resetDb(): void {
+  Object.assign(db, seededDb());
+}
+
+export function issueSessionToken(userId: number): string {
+  const token = randomBytes(24).toString('hex');
+  db.sessions.set(token, { token, user_id: userId, created_at: new Date().toISOString() });
+  return token;
+}

@@ -1,0 +1,113 @@
+import { ACCESS_TOKEN_HEADER, NOT_SIGNED_IN, SESSION_EXPIRED } from '../auth';
+import { resetDb } from '../db';
+import { server } from '../node';
+import { DEMO_ACCOUNT } from '../seed/demo-account';
+import { INVALID_CREDENTIALS } from './sessions';
+
+const API = 'http://api.test/api/v1';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetDb();
+});
+afterAll(() => server.close());
+
+function signIn(session: unknown) {
+  return fetch(`${API}/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ session }),
+  });
+}
+
+async function demoToken(): Promise<string> {
+  const answer = await signIn(DEMO_ACCOUNT);
+  return (await answer.json()).data.session.mu_token;
+}
+
+function loadCurrent(token?: string) {
+  return fetch(`${API}/sessions/current`, { headers: token ? { [ACCESS_TOKEN_HEADER]: token } : {} });
+}
+
+describe('session resource', () => {
+  it('signs the demo member in and loads the session "current" with that token', async () => {
+    const answer = await signIn({ email: ' Demo@Example.com ', password: DEMO_ACCOUNT.password });
+    expect(answer.status).toBe(201);
+    const token = (await answer.json()).data.session.mu_token;
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+
+    const current = await loadCurrent(token);
+    expect(current.status).toBe(200);
+    const { data } = await current.json();
+    expect(data.session).toEqual({
+      id: 'current',
+      email: DEMO_ACCOUNT.email,
+      mu_token: token,
+      user_id: 1,
+      profile_id: 1,
+    });
+    expect(data.users).toEqual([expect.objectContaining({ id: 1, email: DEMO_ACCOUNT.email })]);
+    expect(data.users[0]).not.toHaveProperty('password_hash');
+    expect(data.profiles[0]).toMatchObject({ id: 1, first_name: 'Alex', rank: 'SSG', branch_id: 1 });
+    expect(data.branches).toEqual([expect.objectContaining({ id: 1, name: 'U.S. Army' })]);
+  });
+
+  it.each([
+    ['a visitor', undefined, NOT_SIGNED_IN],
+    ['an unknown token', 'not-a-token', SESSION_EXPIRED],
+  ])('answers %s with 401, an error list and the alert', async (_who, token, message) => {
+    const answer = await loadCurrent(token);
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual({
+      errors: [{ status: 401, title: 'Unauthorized', detail: message }],
+      messages: { alerts: [message] },
+    });
+  });
+
+  it.each([
+    ['a wrong password', { email: DEMO_ACCOUNT.email, password: 'MustrelDemo2' }],
+    ['an unknown address', { email: 'nobody@example.com', password: DEMO_ACCOUNT.password }],
+    ['no password', { email: DEMO_ACCOUNT.email }],
+  ])('refuses a sign-in with %s and issues no token', async (_case, credentials) => {
+    const answer = await signIn(credentials);
+    expect(answer.status).toBe(401);
+    const body = await answer.json();
+    expect(body.messages.alerts).toEqual([INVALID_CREDENTIALS]);
+    expect(body).not.toHaveProperty('data');
+  });
+
+  it('answers a body without a session object with 400', async () => {
+    const answer = await fetch(`${API}/sessions`, { method: 'POST', body: 'email=demo' });
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).errors[0].detail).toMatch(/session object/);
+  });
+
+  it('refuses a sign-out without a token, and a signed-out token no longer loads the session', async () => {
+    expect((await fetch(`${API}/sessions/current`, { method: 'DELETE' })).status).toBe(401);
+
+    const token = await demoToken();
+    const other = await demoToken();
+    const signOut = await fetch(`${API}/sessions/current`, {
+      method: 'DELETE',
+      headers: { [ACCESS_TOKEN_HEADER]: token },
+    });
+    expect(signOut.status).toBe(204);
+    expect((await loadCurrent(token)).status).toBe(401);
+    expect((await loadCurrent(other)).status).toBe(200);
+  });
+
+  it('forgets every token on reset', async () => {
+    const token = await demoToken();
+    resetDb();
+    expect((await loadCurrent(token)).status).toBe(401);
+  });
+});
+
+describe('paths no handler serves', () => {
+  it('answer 404 in the error shape', async () => {
+    const answer = await fetch(`${API}/sessions/someone-else`);
+    expect(answer.status).toBe(404);
+    expect((await answer.json()).errors[0]).toMatchObject({ status: 404, title: 'Not Found' });
+  });
+});

@@ -1,0 +1,16 @@
+import { escapeHtml, trustedMarkup, type Markup } from '@/mu-common/utils/escape-html';
+
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The text with every occurrence of `term` (in any case) in bold; both are escaped. */
+export function boldifyTerm(text: string | null | undefined, term: string | null | undefined): Markup {
+  const source = text ?? '';
+  const wanted = term?.trim();
+  if (!wanted) return trustedMarkup(escapeHtml(source));
+  return trustedMarkup(
+    source
+      .split(new RegExp(`(${escapeForPattern(wanted)})`, 'gi'))
+      .map((part, index) => (index % 2 === 1 ? `<b>${escapeHtml(part)}</b>` : escapeHtml(part)))
+      .join(''),
+  );
+}
