@@ -29,6 +29,15 @@ interface ImportMetaEnv {
   readonly VITE_MU_TWITTER_SITE?: string;
   readonly VITE_MU_GOOGLE_PLAY_APP_ID?: string;
   readonly VITE_MU_SITE_VERIFICATION?: string;
+  /** Marketing-analytics vendor script (its address names the account); loaded only in release builds. */
+  readonly VITE_MU_ADOBE_SCRIPT_URL?: string;
+  /** Marketing-automation account id, endpoint base address, cookie domain and vendor script. */
+  readonly VITE_MU_ACTON_ACCOUNT_ID?: string;
+  readonly VITE_MU_ACTON_SERVER_CONTEXT?: string;
+  readonly VITE_MU_ACTON_COOKIE_DOMAIN?: string;
+  readonly VITE_MU_ACTON_SCRIPT_URL?: string;
+  /** "true" in a non-release build: analytics are recorded in `window.recordedAnalytics` for browser tests. */
+  readonly VITE_MU_RECORD_ANALYTICS?: string;
 }
 
 interface ImportMeta {

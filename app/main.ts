@@ -7,6 +7,7 @@ import { createWebHistory } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
+import { installGooglePageview } from '@/app/mixins/google-pageview';
 import Application from '@/app/application/template.vue';
 
 const pinia = createPinia();
@@ -18,6 +19,8 @@ const router = createAppRouter({
     document.title = pageTitle(tokens);
   },
 });
+
+installGooglePageview(router);
 
 const root = document.createElement('div');
 root.id = 'mustrel-app';

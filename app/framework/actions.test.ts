@@ -14,10 +14,7 @@ const VoteButton = defineComponent({
   },
 });
 
-async function mountScreen(
-  screen: ReturnType<typeof defineComponent>,
-  application: Action,
-) {
+async function mountScreen(screen: ReturnType<typeof defineComponent>, application: Action) {
   const pinia = createPinia();
   setActivePinia(pinia);
   const router = createAppRouter({
