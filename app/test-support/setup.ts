@@ -6,7 +6,10 @@ import {
 } from '@/app/config/environment-settings';
 
 // The environment is read from the start page's meta tag when first imported, as in the app.
-const meta = document.createElement('meta');
-meta.name = ENVIRONMENT_META_NAME;
-meta.content = environmentMetaContent(buildEnvironmentSettings({}, 'test'));
-document.head.append(meta);
+// Files that run under Node (server and build code) have no page.
+if (typeof document !== 'undefined') {
+  const meta = document.createElement('meta');
+  meta.name = ENVIRONMENT_META_NAME;
+  meta.content = environmentMetaContent(buildEnvironmentSettings({}, 'test'));
+  document.head.append(meta);
+}
