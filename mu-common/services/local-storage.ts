@@ -2,6 +2,17 @@ import { defineStore } from 'pinia';
 import { reactive } from 'vue';
 
 /**
+ * Keys that belong to the person using the app, removed at sign-out so that the next person on
+ * a shared phone is not offered them: the start-up `skipto` target and the saved unsent text.
+ */
+export const whitelist: readonly string[] = [
+  'skipto',
+  'preserved-text-body',
+  'preserved-text-date',
+  'preserved-text-url',
+];
+
+/**
  * Browser storage that keeps working where storage throws (private modes, full quota, web views
  * without it): every value is also held in memory, and the memory copy answers when storage fails.
  */
@@ -59,5 +70,10 @@ export const useLocalStorage = defineStore('local-storage', () => {
     }
   }
 
-  return { items, hydrate, getItem, setItem, removeItem };
+  /** Sign-out: removes every key of the `whitelist`. */
+  function removeWhitelisted() {
+    whitelist.forEach(removeItem);
+  }
+
+  return { items, whitelist, hydrate, getItem, setItem, removeItem, removeWhitelisted };
 });

@@ -1,0 +1,197 @@
+import { computed, onBeforeUnmount, onMounted, toValue, type MaybeRefOrGetter, type Ref } from 'vue';
+import { APP } from '@/app/config/app-config';
+import { loadPhoneBridge } from '@/app/platform/phone-bridge';
+import { pickLibraryPhoto } from '@/app/platform/photo-library';
+
+/** The server's parsed answer to an upload. */
+export interface UploadData {
+  result: Record<string, unknown>;
+}
+
+/** What the upload reports; every action is optional. */
+export interface BaseFileUploadActions {
+  onUploadStart?(event?: Event): void;
+  onUploadComplete?(event: Event | undefined, data: UploadData): void;
+  onUploadFailed?(event: Event | undefined, data?: UploadData): void;
+  /** Gets the upload event in the browser, or whether it succeeded in the phone's own path. */
+  onUploadFinished?(eventOrSuccess: Event | boolean, data?: UploadData): void;
+}
+
+/** What the upload needs of the phone and the network; tests pass their own. */
+export interface FileUploadPlatform {
+  /** The packaged app on Android, where the file chooser gives way to the photo library. */
+  isAndroidApp(): Promise<boolean>;
+  pickPhoto(): Promise<Blob>;
+  /** Posts the form and resolves with the parsed JSON answer; rejects on a failed request. */
+  post(url: string, form: FormData, headers: Record<string, string>, signal: AbortSignal): Promise<unknown>;
+  showLightStatusBar(): Promise<void>;
+  nativeAlert(message: string, title: string): Promise<void>;
+}
+
+export const UPLOAD_FAILED_MESSAGE = 'Could not upload photo';
+export const UPLOAD_FAILED_TITLE = 'Upload Error';
+
+export const defaultFileUploadPlatform: FileUploadPlatform = {
+  async isAndroidApp() {
+    if (APP.APP_MODE !== 'app') return false;
+    const { platform } = await (await loadPhoneBridge()).getDeviceInfo();
+    return platform.toLowerCase() === 'android';
+  },
+  pickPhoto: pickLibraryPhoto,
+  async post(url, form, headers, signal) {
+    const answer = await fetch(url, { method: 'POST', body: form, headers, signal });
+    if (!answer.ok) throw new Error(`Upload failed (${answer.status})`);
+    return answer.json();
+  },
+  async showLightStatusBar() {
+    const bridge = await loadPhoneBridge();
+    if (bridge.offersLightStatusBar()) await bridge.showLightStatusBar();
+  },
+  async nativeAlert(message, title) {
+    const { Dialog } = await import('@capacitor/dialog');
+    await Dialog.alert({ message, title });
+  },
+};
+
+function asObject(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** A server that refuses the picture still answers, with `errors`. */
+function refused(result: Record<string, unknown>): boolean {
+  return result.errors !== undefined && result.errors !== null;
+}
+
+/** An answer's picture address relative to the server made absolute against `endpoint`. */
+export function withEndpoint(result: Record<string, unknown>, endpoint: string): Record<string, unknown> {
+  const { src } = result;
+  return typeof src === 'string' && src.startsWith('/') ? { ...result, src: `${endpoint}${src}` } : result;
+}
+
+export interface BaseFileUploadOptions {
+  /** The hidden file input, bound with `ref`. */
+  element: Ref<HTMLInputElement | null>;
+  /** Upload address. */
+  dataUrl: MaybeRefOrGetter<string>;
+  /** Form field name of the file. */
+  fileKey: MaybeRefOrGetter<string>;
+  allowMultiple?: MaybeRefOrGetter<boolean>;
+  actions?: BaseFileUploadActions;
+  platform?: Partial<FileUploadPlatform>;
+}
+
+/**
+ * A hidden file input that uploads what is chosen and reports through the upload actions. Bind
+ * `attributes` on an `<input>`; listeners are added when it is in the page and removed after.
+ */
+export function useBaseFileUpload(options: BaseFileUploadOptions) {
+  const platform = { ...defaultFileUploadPlatform, ...options.platform };
+  const actions = options.actions ?? {};
+  const uploads = new AbortController();
+  let androidApp = false;
+
+  const attributes = computed(() => ({
+    type: 'file',
+    'data-url': toValue(options.dataUrl),
+    multiple: toValue(options.allowMultiple) ?? false,
+    style: 'display:none;',
+  }));
+
+  const start = (event?: Event) => actions.onUploadStart?.(event);
+  const complete = (event: Event | undefined, data: UploadData) => actions.onUploadComplete?.(event, data);
+  const finished = (eventOrSuccess: Event | boolean, data?: UploadData) =>
+    actions.onUploadFinished?.(eventOrSuccess, data);
+  const failed = (event: Event | undefined, data?: UploadData) => {
+    if (actions.onUploadFailed) actions.onUploadFailed(event, data);
+    else void platform.nativeAlert(UPLOAD_FAILED_MESSAGE, UPLOAD_FAILED_TITLE);
+  };
+
+  function form(file: Blob): FormData {
+    const body = new FormData();
+    body.append(toValue(options.fileKey), file);
+    return body;
+  }
+
+  async function uploadChosen(event: Event, file: File): Promise<void> {
+    start(event);
+    let data: UploadData | undefined;
+    try {
+      const headers = { 'MU-Client-Id': APP.SECRET_KEY };
+      data = {
+        result: asObject(await platform.post(toValue(options.dataUrl), form(file), headers, uploads.signal)),
+      };
+      if (refused(data.result)) failed(event, data);
+      else complete(event, data);
+    } catch {
+      if (uploads.signal.aborted) return;
+      failed(event);
+    }
+    finished(event, data);
+  }
+
+  function onChange(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const files = [...(input.files ?? [])];
+    // Cleared so that choosing the same picture again starts a new upload.
+    input.value = '';
+    if (files.length === 0) return;
+    void platform.showLightStatusBar().catch(() => undefined);
+    files.forEach((file) => void uploadChosen(event, file));
+  }
+
+  async function uploadFromLibrary(): Promise<void> {
+    let photo: Blob;
+    try {
+      photo = await platform.pickPhoto();
+    } catch {
+      failed(undefined);
+      return;
+    }
+    start();
+    const headers: Record<string, string> = { 'MU-Client-Id': APP.SECRET_KEY };
+    if (APP.SESSION_TOKEN) headers['MU-Access-Token'] = APP.SESSION_TOKEN;
+    try {
+      const answer = await platform.post(
+        encodeURI(toValue(options.dataUrl)),
+        form(photo),
+        headers,
+        uploads.signal,
+      );
+      const data = { result: withEndpoint(asObject(answer), APP.ENDPOINT) };
+      if (refused(data.result)) {
+        failed(undefined, data);
+        finished(false, data);
+      } else {
+        complete(undefined, data);
+        finished(true, data);
+      }
+    } catch {
+      if (uploads.signal.aborted) return;
+      failed(undefined);
+      finished(false);
+    }
+  }
+
+  function onClick(event: Event): void {
+    if (!androidApp) return;
+    event.preventDefault();
+    void uploadFromLibrary();
+  }
+
+  onMounted(async () => {
+    const input = options.element.value;
+    input?.addEventListener('click', onClick);
+    input?.addEventListener('change', onChange);
+    androidApp = await platform.isAndroidApp().catch(() => false);
+  });
+
+  onBeforeUnmount(() => {
+    options.element.value?.removeEventListener('click', onClick);
+    options.element.value?.removeEventListener('change', onChange);
+    uploads.abort();
+  });
+
+  return { attributes };
+}
