@@ -1,0 +1,147 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { AdapterError, type ErrorEntry } from './adapter-errors';
+import { attr, defineModel, hasMany, type RecordOf } from './define-model';
+import { RestAdapter, type ResponseHeaders } from './rest-adapter';
+import { Store } from './store';
+
+const API = 'http://api.test';
+const settings = { endpoint: API, token: '' };
+
+/** Host and headers read from settings on every request, as the app's adapter does. */
+class ConfiguredAdapter extends RestAdapter {
+  override get host() {
+    return settings.endpoint;
+  }
+  override get namespace() {
+    return '/api/v2/';
+  }
+  override headers(): Record<string, string> {
+    return settings.token ? { 'MU-Access-Token': settings.token } : {};
+  }
+}
+
+/** Reads the Location header of a 404 the way the application adapter needs to. */
+class LocationAdapter extends ConfiguredAdapter {
+  override normalizeErrorResponse(status: number, headers: ResponseHeaders, payload: unknown): ErrorEntry[] {
+    if (status === 404 && headers.location)
+      return [{ status: 404, location: headers.location, body: payload }];
+    return super.normalizeErrorResponse(status, headers, payload);
+  }
+}
+
+const comment = defineModel('list-comment', { attrs: { body: attr('string') } });
+const responseModel = defineModel('list-response', {
+  relationships: { list_comments: hasMany('list-comment') },
+});
+type ListResponse = RecordOf<typeof responseModel>;
+
+const seen: Request[] = [];
+const server = setupServer(
+  http.get(`${API}/api/v2/list_comments`, () =>
+    HttpResponse.json({ list_comments: [{ id: 1, body: 'First' }], meta: { total_pages: 4 } }),
+  ),
+  http.get(`${API}/api/v2/list_comments/:id`, ({ params }) =>
+    params.id === 'moved'
+      ? HttpResponse.json(
+          { message: 'moved' },
+          {
+            status: 404,
+            // A page on another origin sees only the headers the server exposes.
+            headers: { Location: '/answers/new-slug', 'Access-Control-Expose-Headers': 'Location' },
+          },
+        )
+      : HttpResponse.text('<html>maintenance</html>', { status: 200 }),
+  ),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  seen.length = 0;
+  settings.endpoint = API;
+  settings.token = '';
+  server.events.on('request:start', ({ request }) => {
+    seen.push(request);
+  });
+});
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+});
+afterAll(() => server.close());
+
+const makeStore = () =>
+  new Store({ models: [comment, responseModel], adapters: { application: new LocationAdapter() } });
+
+describe('RestAdapter', () => {
+  it('builds headers for each request, so a token set or cleared in between applies at once', async () => {
+    const store = makeStore();
+    await store.query('list-comment', { response_id: 3 });
+    settings.token = 'abc';
+    await store.query('list-comment', { response_id: 3 });
+
+    expect(seen.map((r) => r.headers.get('MU-Access-Token'))).toEqual([null, 'abc']);
+  });
+
+  it('sends a query as a query string and answers records with meta', async () => {
+    const store = makeStore();
+    const result = await store.query('list-comment', { response_id: 3, per_page: 5, term: 'a&b' });
+
+    expect(seen[0].url).toBe(`${API}/api/v2/list_comments?response_id=3&per_page=5&term=a%26b`);
+    expect(result.map((r) => r.id)).toEqual(['1']);
+    expect(result.meta).toEqual({ total_pages: 4 });
+  });
+
+  it('builds addresses from host, trimmed namespace, type path and encoded id', () => {
+    const adapter = new ConfiguredAdapter();
+    expect(adapter.buildURL('list-comment', 'a b/c', null, 'findRecord')).toBe(
+      `${API}/api/v2/list_comments/a%20b%2Fc`,
+    );
+    settings.endpoint = '';
+    expect(adapter.buildURL('list-comment', null, null, 'findAll')).toBe('/api/v2/list_comments');
+  });
+
+  it('hands the answer headers to the error mapping', async () => {
+    const error = (await makeStore()
+      .findRecord('list-comment', 'moved')
+      .catch((e: unknown) => e)) as AdapterError;
+    expect(error.status).toBe(404);
+    expect(error.errors).toEqual([
+      { status: 404, location: '/answers/new-slug', body: { message: 'moved' } },
+    ]);
+  });
+
+  it('fails a success whose answer is not JSON instead of resolving with it', async () => {
+    const error = (await makeStore()
+      .findRecord('list-comment', 2)
+      .catch((e: unknown) => e)) as AdapterError;
+    expect(error).toBeInstanceOf(AdapterError);
+    expect(error.status).toBe(200);
+  });
+
+  it('loads a to-many relation from its link into the same list', async () => {
+    const store = makeStore();
+    store.pushPayload({
+      list_response: { id: 3, links: { list_comments: '/api/v2/list_comments?response_id=3' } },
+    });
+    const response = store.peekRecord('list-response', 3) as ListResponse;
+
+    const comments = response.list_comments;
+    expect(comments.isLoading).toBe(true);
+    await response.loadRelated('list_comments');
+
+    expect(response.list_comments).toBe(comments);
+    expect(comments.isLoading).toBe(false);
+    expect(comments.map((c) => c.id)).toEqual(['1']);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('refuses a link to another server, which would receive the member’s token', async () => {
+    const store = makeStore();
+    store.pushPayload({ list_response: { id: 3, links: { list_comments: 'https://elsewhere.test/steal' } } });
+    const response = store.peekRecord('list-response', 3) as ListResponse;
+
+    await expect(response.loadRelated('list_comments')).rejects.toMatchObject({ message: 'Refused link' });
+    expect(seen).toHaveLength(0);
+  });
+});

@@ -1,0 +1,477 @@
+import { markRaw, shallowReactive } from 'vue';
+import type { FindOptions, RelationshipMeta } from './adapter';
+import { AdapterError, fieldErrorsFrom, InvalidError } from './adapter-errors';
+import { addToHasMany, dropReferences, removeFromHasMany, replaceHasMany, setBelongsTo } from './graph';
+import { dasherize } from './inflector';
+import { createManyArray, type ManyArray } from './many-array';
+import type { ModelClass } from './model-class';
+import { createRecordState, STATE, StoreRecord, type SaveOptions } from './record';
+import { Registry, type StoreSetup } from './registry';
+import type {
+  NormalizedDocument,
+  QueryParams,
+  QueryResult,
+  RecordFor,
+  RecordTypes,
+  RequestType,
+  ResourceObject,
+  Snapshot,
+} from './types';
+import { sameValue } from './values';
+
+export interface FindRecordOptions extends FindOptions {
+  /** Ask the server even when the record is already loaded. */
+  reload?: boolean;
+}
+
+/** Values for `createRecord`: fields by name, to-many relations as plain lists. */
+export type CreateProps<T> = { [K in keyof T]?: T[K] extends ManyArray<infer R> ? readonly R[] : T[K] } & {
+  id?: string | number | null;
+};
+
+/** `CreateProps` of a registered type; any fields for a type the registry does not know. */
+export type CreatePropsFor<K extends string> = K extends keyof RecordTypes
+  ? CreateProps<RecordTypes[K]>
+  : Record<string, unknown> & { id?: string | number | null };
+
+type RecordMap = Map<string, StoreRecord>;
+
+/**
+ * The record store: one live record per type and id, loaded through the type's adapter and
+ * serializer (falling back to those registered as "application").
+ */
+export class Store extends Registry {
+  /** Records by type and id: stubs, loaded and saved records. */
+  private readonly identity = new Map<string, RecordMap>();
+  /** Loaded and new records by type, in the order they arrived: what `peekAll` answers. */
+  private readonly live = new Map<string, StoreRecord[]>();
+  private readonly fetches = new Map<string, Promise<StoreRecord>>();
+
+  constructor(setup: StoreSetup = {}) {
+    super(setup);
+    markRaw(this);
+  }
+
+  // Records in memory
+
+  private recordsOf(modelName: string): RecordMap {
+    let records = this.identity.get(modelName);
+    if (!records) {
+      records = shallowReactive(new Map());
+      this.identity.set(modelName, records);
+    }
+    return records;
+  }
+
+  private liveOf(modelName: string): StoreRecord[] {
+    let records = this.live.get(modelName);
+    if (!records) {
+      records = shallowReactive([]);
+      this.live.set(modelName, records);
+    }
+    return records;
+  }
+
+  private build(modelClass: ModelClass, id: string | null): StoreRecord {
+    const state = createRecordState(this, modelClass, id);
+    const raw = new modelClass.RecordClass(state);
+    for (const initial of modelClass.initialState) Object.assign(raw, initial());
+    const record = shallowReactive(raw);
+    for (const [name, relationship] of modelClass.relationships)
+      if (relationship.kind === 'hasMany')
+        state.hasMany[name] = createManyArray<StoreRecord>({
+          add: (member) => addToHasMany(record, name, member),
+          remove: (member) => removeFromHasMany(record, name, member),
+          replace: (members) => replaceHasMany(record, name, members),
+        });
+    if (id !== null) this.recordsOf(modelClass.modelName).set(id, record);
+    return record;
+  }
+
+  /** The one record of this type and id, as an empty stub when nothing of it is known yet. */
+  private recordFor(modelName: string, id: string): StoreRecord {
+    const name = dasherize(modelName);
+    return this.recordsOf(name).get(id) ?? this.build(this.modelFor(name), id);
+  }
+
+  private markLoaded(record: StoreRecord): void {
+    const { flags } = record[STATE];
+    flags.isLoading = false;
+    flags.isError = false;
+    if (flags.isLoaded) return;
+    flags.isLoaded = true;
+    this.liveOf(record.modelName).push(record);
+  }
+
+  /** A loaded (or new) record held in memory; never requests. */
+  peekRecord<K extends string>(modelName: K, id: string | number): RecordFor<K> | null {
+    const record = this.recordsOf(dasherize(modelName)).get(String(id));
+    return record && (record.isLoaded || record.isNew) ? (record as RecordFor<K>) : null;
+  }
+
+  /** Every loaded or new record of the type, as a list that follows loads and unloads. */
+  peekAll<K extends string>(modelName: K): readonly RecordFor<K>[] {
+    return this.liveOf(dasherize(modelName)) as RecordFor<K>[];
+  }
+
+  createRecord<K extends string>(
+    modelName: K,
+    props: CreatePropsFor<K> = {} as CreatePropsFor<K>,
+  ): RecordFor<K> {
+    const modelClass = this.modelFor(modelName);
+    const given = (props as { id?: string | number | null }).id;
+    const id = given === null || given === undefined ? null : String(given);
+    const held = id === null ? undefined : this.recordsOf(modelClass.modelName).get(id);
+    if (held && (held.isLoaded || held.isNew))
+      throw new Error(`A "${modelClass.modelName}" with id "${id}" is already in the store`);
+    const record = held ?? this.build(modelClass, id);
+    record[STATE].flags.isNew = true;
+    this.markLoaded(record);
+    for (const [key, value] of Object.entries(props)) if (key !== 'id') Reflect.set(record, key, value);
+    return record as RecordFor<K>;
+  }
+
+  /** Takes in normalized records; answers the primary record(s). */
+  push(document: NormalizedDocument): StoreRecord | StoreRecord[] | null {
+    const primary =
+      document.data === null ? [] : Array.isArray(document.data) ? document.data : [document.data];
+    const resources = [...(document.included ?? []), ...primary];
+    // Every record exists before any relation is set, so relations find the shared objects.
+    const records = resources.map((resource) => this.pushAttributes(resource));
+    resources.forEach((resource, index) => this.pushRelationships(records[index], resource));
+    const pushed = records.slice(records.length - primary.length);
+    return Array.isArray(document.data) ? pushed : (pushed[0] ?? null);
+  }
+
+  /** Takes in a raw answer through the type's serializer (the application one without a type). */
+  pushPayload(payload: unknown): void;
+  pushPayload(modelName: string, payload: unknown): void;
+  pushPayload(modelNameOrPayload: unknown, maybePayload?: unknown): void {
+    const modelName = typeof modelNameOrPayload === 'string' ? modelNameOrPayload : null;
+    const payload = modelName === null ? modelNameOrPayload : maybePayload;
+    const serializer = this.serializerFor(modelName ?? 'application');
+    const modelClass = modelName === null ? null : this.modelFor(modelName);
+    this.push(serializer.normalizeResponse(this, modelClass, payload, null, 'pushPayload'));
+  }
+
+  private pushAttributes(resource: ResourceObject, into?: StoreRecord): StoreRecord {
+    const record = into ?? this.recordFor(resource.type, String(resource.id));
+    const state = record[STATE];
+    for (const [name, value] of Object.entries(resource.attributes ?? {})) {
+      if (!state.modelClass.attributes.has(name)) continue;
+      state.data[name] = value;
+      if (name in state.local && sameValue(state.local[name], value)) delete state.local[name];
+    }
+    this.markLoaded(record);
+    return record;
+  }
+
+  private pushRelationships(record: StoreRecord, resource: ResourceObject): void {
+    const state = record[STATE];
+    for (const [name, payload] of Object.entries(resource.relationships ?? {})) {
+      const relationship = state.modelClass.relationships.get(name);
+      if (!relationship) continue;
+      const link = payload.links?.related;
+      if (link && state.links[name] !== link) {
+        state.links[name] = link;
+        state.linkStatus.delete(name);
+      }
+      if (payload.data === undefined) continue;
+      if (relationship.kind === 'belongsTo') {
+        const ref = Array.isArray(payload.data) ? payload.data[0] : payload.data;
+        setBelongsTo(record, name, ref ? this.recordFor(ref.type, String(ref.id)) : null);
+      } else {
+        const refs = Array.isArray(payload.data) ? payload.data : payload.data ? [payload.data] : [];
+        replaceHasMany(
+          record,
+          name,
+          refs.map((ref) => this.recordFor(ref.type, String(ref.id))),
+        );
+      }
+    }
+  }
+
+  /** Removes the record from the store: from the lists, and from every relation that holds it. */
+  unloadRecord(record: StoreRecord): void {
+    this.unload(new Set([record]));
+  }
+
+  unloadAll(modelName?: string): void {
+    const names = modelName
+      ? [dasherize(modelName)]
+      : [...new Set([...this.identity.keys(), ...this.live.keys()])];
+    const gone = new Set<StoreRecord>();
+    for (const name of names) {
+      for (const record of this.identity.get(name)?.values() ?? []) gone.add(record);
+      for (const record of this.live.get(name) ?? []) gone.add(record);
+    }
+    this.unload(gone);
+  }
+
+  private unload(gone: Set<StoreRecord>): void {
+    if (gone.size === 0) return;
+    for (const record of gone) {
+      const { flags } = record[STATE];
+      if (flags.id !== null && this.identity.get(record.modelName)?.get(flags.id) === record)
+        this.identity.get(record.modelName)?.delete(flags.id);
+      const live = this.live.get(record.modelName);
+      const index = live?.indexOf(record) ?? -1;
+      if (live && index >= 0) live.splice(index, 1);
+      flags.isLoaded = false;
+    }
+    const holders = new Set<StoreRecord>();
+    for (const records of this.identity.values()) for (const record of records.values()) holders.add(record);
+    for (const records of this.live.values()) for (const record of records) holders.add(record);
+    dropReferences(holders, gone);
+  }
+
+  // Requests
+
+  /** The record of that id: a held loaded record at once, else (or with `reload`) from the server. */
+  findRecord<K extends string>(
+    modelName: K,
+    id: string | number,
+    options: FindRecordOptions = {},
+  ): Promise<RecordFor<K>> {
+    const name = dasherize(modelName);
+    const held = this.recordsOf(name).get(String(id));
+    if (held && (held.isNew || (held.isLoaded && !options.reload)))
+      return Promise.resolve(held as RecordFor<K>);
+    return this.fetchRecord(name, String(id), options) as Promise<RecordFor<K>>;
+  }
+
+  private fetchRecord(modelName: string, id: string, options: FindOptions): Promise<StoreRecord> {
+    const key = `${modelName}:${id}`;
+    const pending = this.fetches.get(key);
+    if (pending) return pending;
+    const held = this.recordsOf(modelName).get(id);
+    const flags = held?.[STATE].flags;
+    if (flags && !flags.isLoaded) {
+      flags.isLoading = true;
+      flags.isError = false;
+    }
+    const request = (async () => {
+      try {
+        const modelClass = this.modelFor(modelName);
+        const payload = await this.adapterFor(modelName).findRecord(this, modelClass, id, options);
+        // The server may answer a slug with the record under its real id.
+        return this.pushSingle(modelClass, payload, id, 'findRecord');
+      } catch (error) {
+        if (flags && !flags.isLoaded) flags.isError = true;
+        throw error;
+      } finally {
+        if (flags) flags.isLoading = false;
+        this.fetches.delete(key);
+      }
+    })();
+    this.fetches.set(key, request);
+    return request;
+  }
+
+  private normalize(modelClass: ModelClass, payload: unknown, id: string | null, requestType: RequestType) {
+    return this.serializerFor(modelClass.modelName).normalizeResponse(
+      this,
+      modelClass,
+      payload,
+      id,
+      requestType,
+    );
+  }
+
+  private pushSingle(modelClass: ModelClass, payload: unknown, id: string | null, requestType: RequestType) {
+    const document = this.normalize(modelClass, payload, id, requestType);
+    const record = this.push(document);
+    if (record === null || Array.isArray(record))
+      throw new AdapterError(
+        [{ title: 'Record missing', detail: `The server's answer holds no ${modelClass.modelName}.` }],
+        `The answer holds no "${modelClass.modelName}"${id === null ? '' : ` with id "${id}"`}`,
+      );
+    return record;
+  }
+
+  /** Loads every record of the type; answers the live list of all of them. */
+  async findAll<K extends string>(modelName: K, options: FindOptions = {}): Promise<readonly RecordFor<K>[]> {
+    const modelClass = this.modelFor(modelName);
+    const payload = await this.adapterFor(modelClass.modelName).findAll(this, modelClass, options);
+    this.push(this.normalize(modelClass, payload, null, 'findAll'));
+    return this.peekAll(modelName);
+  }
+
+  /** The records the server answers for the query, in its order, with its `meta`. */
+  async query<K extends string>(
+    modelName: K,
+    query: QueryParams,
+    options: FindOptions = {},
+  ): Promise<QueryResult<RecordFor<K>>> {
+    const modelClass = this.modelFor(modelName);
+    const payload = await this.adapterFor(modelClass.modelName).query(this, modelClass, query, options);
+    const document = this.normalize(modelClass, payload, null, 'query');
+    const pushed = this.push(document);
+    const records = (Array.isArray(pushed) ? pushed : pushed ? [pushed] : []) as RecordFor<K>[];
+    return shallowReactive(Object.assign(records, { meta: document.meta ?? {} }));
+  }
+
+  async queryRecord<K extends string>(
+    modelName: K,
+    query: QueryParams,
+    options: FindOptions = {},
+  ): Promise<RecordFor<K> | null> {
+    const modelClass = this.modelFor(modelName);
+    const payload = await this.adapterFor(modelClass.modelName).queryRecord(this, modelClass, query, options);
+    const pushed = this.push(this.normalize(modelClass, payload, null, 'queryRecord'));
+    return (Array.isArray(pushed) ? (pushed[0] ?? null) : pushed) as RecordFor<K> | null;
+  }
+
+  // Used by records
+
+  /** @internal Reading a relation: async relations start loading what they lack. */
+  _readRelated(record: StoreRecord, name: string): unknown {
+    const state = record[STATE];
+    const relationship = state.modelClass.relationships.get(name)!;
+    const isAsync = relationship.options.async !== false;
+    const linkUnread =
+      Boolean(state.links[name]) && !state.linkStatus.has(name) && !state.linkRequests.has(name);
+    if (relationship.kind === 'belongsTo') {
+      const related = state.belongsTo[name] ?? null;
+      if (isAsync) {
+        if (related) this.loadInBackground(related);
+        else if (linkUnread) this.fetchLink(record, name).catch(() => {});
+      }
+      return related;
+    }
+    const members = state.hasMany[name];
+    if (isAsync) {
+      if (linkUnread) this.fetchLink(record, name).catch(() => {});
+      for (const member of members) this.loadInBackground(member);
+    }
+    return members;
+  }
+
+  /** Starts loading a stub, once; a failure leaves it marked `isError` until asked again. */
+  private loadInBackground(record: StoreRecord): void {
+    const { flags, modelClass } = record[STATE];
+    if (flags.isLoaded || flags.isNew || flags.isLoading || flags.isError || flags.id === null) return;
+    this.fetchRecord(modelClass.modelName, flags.id, {}).catch(() => {});
+  }
+
+  /** @internal Loads an async relation and resolves with it; retries what failed before. */
+  async _loadRelated(record: StoreRecord, name: string): Promise<unknown> {
+    const state = record[STATE];
+    const relationship = state.modelClass.relationships.get(name);
+    if (!relationship) throw new Error(`"${record.modelName}" has no relation "${name}"`);
+    if (state.links[name] && state.linkStatus.get(name) !== 'loaded') await this.fetchLink(record, name);
+    const load = (member: StoreRecord) =>
+      member.isLoaded || member.isNew || member.id === null
+        ? member
+        : this.fetchRecord(member.modelName, member.id, {});
+    if (relationship.kind === 'belongsTo') {
+      const related = state.belongsTo[name] ?? null;
+      return related && load(related);
+    }
+    await Promise.all(state.hasMany[name].map(load));
+    return state.hasMany[name];
+  }
+
+  private fetchLink(record: StoreRecord, name: string): Promise<unknown> {
+    const state = record[STATE];
+    const pending = state.linkRequests.get(name);
+    if (pending) return pending;
+    const relationship = state.modelClass.relationships.get(name)!;
+    const url = state.links[name];
+    const members = relationship.kind === 'hasMany' ? state.hasMany[name] : null;
+    if (members) members.isLoading = true;
+    const request = (async () => {
+      try {
+        const meta: RelationshipMeta = { ...relationship, name };
+        const snapshot = this.snapshot(record, {});
+        const relatedClass = this.modelFor(relationship.type);
+        const adapter = this.adapterFor(relatedClass.modelName);
+        if (relationship.kind === 'belongsTo') {
+          const payload = await adapter.findBelongsTo(this, snapshot, url, meta);
+          const related = this.push(this.normalize(relatedClass, payload, null, 'findBelongsTo'));
+          setBelongsTo(record, name, Array.isArray(related) ? (related[0] ?? null) : related);
+        } else {
+          const payload = await adapter.findHasMany(this, snapshot, url, meta);
+          const related = this.push(this.normalize(relatedClass, payload, null, 'findHasMany'));
+          replaceHasMany(record, name, Array.isArray(related) ? related : related ? [related] : []);
+        }
+        state.linkStatus.set(name, 'loaded');
+      } catch (error) {
+        state.linkStatus.set(name, 'failed');
+        throw error;
+      } finally {
+        if (members) members.isLoading = false;
+        state.linkRequests.delete(name);
+      }
+    })();
+    state.linkRequests.set(name, request);
+    return request;
+  }
+
+  private snapshot(record: StoreRecord, options: SaveOptions): Snapshot {
+    return { record, id: record.id, modelName: record.modelName, adapterOptions: options.adapterOptions };
+  }
+
+  /** @internal Sends the record's pending change; a save already under way is shared. */
+  _saveRecord(record: StoreRecord, options: SaveOptions): Promise<StoreRecord> {
+    const state = record[STATE];
+    if (state.saving) return state.saving;
+    const saving = this.commit(record, options).finally(() => {
+      state.saving = null;
+    });
+    state.saving = saving;
+    return saving;
+  }
+
+  private async commit(record: StoreRecord, options: SaveOptions): Promise<StoreRecord> {
+    const state = record[STATE];
+    const { flags, modelClass } = state;
+    if (flags.isDeleted && flags.isNew) {
+      this.unloadRecord(record);
+      return record;
+    }
+    const requestType = flags.isDeleted ? 'deleteRecord' : flags.isNew ? 'createRecord' : 'updateRecord';
+    // What is sent; changes the member makes while the request runs stay pending.
+    const sent = { ...state.local };
+    const adapter = this.adapterFor(modelClass.modelName);
+    flags.isSaving = true;
+    let payload: unknown;
+    try {
+      payload = await adapter[requestType](this, modelClass, this.snapshot(record, options));
+    } catch (error) {
+      if (requestType === 'deleteRecord') flags.isDeleted = false;
+      if (error instanceof InvalidError || (error instanceof AdapterError && error.status === 422)) {
+        state.errors.clear();
+        for (const { attribute, message } of fieldErrorsFrom(error.errors))
+          state.errors.add(attribute, message);
+      }
+      throw error;
+    } finally {
+      flags.isSaving = false;
+    }
+
+    for (const [name, value] of Object.entries(sent)) {
+      state.data[name] = value;
+      if (name in state.local && sameValue(state.local[name], value)) delete state.local[name];
+    }
+    flags.isNew = false;
+    state.errors.clear();
+    if (requestType === 'deleteRecord') {
+      this.unloadRecord(record);
+      return record;
+    }
+
+    const document = this.normalize(modelClass, payload, flags.id, requestType);
+    const primary = Array.isArray(document.data) ? document.data[0] : document.data;
+    if (primary && flags.id === null) {
+      flags.id = String(primary.id);
+      this.recordsOf(modelClass.modelName).set(flags.id, record);
+    }
+    // The answer describes this very object: related records are pushed, then its own fields.
+    const included = (document.included ?? []).map((resource) => this.pushAttributes(resource));
+    if (primary) this.pushAttributes(primary, record);
+    document.included?.forEach((resource, index) => this.pushRelationships(included[index], resource));
+    if (primary) this.pushRelationships(record, primary);
+    return record;
+  }
+}
