@@ -101,3 +101,21 @@ describe('timers', () => {
     await expect(waiting).rejects.toMatchObject({ name: 'TaskCancelled' });
   });
 });
+
+describe('timers started by a task', () => {
+  it('belong to the task’s owner, not to the component that performs it', async () => {
+    const ownerScope = effectScope();
+    const task = ownerScope.run(() => useTask((signal: AbortSignal) => slowly('done', 600)(signal)))!;
+    let running: Promise<string | undefined> = Promise.resolve(undefined);
+    const Caller = defineComponent({
+      setup() {
+        running = task.perform();
+        return () => h('div');
+      },
+    });
+    const wrapper = mount(Caller);
+    wrapper.unmount();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(await running).toBe('done');
+  });
+});

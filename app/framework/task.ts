@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, readonly, ref, type Ref } from 'vue';
+import { effectScope, getCurrentScope, onScopeDispose, readonly, ref, type Ref } from 'vue';
 import { isTaskCancelled } from './errors';
 
 export type TaskMode = 'drop' | 'restartable' | 'enqueue';
@@ -23,6 +23,8 @@ export function useTask<A extends unknown[], R>(
   fn: (signal: AbortSignal, ...args: A) => Promise<R>,
   { mode = 'drop' }: { mode?: TaskMode } = {},
 ): Task<A, R> {
+  // Timers the function starts belong to the task's owner, not to whoever calls perform.
+  const owner = getCurrentScope() ?? effectScope(true);
   const isRunning = ref(false);
   const running = new Set<AbortController>();
   const queued = new Set<AbortController>();
@@ -33,7 +35,7 @@ export function useTask<A extends unknown[], R>(
     running.add(controller);
     isRunning.value = true;
     try {
-      const result = await fn(controller.signal, ...args);
+      const result = await owner.run(() => fn(controller.signal, ...args));
       return controller.signal.aborted ? undefined : result;
     } catch (error) {
       if (controller.signal.aborted || isTaskCancelled(error)) return undefined;
@@ -69,7 +71,7 @@ export function useTask<A extends unknown[], R>(
     return run(controller, args);
   };
 
-  if (getCurrentScope()) onScopeDispose(cancelAll);
+  if (owner === getCurrentScope()) onScopeDispose(cancelAll);
 
   return { perform, cancelAll, isRunning: readonly(isRunning) };
 }
