@@ -1,0 +1,8 @@
+import { definePart } from '@/app/framework';
+
+/** Social sign-in for the visitor screens; the providers are not wired up yet. */
+export default definePart({
+  actions: {
+    socialAuthenticate: () => Promise.reject(new Error('not available yet')),
+  },
+});

@@ -1,0 +1,39 @@
+import { defineRoute, send } from '@/app/framework';
+import useApplicationController from '@/app/application/controller';
+import authenticateRoute from '@/app/routes/authenticate-route';
+import { createRouteHarness } from '@/app/test-support/route-harness';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+import unauthenticatedRoute from './unauthenticated-route';
+
+describe('unauthenticated route', () => {
+  const start = () =>
+    createRouteHarness(
+      {
+        session: defineRoute({ extends: [authenticateRoute] }),
+        'session.new': defineRoute({ extends: [unauthenticatedRoute] }),
+      },
+      { application: useApplicationController },
+    );
+
+  it('sends a signed-in member opening the sign-in page to the home feed', async () => {
+    const { router, current } = start();
+    useCurrentUser().login({ id: 'u-1' });
+    await router.push('/session/new');
+    expect(current().name).toBe('home.index');
+  });
+
+  it('opens for a visitor at the top of the page, on a white background', async () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const { router, current } = start();
+    await router.push('/session/new');
+    expect(current().name).toBe('session.new');
+    expect(scrollTo).toHaveBeenCalledWith(0, 0);
+    expect(useApplicationController().grayBackground).toBe(false);
+  });
+
+  it('offers social sign-in, which is not wired up yet', async () => {
+    const { router } = start();
+    await router.push('/session/new');
+    await expect(send('socialAuthenticate', 'facebook')).rejects.toThrow('not available yet');
+  });
+});

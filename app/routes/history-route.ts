@@ -1,0 +1,24 @@
+import type { RouteLocationNormalized } from 'vue-router';
+import { definePart, type Transition } from '@/app/framework';
+import { useRouteHistory } from '@/app/services/route-history';
+import { useRouteNotFound } from '@/app/services/route-not-found';
+
+/**
+ * The base of most screens' routes: records each finished screen in the route history, and turns
+ * a failure to load the screen into the legacy-path redirect rather than an error page.
+ */
+export default definePart({
+  actions: {
+    // Inside a transition the router still shows the old URL, so the URL being opened is passed.
+    error: (_ctx, _error: unknown, transition?: Transition) => {
+      void useRouteNotFound().redirect({}, transition?.to.fullPath);
+    },
+    // Screens override this to undo unsaved input; it may run twice for one back click.
+    afterBackClick: () => undefined,
+    didTransition: (ctx, to?: RouteLocationNormalized) => {
+      ctx.super(to);
+      useRouteHistory().setCurrentRoute(ctx.route, to?.fullPath);
+      return true;
+    },
+  },
+});
