@@ -1,5 +1,6 @@
 import { APP } from '@/app/config/app-config';
 import { runsInPhoneShell } from '@/app/utils/phone-shell';
+import { reportError as sharedReportError } from '@/mu-common/services/error-handlers';
 
 /** Schemes of web pages, the only addresses opened in the phone's or a new browser window. */
 export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
@@ -9,9 +10,9 @@ export const HAND_OFF_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'mailto:', '
 
 export type ErrorReporter = (error: Error) => void;
 
-let reportError: ErrorReporter = (error) => console.warn(error.message);
+let reportError: ErrorReporter = sharedReportError;
 
-/** Where refused addresses and failed hand-offs are reported (console.warn until set). */
+/** Where refused addresses and failed hand-offs are reported (the shared `reportError` until set). */
 export function setReportError(reporter: ErrorReporter): void {
   reportError = reporter;
 }

@@ -2,6 +2,7 @@ import { defineStore } from 'pinia';
 import { shallowRef, watch } from 'vue';
 import { t } from '@/app/i18n';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { logError } from '@/mu-common/services/error-handlers';
 import { useFlashMessages } from './flash-messages';
 
 export type VoteDirection = 'up' | 'down';
@@ -73,7 +74,7 @@ export const usePendingLoginActions = defineStore('pending-login-actions', () =>
         await perform(action);
         flash.success(t(SUCCESS_KEYS[action.kind]));
       } catch (error) {
-        console.warn(error);
+        logError(error);
         flash.danger(t('votingLoginPrompt.pendingActionFailureMessage', { itemType: action.kind }));
       }
     }

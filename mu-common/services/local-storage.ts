@@ -18,6 +18,8 @@ export const whitelist: readonly string[] = [
  */
 export const useLocalStorage = defineStore('local-storage', () => {
   const items = reactive(new Map<string, string>());
+  // Set when the browser refuses writes: values are then kept in memory only.
+  let writesDisabled = false;
 
   function storage(): Storage | null {
     try {
@@ -43,6 +45,8 @@ export const useLocalStorage = defineStore('local-storage', () => {
   }
 
   function getItem(key: string): string | null {
+    // Memory took every later write, so the browser's copy may be stale.
+    if (writesDisabled) return items.get(key) ?? null;
     try {
       const value = storage()?.getItem(key);
       if (value !== null && value !== undefined) return value;
@@ -54,6 +58,7 @@ export const useLocalStorage = defineStore('local-storage', () => {
 
   function setItem(key: string, value: string) {
     items.set(key, value);
+    if (writesDisabled) return;
     try {
       storage()?.setItem(key, value);
     } catch {
@@ -70,10 +75,15 @@ export const useLocalStorage = defineStore('local-storage', () => {
     }
   }
 
+  /** From now on nothing is written to the browser's storage (it refused a write). */
+  function disableWrites() {
+    writesDisabled = true;
+  }
+
   /** Sign-out: removes every key of the `whitelist`. */
   function removeWhitelisted() {
     whitelist.forEach(removeItem);
   }
 
-  return { items, whitelist, hydrate, getItem, setItem, removeItem, removeWhitelisted };
+  return { items, whitelist, hydrate, getItem, setItem, removeItem, removeWhitelisted, disableWrites };
 });

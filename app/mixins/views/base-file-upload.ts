@@ -2,6 +2,7 @@ import { computed, onBeforeUnmount, onMounted, toValue, type MaybeRefOrGetter, t
 import { APP } from '@/app/config/app-config';
 import { loadPhoneBridge } from '@/app/platform/phone-bridge';
 import { pickLibraryPhoto } from '@/app/platform/photo-library';
+import { nativeAlert } from '@/mu-common/services/ui';
 
 /** The server's parsed answer to an upload. */
 export interface UploadData {
@@ -47,10 +48,7 @@ export const defaultFileUploadPlatform: FileUploadPlatform = {
     const bridge = await loadPhoneBridge();
     if (bridge.offersLightStatusBar()) await bridge.showLightStatusBar();
   },
-  async nativeAlert(message, title) {
-    const { Dialog } = await import('@capacitor/dialog');
-    await Dialog.alert({ message, title });
-  },
+  nativeAlert,
 };
 
 function asObject(value: unknown): Record<string, unknown> {

@@ -1,0 +1,84 @@
+import Cookies from 'js-cookie';
+import { createPinia, type Pinia } from 'pinia';
+import { buildAppConfig, type AppConfig } from '@/app/config/app-config';
+import { acceptedLastHost, initialize } from './session';
+
+const KEY = '__GV_LIBROCA_DJEQK__';
+
+describe('session restore', () => {
+  let pinia: Pinia;
+  let config: AppConfig;
+
+  beforeEach(() => {
+    pinia = createPinia();
+    config = buildAppConfig({
+      VITE_MU_ENDPOINT: 'https://api.mustrel.com',
+      VITE_MU_STAGING_ENDPOINT: 'https://staging.mustrel.com',
+    });
+    window.localStorage.clear();
+    Cookies.remove(KEY);
+  });
+
+  it('takes the cookie token over the stored copy', () => {
+    Cookies.set(KEY, 'from-cookie');
+    window.localStorage.setItem(KEY, 'from-storage');
+    initialize(pinia, { config, development: false });
+    expect(config.SESSION_TOKEN).toBe('from-cookie');
+  });
+
+  it('restores a token found only in local storage and writes the cookie again', () => {
+    window.localStorage.setItem(KEY, 'from-storage');
+    initialize(pinia, { config, development: false });
+    expect(config.SESSION_TOKEN).toBe('from-storage');
+    expect(Cookies.get(KEY)).toBe('from-storage');
+  });
+
+  it('leaves a visitor without a token', () => {
+    initialize(pinia, { config, development: false });
+    expect(config.SESSION_TOKEN).toBeNull();
+    expect(Cookies.get(KEY)).toBeUndefined();
+  });
+
+  it('switches both endpoints to a stored LAST_HOST that is a configured server', () => {
+    window.localStorage.setItem('LAST_HOST', 'https://staging.mustrel.com/');
+    initialize(pinia, { config, development: false });
+    expect([config.ENDPOINT, config.MU_ENDPOINT]).toEqual([
+      'https://staging.mustrel.com',
+      'https://staging.mustrel.com',
+    ]);
+  });
+
+  it('ignores and logs a stored LAST_HOST that is not a configured server', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    window.localStorage.setItem('LAST_HOST', 'https://attacker.example');
+    initialize(pinia, { config, development: false });
+    expect(config.ENDPOINT).toBe('https://api.mustrel.com');
+    expect(config.MU_ENDPOINT).toBe('http://127.0.0.1:3000');
+    expect(log).toHaveBeenCalledOnce();
+  });
+});
+
+describe('acceptedLastHost', () => {
+  const endpoints = {
+    ENDPOINT: 'https://api.mustrel.com',
+    MU_ENDPOINT: 'http://127.0.0.1:3000',
+    MU_DEV_ENDPOINT: 'https://dev.mustrel.com',
+    MU_PROD_ENDPOINT: 'https://api.mustrel.com',
+    MU_STAGING_ENDPOINT: '',
+  };
+
+  it.each([
+    ['https://dev.mustrel.com', false, 'https://dev.mustrel.com'],
+    ['http://127.0.0.1:3000/', false, 'http://127.0.0.1:3000'],
+    ['https://dev.mustrel.com.attacker.example', false, null],
+    ['', false, null],
+    ['  ', true, null],
+    ['http://192.168.1.20:3000', true, 'http://192.168.1.20:3000'],
+  ])('%j (development build: %s) → %j', (host, development, expected) => {
+    expect(acceptedLastHost(host, endpoints, development)).toBe(expected);
+  });
+
+  it('never matches an unset endpoint', () => {
+    expect(acceptedLastHost('/', endpoints, false)).toBeNull();
+  });
+});

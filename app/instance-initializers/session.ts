@@ -1,0 +1,69 @@
+import Cookies from 'js-cookie';
+import type { Pinia } from 'pinia';
+import { APP, type AppConfig } from '@/app/config/app-config';
+import { setSessionCookie } from '@/accounts/services/setup-session';
+import { logError } from '@/mu-common/services/error-handlers';
+import { useLocalStorage } from '@/mu-common/services/local-storage';
+
+export const name = 'session';
+
+export const LAST_HOST_KEY = 'LAST_HOST';
+
+type Endpoints = Pick<
+  AppConfig,
+  'ENDPOINT' | 'MU_ENDPOINT' | 'MU_DEV_ENDPOINT' | 'MU_PROD_ENDPOINT' | 'MU_STAGING_ENDPOINT'
+>;
+
+const withoutTrailingSlash = (address: string): string => address.trim().replace(/\/+$/, '');
+
+/**
+ * The server address a stored "LAST_HOST" may switch this run to, or null. Only the configured
+ * servers qualify (any address in a development build), so a written storage item cannot send
+ * the member's token to another host.
+ */
+export function acceptedLastHost(host: string, config: Endpoints, development: boolean): string | null {
+  const wanted = withoutTrailingSlash(host);
+  if (!wanted) return null;
+  if (development) return wanted;
+  const configured = [
+    config.ENDPOINT,
+    config.MU_ENDPOINT,
+    config.MU_DEV_ENDPOINT,
+    config.MU_PROD_ENDPOINT,
+    config.MU_STAGING_ENDPOINT,
+  ].map(withoutTrailingSlash);
+  return configured.find((endpoint) => endpoint && endpoint === wanted) ?? null;
+}
+
+export interface SessionRestoreOptions {
+  config?: AppConfig;
+  development?: boolean;
+}
+
+/**
+ * Restores the session token (the cookie first, then the copy in local storage) and renews the
+ * cookie with it; then switches to the last server host when one is stored and allowed.
+ */
+export function initialize(pinia: Pinia, options: SessionRestoreOptions = {}): void {
+  const config = options.config ?? APP;
+  const storage = useLocalStorage(pinia);
+  storage.hydrate();
+
+  const token = Cookies.get(config.SESSION_KEY) || storage.getItem(config.SESSION_KEY);
+  if (token) {
+    config.SESSION_TOKEN = token;
+    setSessionCookie(token);
+  }
+
+  const lastHost = storage.getItem(LAST_HOST_KEY);
+  if (!lastHost) return;
+  const host = acceptedLastHost(lastHost, config, options.development ?? import.meta.env.DEV);
+  if (host === null) {
+    logError(new Error('Ignored a stored LAST_HOST that is not one of the configured servers.'));
+    return;
+  }
+  config.ENDPOINT = host;
+  config.MU_ENDPOINT = host;
+}
+
+export default { name, initialize };

@@ -1,0 +1,32 @@
+import type { ConfirmButtons } from '@/app/platform/native-dialogs';
+import { getNativeDialogs } from '@/app/platform/native-dialogs';
+import { reportError } from './error-handlers';
+
+export const GENERIC_ERROR_MESSAGE = 'Sorry, something went wrong.';
+export const GENERIC_ERROR_TITLE = 'Error';
+
+/** Shows the phone's native alert (the browser's on the web); resolves once it is closed. */
+export function nativeAlert(message: string, title?: string): Promise<void> {
+  return getNativeDialogs().alert(message, title);
+}
+
+/** Asks with the phone's native confirm dialog; resolves to true when the member confirms. */
+export function nativeConfirm(message: string, title?: string, buttons?: ConfirmButtons): Promise<boolean> {
+  return getNativeDialogs().confirm(message, title, buttons);
+}
+
+/** The text a member may see for a failure: the first error's `detail` of a data-layer failure. */
+export function userMessage(error: unknown): string {
+  const errors = (error as { errors?: unknown } | null | undefined)?.errors;
+  const detail = Array.isArray(errors) ? (errors[0] as { detail?: unknown } | undefined)?.detail : undefined;
+  return typeof detail === 'string' && detail.trim() ? detail : GENERIC_ERROR_MESSAGE;
+}
+
+/** Reports a failure and tells the member about it in a native alert. */
+export function handleError(error: unknown): Promise<void> {
+  reportError(error);
+  return nativeAlert(userMessage(error), GENERIC_ERROR_TITLE);
+}
+
+/** The injected members of the ui service, as components and routes see them. */
+export const ui = { nativeAlert, nativeConfirm, handleError };
