@@ -5,9 +5,12 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import { createWebHistory } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
+import { installGooglePageview } from '@/app/mixins/google-pageview';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
-import { installGooglePageview } from '@/app/mixins/google-pageview';
+import { installLoadingScreens } from '@/app/routes/loading';
+import { runStartUp } from '@/app/start-up';
+import { pushBootstrapPayload } from '@/data/services/current-session';
 import Application from '@/app/application/template.vue';
 
 const pinia = createPinia();
@@ -19,10 +22,13 @@ const router = createAppRouter({
     document.title = pageTitle(tokens);
   },
 });
-
 installGooglePageview(router);
+installLoadingScreens();
+
+const app = createApp(Application).use(pinia).use(router);
+runStartUp(app, { pinia, router, push: pushBootstrapPayload });
 
 const root = document.createElement('div');
 root.id = 'mustrel-app';
 document.body.append(root);
-createApp(Application).use(pinia).use(router).mount(root);
+app.mount(root);

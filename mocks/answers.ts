@@ -41,3 +41,21 @@ export function sessionErrorAnswer(status: number, detail: string): Response {
 export function fieldErrorsAnswer(fields: Record<string, string[]>): Response {
   return HttpResponse.json({ data: { errors: fields } }, { status: 422 });
 }
+
+/** A page of a v1 list: the records under `data`, the page information beside it. */
+export function pageAnswer(
+  data: Record<string, unknown>,
+  meta: Record<string, unknown> | unknown[],
+): Response {
+  return HttpResponse.json({ data, meta });
+}
+
+/** The ActiveModel answers of the "api/v2" post resources: root keys at the top, `meta` beside them. */
+export function activeModelAnswer(rootKeys: Record<string, unknown>, init?: ResponseInit): Response {
+  return HttpResponse.json(rootKeys, init);
+}
+
+/** A post asked for under an old slug: 404, its new place in `Location`, and a body. */
+export function movedAnswer(location: string, detail = 'This post has moved.'): Response {
+  return HttpResponse.json(errorBody(404, detail), { status: 404, headers: { Location: location } });
+}

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seededMemberData, type MemberData } from './member-data';
 import { hashPassword } from './passwords';
 import { MEMBERS, type MemberSeed, type UserType } from './seed/members';
 import {
@@ -70,6 +71,10 @@ export interface Db {
   profiles: ProfileRow[];
   /** Issued session tokens, keyed by token. */
   sessions: Map<string, SessionRow>;
+  /** Password reset tokens sent by e-mail, keyed by token, naming the user. */
+  passwordResets: Map<string, number>;
+  /** Lookups, groups, standing and the smaller account records. */
+  members: MemberData;
 }
 
 function rankOf(seed: MemberSeed): RankRow {
@@ -143,6 +148,8 @@ function seededDb(): Db {
     users: MEMBERS.map((seed) => userFromSeed(seed, seededPasswordHash(seed))),
     profiles: MEMBERS.map(profileFromSeed),
     sessions: new Map(),
+    passwordResets: new Map(),
+    members: seededMemberData(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { db, type ProfileRow, type UserRow } from './db';
+import type { UserType } from './seed/members';
 
 export type UserRecord = Omit<UserRow, 'password_hash'>;
 
@@ -26,4 +27,76 @@ export function findProfile(id: number): ProfileRow | undefined {
 
 export function findUser(id: number): UserRow | undefined {
   return db.users.find((user) => user.id === id);
+}
+
+export interface NewMember {
+  email: string;
+  passwordHash: string;
+  firstName: string;
+  lastName: string;
+  militaryAffiliation: string;
+  branchId: number;
+  rankId: number;
+  specialityId: number;
+}
+
+const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
+const RANK_GROUPS: Record<number, string> = { 0: 'enlisted', 1: 'warrant_officer', 2: 'officer' };
+
+/** A signed-up member: a user and a profile with the next free ids. */
+export function addMember(member: NewMember): { user: UserRow; profile: ProfileRow } {
+  const rank = db.ranks.find((row) => row.id === member.rankId);
+  if (!rank) throw new Error(`Unknown rank ${member.rankId}`);
+  const id = Math.max(0, ...db.users.map((row) => row.id), ...db.profiles.map((row) => row.id)) + 1;
+  const userType: UserType =
+    member.militaryAffiliation === 'veteran'
+      ? 'veteran'
+      : rank.rank_type === 4
+        ? 'civilian'
+        : 'servicemember';
+  const user: UserRow = {
+    id,
+    email: member.email,
+    password_hash: member.passwordHash,
+    military_email: null,
+    military_affiliation: member.militaryAffiliation,
+    user_type: userType,
+    rank_group: RANK_GROUPS[rank.rank_type] ?? 'enlisted',
+    profile_id: id,
+    verified: false,
+    is_retired: false,
+    notification_acton: 1,
+    notification_digest: 1,
+    notification_messages: 1,
+    notification_profile_views: 1,
+    notification_pymk: 0,
+  };
+  const profile: ProfileRow = {
+    id,
+    user_id: id,
+    first_name: member.firstName,
+    last_name: member.lastName,
+    full_name: `${member.firstName} ${member.lastName}`,
+    user_type: user.user_type,
+    verified: false,
+    created_at: new Date().toISOString(),
+    branch_id: member.branchId,
+    rank: rank.name,
+    rank_id: rank.id,
+    rank_type: rank.rank_type,
+    speciality_id: member.specialityId,
+    basic_entry_service_date: new Date().toISOString().slice(0, 10),
+    exit_date_month: null,
+    exit_date_year: null,
+    security_clearance: null,
+    is_retired: false,
+    image_feed: DEFAULT_AVATAR,
+    image_medium: DEFAULT_AVATAR,
+    image_small: DEFAULT_AVATAR,
+    contact_count: 0,
+    completeness: 20,
+  };
+  db.users.push(user);
+  db.profiles.push(profile);
+  return { user, profile };
 }

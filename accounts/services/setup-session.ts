@@ -18,6 +18,17 @@ export function setSessionCookie(token: string): void {
   });
 }
 
+/** Forgets the session token everywhere it is kept: in memory, the cookie and local storage. */
+export function forgetSessionToken(): void {
+  APP.SESSION_TOKEN = null;
+  Cookies.remove(APP.SESSION_KEY);
+  try {
+    window.localStorage.removeItem(APP.SESSION_KEY);
+  } catch {
+    // Storage may be forbidden; nothing is kept there then.
+  }
+}
+
 /** The part of the `session` record "current" that signing in relies on. */
 export interface AuthenticatedSession {
   mu_token: string;

@@ -1,9 +1,104 @@
-import { ref } from 'vue';
-import { defineController } from '@/app/framework';
+import { computed, ref, watch } from 'vue';
+import { storeToRefs } from 'pinia';
+import { currentRouteName, defineController, getRouter, send, useQueryParam } from '@/app/framework';
+import { APP, environment } from '@/app/config';
+import { useAppVersion } from '@/accounts/mixins/app-version';
+import { useLoadingIndicator } from '@/app/services/loading-indicator';
+import { useRouteHistory } from '@/app/services/route-history';
+import { useAdobe } from '@/mu-common/services/adobe';
+import { environmentLabel } from './environment-label';
+import { setMemberDimensions } from './member-dimensions';
+import { installTouchFeedback } from './touch-feedback';
+import { reportError } from '@/mu-common/services/error-handlers';
 
-/** The shell's flags that screens switch on entry and exit. */
+/** The shell's flags, the back button and the member's analytics dimensions. */
 export default defineController('application', () => {
+  const cid = useQueryParam('cid', '', 'string');
+  const email_token = useQueryParam('email_token', '', 'string');
+  const newreg = useQueryParam('newreg', '', 'string');
+  const skipto = useQueryParam('skipto', '', 'string');
+
   /** Main container background: grey when true, white when false. */
   const grayBackground = ref(true);
-  return { grayBackground };
+  const imageBackground = ref(false);
+  const showTrackingPixels = ref(environment.environment !== 'test');
+  const haveTransitionedOnce = ref(false);
+  const { active: showLoader } = storeToRefs(useLoadingIndicator());
+  const routeHistory = useRouteHistory();
+  const headerBackButton = computed(() => routeHistory.history.length > 1);
+
+  // The version label is worked out again whenever changeEnvironment stores a new value.
+  const environmentDependency = ref<unknown>(null);
+  const environmentSuffix = computed(() => {
+    void environmentDependency.value;
+    return environmentLabel(APP);
+  });
+  const { appVersion, appRevision } = useAppVersion();
+
+  const routeName = computed(() => {
+    void getRouter().currentRoute.value;
+    return currentRouteName();
+  });
+  watch(routeName, (name) => {
+    setMemberDimensions();
+    showLoader.value = name === 'loading';
+  });
+
+  installTouchFeedback(document.body);
+
+  /** Pops the route history after a back navigation; a screen's hook may run twice. */
+  function popRouteHistory() {
+    if (!haveTransitionedOnce.value) return;
+    routeHistory.removeLastEntries(2);
+    sendAfterBackClick();
+  }
+
+  function sendAfterBackClick() {
+    try {
+      send('afterBackClick');
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  if (APP.APP_MODE !== 'app') window.addEventListener('popstate', popRouteHistory);
+
+  function clickBackButton() {
+    useAdobe().fireCustomEvent(44, 'header-back-click', { eVar62: 'back button' });
+    sendAfterBackClick();
+    window.history.back();
+    if (APP.APP_MODE === 'app') popRouteHistory();
+  }
+
+  function changeEnvironment(value: unknown) {
+    environmentDependency.value = value;
+  }
+
+  function reloadApplication() {
+    return send('refresh');
+  }
+
+  function trackSubNavClick(tabName: string) {
+    useAdobe().fireCustomEvent(44, 'mobile-subnav-click', { eVar62: tabName });
+  }
+
+  return {
+    cid,
+    email_token,
+    newreg,
+    skipto,
+    grayBackground,
+    imageBackground,
+    showTrackingPixels,
+    haveTransitionedOnce,
+    showLoader,
+    headerBackButton,
+    environment: environmentSuffix,
+    appVersion,
+    appRevision,
+    clickBackButton,
+    changeEnvironment,
+    reloadApplication,
+    trackSubNavClick,
+  };
 });

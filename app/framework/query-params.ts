@@ -28,6 +28,8 @@ export function useQueryParam<T extends QueryType>(
   return computed({
     get: () => parse(router.currentRoute.value.query[name], type) ?? defaultValue,
     set: (value) => {
+      const current = parse(router.currentRoute.value.query[name], type) ?? defaultValue;
+      if (value === current) return;
       const query = { ...router.currentRoute.value.query };
       if (value === defaultValue) delete query[name];
       else query[name] = String(value);

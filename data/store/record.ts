@@ -105,6 +105,13 @@ export function writeAttribute(record: StoreRecord, name: string, value: unknown
   state.errors.remove(name);
 }
 
+/** Drops an attribute's value, saved and unsaved, without leaving a change behind. */
+export function forgetAttribute(record: StoreRecord, name: string): void {
+  const state = record[STATE];
+  delete state.local[name];
+  delete state.data[name];
+}
+
 /** Reads a field for rules and serializers: relations as they stand, without loading them. */
 export function peekField(record: StoreRecord, name: string): unknown {
   const { modelClass, belongsTo, hasMany } = record[STATE];

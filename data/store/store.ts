@@ -472,6 +472,10 @@ export class Store extends Registry {
     if (primary) this.pushAttributes(primary, record);
     document.included?.forEach((resource, index) => this.pushRelationships(included[index], resource));
     if (primary) this.pushRelationships(record, primary);
+    this.didSave(record);
     return record;
   }
+
+  /** Called once a create or update has been accepted and its answer taken in. */
+  protected didSave(_record: StoreRecord): void {}
 }

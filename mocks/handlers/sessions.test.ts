@@ -1,8 +1,8 @@
 import { ACCESS_TOKEN_HEADER, NOT_SIGNED_IN, SESSION_EXPIRED } from '../auth';
-import { resetDb } from '../db';
+import { db, resetDb } from '../db';
 import { server } from '../node';
 import { DEMO_ACCOUNT } from '../seed/demo-account';
-import { INVALID_CREDENTIALS } from './sessions';
+import { EMAIL_TAKEN, INVALID_CREDENTIALS, PASSWORD_TOO_SHORT, TOKEN_INVALID } from './sessions';
 
 const API = 'http://api.test/api/v1';
 
@@ -101,6 +101,93 @@ describe('session resource', () => {
     const token = await demoToken();
     resetDb();
     expect((await loadCurrent(token)).status).toBe(401);
+  });
+});
+
+function post(path: string, body: unknown) {
+  return fetch(`${API}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const NEW_MEMBER = {
+  id: 'reg-1',
+  email: 'new.member@example.com',
+  password: 'NewMember1',
+  first_name: 'Jo',
+  last_name: 'Doe',
+  military_affiliation: 'active_duty',
+  branch_id: 1,
+  rank_id: 11,
+  speciality_id: 1101,
+};
+
+describe('sign-up resources', () => {
+  it('accept a registration attempt with a free address and answer it without the password', async () => {
+    const answer = await post('registration_attempts', {
+      registration_attempt: { id: 'reg-1', email: 'new@example.com', password: 'secret1', first_name: null },
+    });
+    expect(answer.status).toBe(201);
+    expect((await answer.json()).data.registration_attempt).toEqual({
+      id: 'reg-1',
+      email: 'new@example.com',
+      first_name: null,
+    });
+  });
+
+  it('refuse a taken address and a short password with field messages', async () => {
+    const answer = await post('registration_attempts', {
+      registration_attempt: { email: DEMO_ACCOUNT.email.toUpperCase(), password: 'abc' },
+    });
+    expect(answer.status).toBe(422);
+    expect(await answer.json()).toEqual({
+      data: { errors: { email: [EMAIL_TAKEN], password: [PASSWORD_TOO_SHORT] } },
+    });
+  });
+
+  it('register a new member, who is signed in by the answer and can sign in again', async () => {
+    const answer = await post('registrations', { registration: NEW_MEMBER });
+    expect(answer.status).toBe(201);
+    const { data } = await answer.json();
+    expect(data.registration).toMatchObject({ id: 'reg-1', email: NEW_MEMBER.email });
+    expect(data.registration).not.toHaveProperty('password');
+    expect((await loadCurrent(data.session.mu_token)).status).toBe(200);
+    expect(data.profiles[0]).toMatchObject({ first_name: 'Jo', rank: 'SSG', branch_id: 1 });
+    expect((await signIn({ email: NEW_MEMBER.email, password: NEW_MEMBER.password })).status).toBe(201);
+  });
+
+  it('refuse a registration whose rank is not of its branch', async () => {
+    const answer = await post('registrations', { registration: { ...NEW_MEMBER, branch_id: 2 } });
+    expect(answer.status).toBe(422);
+    expect((await answer.json()).data.errors).toEqual({ rank: ["can't be blank"] });
+  });
+});
+
+describe('password resources', () => {
+  it.each([DEMO_ACCOUNT.email, 'nobody@example.com'])(
+    'answer a reset request for %s alike',
+    async (email) => {
+      const answer = await post('password_resets', { password_reset: { email } });
+      expect(answer.status).toBe(201);
+      expect((await answer.json()).data.password_reset).toMatchObject({ email });
+    },
+  );
+
+  it('change the password once per e-mailed token and sign the member in', async () => {
+    await post('password_resets', { password_reset: { email: DEMO_ACCOUNT.email } });
+    const [token] = [...db.passwordResets.keys()];
+    const edit = { reset_password_token: token, password: 'Changed123', password_confirmation: 'Changed123' };
+
+    const answer = await post('password_edits', { password_edit: edit });
+    expect(answer.status).toBe(201);
+    expect((await loadCurrent((await answer.json()).data.session.mu_token)).status).toBe(200);
+    expect((await signIn({ email: DEMO_ACCOUNT.email, password: 'Changed123' })).status).toBe(201);
+
+    const again = await post('password_edits', { password_edit: edit });
+    expect(again.status).toBe(422);
+    expect((await again.json()).data.errors).toEqual({ reset_password_token: [TOKEN_INVALID] });
   });
 });
 

@@ -1,12 +1,26 @@
+import { EMAIL_REGEX } from '@/data/models/email-regex';
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
-import { dataAnswer, errorAnswer, sessionErrorAnswer } from '../answers';
+import { dataAnswer, errorAnswer, fieldErrorsAnswer, sessionErrorAnswer } from '../answers';
 import { requireMember, type SignedInMember } from '../auth';
 import { db, issueSessionToken } from '../db';
-import { verifyPassword } from '../passwords';
+import { hashPassword, verifyPassword } from '../passwords';
 import { API_V1 } from '../paths';
-import { findProfile, profilesWithLookups, userRecord } from '../records';
+import { addMember, findProfile, findUser, profilesWithLookups, userRecord } from '../records';
 
 export const INVALID_CREDENTIALS = 'Invalid email or password.';
+export const EMAIL_TAKEN = 'has already been taken';
+export const EMAIL_INVALID = 'is invalid';
+export const PASSWORD_TOO_SHORT = 'is too short (minimum is 6 characters)';
+export const BLANK = "can't be blank";
+export const TOKEN_INVALID = 'is invalid';
+export const CONFIRMATION_MISMATCH = "doesn't match Password";
+
+// The client's own address rule, so the stand-in refuses what the server would.
+const EMAIL_PATTERN = EMAIL_REGEX;
+
+type Fields = Record<string, unknown>;
+type FieldErrors = Record<string, string[]>;
 
 function sessionPayload({ token, user, profile }: SignedInMember) {
   return {
@@ -16,40 +30,153 @@ function sessionPayload({ token, user, profile }: SignedInMember) {
   };
 }
 
-async function readCredentials(request: Request): Promise<{ email: string; password: string } | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
-  const session = (body as { session?: unknown } | undefined)?.session;
-  if (typeof session !== 'object' || session === null) return undefined;
-  const { email, password } = session as { email?: unknown; password?: unknown };
-  return {
-    email: typeof email === 'string' ? email : '',
-    password: typeof password === 'string' ? password : '',
-  };
+/** A new session for the member, as a sign-in answers it. */
+function signedIn(userId: number) {
+  const user = findUser(userId);
+  const profile = user && findProfile(user.profile_id);
+  if (!user || !profile) throw new Error(`User ${userId} has no profile`);
+  return sessionPayload({ token: issueSessionToken(user.id), user, profile });
 }
+
+/** The object under the body's root key, or undefined when the body holds none. */
+async function readRoot(request: Request, rootKey: string): Promise<Fields | undefined> {
+  const body: unknown = await request.json().catch(() => undefined);
+  const root = (body as Fields | undefined)?.[rootKey];
+  return typeof root === 'object' && root !== null && !Array.isArray(root) ? (root as Fields) : undefined;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const password = (value: unknown) => (typeof value === 'string' ? value : '');
+const emailTaken = (email: string) => db.users.some((row) => row.email.toLowerCase() === email.toLowerCase());
+
+function addError(errors: FieldErrors, field: string, message: string): void {
+  (errors[field] ??= []).push(message);
+}
+
+function checkNewEmail(errors: FieldErrors, email: string): void {
+  if (!email) addError(errors, 'email', BLANK);
+  else if (!EMAIL_PATTERN.test(email)) addError(errors, 'email', EMAIL_INVALID);
+  else if (emailTaken(email)) addError(errors, 'email', EMAIL_TAKEN);
+}
+
+function checkPresent(errors: FieldErrors, fields: Fields, names: string[]): void {
+  for (const name of names) if (!text(fields[name])) addError(errors, name, BLANK);
+}
+
+// Passwords and provider tokens are checked, never kept or echoed.
+const SECRETS = new Set([
+  'password',
+  'password_confirmation',
+  'social_token',
+  'google_token',
+  'facebook_token',
+  'yahoo_token',
+  'linkedin_token',
+]);
+
+function withoutSecrets(fields: Fields): Fields {
+  return Object.fromEntries(Object.entries(fields).filter(([name]) => !SECRETS.has(name)));
+}
+
+const bodyMissing = (rootKey: string) => errorAnswer(400, `The request body must hold a ${rootKey} object.`);
 
 export const sessionHandlers = [
   http.get(`${API_V1}/sessions/current`, ({ request }) => dataAnswer(sessionPayload(requireMember(request)))),
 
   // Sign-in. Social sign-in is not offered by the stand-in: without a password it fails like a wrong one.
   http.post(`${API_V1}/sessions`, async ({ request }) => {
-    const credentials = await readCredentials(request);
-    if (!credentials) return errorAnswer(400, 'The request body must hold a session object.');
-    const email = credentials.email.trim().toLowerCase();
+    const credentials = await readRoot(request, 'session');
+    if (!credentials) return bodyMissing('session');
+    const email = text(credentials.email).toLowerCase();
     const user = db.users.find((row) => row.email.toLowerCase() === email);
     const profile = user && findProfile(user.profile_id);
-    if (!user || !profile || !verifyPassword(credentials.password, user.password_hash)) {
+    if (!user || !profile || !verifyPassword(password(credentials.password), user.password_hash)) {
       return sessionErrorAnswer(401, INVALID_CREDENTIALS);
     }
-    const token = issueSessionToken(user.id);
-    return dataAnswer(sessionPayload({ token, user, profile }), {
-      status: 201,
-      headers: { Location: '/api/v1/sessions/current' },
-    });
+    return dataAnswer(signedIn(user.id), { status: 201, headers: { Location: '/api/v1/sessions/current' } });
   }),
 
   // Sign-out ends only the session whose token came with the request.
   http.delete(`${API_V1}/sessions/current`, ({ request }) => {
     db.sessions.delete(requireMember(request).token);
     return new HttpResponse(null, { status: 204 });
+  }),
+
+  // The first sign-up step: the address must be free; a password, when given, long enough.
+  http.post(`${API_V1}/registration_attempts`, async ({ request }) => {
+    const attempt = await readRoot(request, 'registration_attempt');
+    if (!attempt) return bodyMissing('registration_attempt');
+    const errors: FieldErrors = {};
+    checkNewEmail(errors, text(attempt.email));
+    const given = password(attempt.password);
+    if (given && given.length < 6) addError(errors, 'password', PASSWORD_TOO_SHORT);
+    if (Object.keys(errors).length) return fieldErrorsAnswer(errors);
+    const id = text(attempt.id) || randomBytes(8).toString('hex');
+    return dataAnswer({ registration_attempt: { ...withoutSecrets(attempt), id } }, { status: 201 });
+  }),
+
+  // The whole sign-up; the answer signs the new member in (the session "current" comes along).
+  http.post(`${API_V1}/registrations`, async ({ request }) => {
+    const registration = await readRoot(request, 'registration');
+    if (!registration) return bodyMissing('registration');
+    const errors: FieldErrors = {};
+    const email = text(registration.email);
+    checkNewEmail(errors, email);
+    if (password(registration.password).length < 6) addError(errors, 'password', PASSWORD_TOO_SHORT);
+    checkPresent(errors, registration, ['first_name', 'last_name', 'military_affiliation']);
+    const branch = db.branches.find((row) => row.id === Number(registration.branch_id));
+    const rank = db.ranks.find((row) => row.id === Number(registration.rank_id));
+    const speciality = db.specialities.find((row) => row.id === Number(registration.speciality_id));
+    if (!branch) addError(errors, 'branch', BLANK);
+    if (!rank || rank.branch_id !== branch?.id) addError(errors, 'rank', BLANK);
+    if (!speciality) addError(errors, 'speciality', BLANK);
+    if (Object.keys(errors).length || !branch || !rank || !speciality) return fieldErrorsAnswer(errors);
+    const { user } = addMember({
+      email,
+      passwordHash: hashPassword(password(registration.password)),
+      firstName: text(registration.first_name),
+      lastName: text(registration.last_name),
+      militaryAffiliation: text(registration.military_affiliation),
+      branchId: branch.id,
+      rankId: rank.id,
+      specialityId: speciality.id,
+    });
+    const id = text(registration.id) || String(user.id);
+    return dataAnswer(
+      { registration: { ...withoutSecrets(registration), id }, ...signedIn(user.id) },
+      { status: 201 },
+    );
+  }),
+
+  // Asking for a reset e-mail: the answer is the same whether the address belongs to a member or not.
+  http.post(`${API_V1}/password_resets`, async ({ request }) => {
+    const reset = await readRoot(request, 'password_reset');
+    if (!reset) return bodyMissing('password_reset');
+    const email = text(reset.email);
+    if (!EMAIL_PATTERN.test(email)) return fieldErrorsAnswer({ email: [EMAIL_INVALID] });
+    const user = db.users.find((row) => row.email.toLowerCase() === email.toLowerCase());
+    if (user) db.passwordResets.set(randomBytes(16).toString('hex'), user.id);
+    const id = text(reset.id) || randomBytes(8).toString('hex');
+    return dataAnswer({ password_reset: { id, email } }, { status: 201 });
+  }),
+
+  // A new password with the e-mailed token; the token works once and the answer signs the member in.
+  http.post(`${API_V1}/password_edits`, async ({ request }) => {
+    const edit = await readRoot(request, 'password_edit');
+    if (!edit) return bodyMissing('password_edit');
+    const token = text(edit.reset_password_token);
+    const userId = db.passwordResets.get(token);
+    const chosen = password(edit.password);
+    const errors: FieldErrors = {};
+    if (userId === undefined) addError(errors, 'reset_password_token', TOKEN_INVALID);
+    if (chosen.length < 6) addError(errors, 'password', PASSWORD_TOO_SHORT);
+    if (password(edit.password_confirmation) !== chosen)
+      addError(errors, 'password_confirmation', CONFIRMATION_MISMATCH);
+    const user = userId === undefined ? undefined : findUser(userId);
+    if (Object.keys(errors).length || !user) return fieldErrorsAnswer(errors);
+    db.passwordResets.delete(token);
+    user.password_hash = hashPassword(chosen);
+    const id = text(edit.id) || randomBytes(8).toString('hex');
+    return dataAnswer({ password_edit: { id }, ...signedIn(user.id) }, { status: 201 });
   }),
 ];

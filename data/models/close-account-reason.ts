@@ -1,0 +1,31 @@
+import { attr, defineModel, isBlank, presence, type RecordOf, type Validator } from '@/data/store';
+
+/** The reason that asks the member for details. */
+export const OTHER = 4;
+
+/** Reason ids in the order shown; each is labelled by "closeAccount.reasons.reason" and its id. */
+export const REASONS: readonly number[] = [1, 2, 3, 5, 6, OTHER];
+
+const detailsForOther: Validator = (value, read) =>
+  read('reason') === OTHER && isBlank(value) ? 'Please provide more details.' : null;
+
+/** Why a member closes the account; saved before the profile is deleted. */
+const closeAccountReason = defineModel('close-account-reason', {
+  attrs: {
+    reason: attr('number'),
+    other: attr('string'),
+  },
+  validations: {
+    reason: [presence()],
+    other: [detailsForOther],
+  },
+});
+
+export default closeAccountReason;
+export type CloseAccountReason = RecordOf<typeof closeAccountReason>;
+
+declare module '@/data/store' {
+  interface RecordTypes {
+    'close-account-reason': CloseAccountReason;
+  }
+}

@@ -1,0 +1,22 @@
+import { attr, defineModel, type RecordOf } from '@/data/store';
+
+/** A group the member follows. */
+const followship = defineModel('followship', {
+  attrs: {
+    name: attr('string'),
+    full_name: attr('string'),
+    groupable_type: attr('string'),
+    group_image: attr('string'),
+    canvas_image: attr('string'),
+    type: attr('string'),
+  },
+});
+
+export default followship;
+export type Followship = RecordOf<typeof followship>;
+
+declare module '@/data/store' {
+  interface RecordTypes {
+    followship: Followship;
+  }
+}

@@ -1,0 +1,30 @@
+import { attr, defineModel, type RecordOf } from '@/data/store';
+
+export const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
+
+const picture = () => attr('string', { defaultValue: DEFAULT_AVATAR });
+
+/** A photo uploaded and not yet accepted, with the crop the member chooses. */
+const tempProfilePhoto = defineModel('temp-profile-photo', {
+  attrs: {
+    url: picture(),
+    url_xlarge: picture(),
+    url_large: picture(),
+    url_medium: picture(),
+    orig_w: attr('number'),
+    orig_h: attr('number'),
+    crop_x: attr('number'),
+    crop_y: attr('number'),
+    crop_w: attr('number'),
+    crop_h: attr('number'),
+  },
+});
+
+export default tempProfilePhoto;
+export type TempProfilePhoto = RecordOf<typeof tempProfilePhoto>;
+
+declare module '@/data/store' {
+  interface RecordTypes {
+    'temp-profile-photo': TempProfilePhoto;
+  }
+}

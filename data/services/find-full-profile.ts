@@ -1,0 +1,46 @@
+import { APP } from '@/app/config';
+import { ACCESS_TOKEN_HEADER, CLIENT_ID_HEADER } from '@/mu-common/adapters/application';
+import type { RecordFor, Store } from '@/data/store';
+import { environment } from '@/app/config';
+import { logError, reportError } from '@/mu-common/services/error-handlers';
+
+type Hash = Record<string, unknown>;
+
+const isHash = (value: unknown): value is Hash =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function fullProfileURL(profileId: string | number): string {
+  return [APP.ENDPOINT, APP.NAMESPACE, 'profiles', encodeURIComponent(String(profileId)), 'full'].join('/');
+}
+
+export function fullProfileHeaders(): Record<string, string> {
+  const headers: Record<string, string> = { [CLIENT_ID_HEADER]: APP.SECRET_KEY };
+  if (APP.SESSION_TOKEN) headers[ACCESS_TOKEN_HEADER] = APP.SESSION_TOKEN;
+  return headers;
+}
+
+/**
+ * The profile with every section in one request, put into the store. Never rejects: a failure is
+ * reported and gives no profile.
+ */
+export async function findFullProfile(
+  store: Store,
+  profileId: string | number,
+): Promise<RecordFor<'profile'> | undefined> {
+  try {
+    const answer = await fetch(fullProfileURL(profileId), { headers: fullProfileHeaders() });
+    const body: unknown = await answer.json();
+    const data = isHash(body) ? body.data : undefined;
+    const profile = isHash(data) ? data.profile : undefined;
+    const id = isHash(profile) ? profile.id : undefined;
+    if (typeof id !== 'string' && typeof id !== 'number')
+      throw new Error(`The full profile ${profileId} answered ${answer.status} without a profile`);
+    store.pushPayload(data);
+    return store.peekRecord('profile', id) ?? undefined;
+  } catch (error) {
+    // Nobody waits for this fetch: its failure goes to the console in development, to the crash reporter in production.
+    if (environment.environment === 'production') reportError(error);
+    else logError(error);
+    return undefined;
+  }
+}

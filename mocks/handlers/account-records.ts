@@ -1,0 +1,157 @@
+import { randomBytes } from 'node:crypto';
+import { http, HttpResponse } from 'msw';
+import { dataAnswer, errorAnswer, fieldErrorsAnswer } from '../answers';
+import { lookUpSession, requireMember } from '../auth';
+import { db } from '../db';
+import { nextId, type KeptRow, type TempProfilePhotoRow } from '../member-data';
+import { API_V1 } from '../paths';
+import { numberOf, readRoot, textOf, type Fields } from '../request-body';
+
+const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
+const CROP = ['crop_x', 'crop_y', 'crop_w', 'crop_h'] as const;
+// Loose on purpose: the server's own rule is the client's; this only keeps obvious junk out.
+const LOOKS_LIKE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type FieldErrors = Partial<Record<string, string[]>>;
+
+const bodyMissing = (rootKey: string) => errorAnswer(400, `The request body must hold a ${rootKey} object.`);
+
+function ownPhoto(request: Request, segment: string): TempProfilePhotoRow | Response {
+  const { profile } = requireMember(request);
+  const photo = db.members.tempProfilePhotos.find((row) => String(row.id) === segment);
+  if (!photo) return errorAnswer(404, 'Photo not found.');
+  return photo.owner_profile_id === profile.id ? photo : errorAnswer(403, 'This photo is not yours.');
+}
+
+/** What a photo's answer shows: the owner stays on the server. */
+function photoRecord({ owner_profile_id: _owner, ...photo }: TempProfilePhotoRow) {
+  return photo;
+}
+
+/** Records the stand-in only keeps: each needs a signed-in member, who becomes its author. */
+function keptHandler(
+  table: keyof typeof db.members.kept,
+  rootKey: string,
+  check: (fields: Fields) => FieldErrors,
+) {
+  return http.post(`${API_V1}/${table}`, async ({ request }) => {
+    const { profile } = requireMember(request);
+    const fields = await readRoot(request, rootKey);
+    if (!fields) return bodyMissing(rootKey);
+    const errors = check(fields);
+    if (Object.keys(errors).length) return fieldErrorsAnswer(errors as Record<string, string[]>);
+    // Provider tokens are checked with the provider and never kept.
+    const { token: _token, id: _id, ...kept } = fields;
+    const row: KeptRow = { ...kept, id: nextId(db.members.kept[table]), profile_id: profile.id };
+    db.members.kept[table].push(row);
+    const { profile_id: _author, ...answer } = row;
+    return dataAnswer({ [rootKey]: answer }, { status: 201 });
+  });
+}
+
+export const accountRecordHandlers = [
+  http.get<{ id: string }>(`${API_V1}/temp_profile_photos/:id`, ({ params, request }) => {
+    const photo = ownPhoto(request, params.id);
+    return photo instanceof Response ? photo : dataAnswer({ temp_profile_photo: photoRecord(photo) });
+  }),
+
+  // An empty photo to upload into; the upload itself fills its addresses.
+  http.post(`${API_V1}/temp_profile_photos`, async ({ request }) => {
+    const { profile } = requireMember(request);
+    const fields = (await readRoot(request, 'temp_profile_photo')) ?? {};
+    const photo: TempProfilePhotoRow = {
+      id: nextId(db.members.tempProfilePhotos),
+      owner_profile_id: profile.id,
+      url: DEFAULT_AVATAR,
+      url_xlarge: DEFAULT_AVATAR,
+      url_large: DEFAULT_AVATAR,
+      url_medium: DEFAULT_AVATAR,
+      orig_w: numberOf(fields.orig_w) ?? null,
+      orig_h: numberOf(fields.orig_h) ?? null,
+      crop_x: null,
+      crop_y: null,
+      crop_w: null,
+      crop_h: null,
+    };
+    for (const key of CROP) photo[key] = numberOf(fields[key]) ?? null;
+    db.members.tempProfilePhotos.push(photo);
+    return dataAnswer({ temp_profile_photo: photoRecord(photo) }, { status: 201 });
+  }),
+
+  http.put<{ id: string }>(`${API_V1}/temp_profile_photos/:id`, async ({ params, request }) => {
+    const photo = ownPhoto(request, params.id);
+    if (photo instanceof Response) return photo;
+    const fields = await readRoot(request, 'temp_profile_photo');
+    if (!fields) return bodyMissing('temp_profile_photo');
+    for (const key of CROP) if (key in fields) photo[key] = numberOf(fields[key]) ?? null;
+    return dataAnswer({ temp_profile_photo: photoRecord(photo) });
+  }),
+
+  http.delete<{ id: string }>(`${API_V1}/temp_profile_photos/:id`, ({ params, request }) => {
+    const photo = ownPhoto(request, params.id);
+    if (photo instanceof Response) return photo;
+    db.members.tempProfilePhotos.splice(db.members.tempProfilePhotos.indexOf(photo), 1);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  // An invitation link is opened by visitors: its token is the only key.
+  http.get<{ id: string }>(`${API_V1}/invitation_tokens/:id`, ({ params }) => {
+    const row = db.members.invitationTokens.find((token) => token.id === params.id);
+    if (!row) return errorAnswer(404, 'This invitation is no longer valid.');
+    const { inviter_profile_id: _inviter, ...invitation } = row;
+    return dataAnswer({ invitation_token: invitation });
+  }),
+
+  http.post(`${API_V1}/invitation_tokens`, async ({ request }) => {
+    const { profile } = requireMember(request);
+    const fields = await readRoot(request, 'invitation_token');
+    if (!fields) return bodyMissing('invitation_token');
+    const email = textOf(fields.email);
+    if (!LOOKS_LIKE_EMAIL.test(email)) return fieldErrorsAnswer({ email: ['is invalid'] });
+    const id = randomBytes(8).toString('hex');
+    const row = {
+      id,
+      inviter_profile_id: profile.id,
+      email,
+      pre_register_url: `/registration?invitation_token=${id}`,
+      inviter_full_name_with_rank: `${profile.rank} ${profile.full_name}`,
+    };
+    db.members.invitationTokens.push(row);
+    const { inviter_profile_id: _inviter, ...invitation } = row;
+    return dataAnswer({ invitation_token: invitation }, { status: 201 });
+  }),
+
+  // The verification provider's token is checked (here: present) and not kept; the account is verified.
+  http.post(`${API_V1}/troop_ids`, async ({ request }) => {
+    const { user } = requireMember(request);
+    const fields = await readRoot(request, 'troop_id');
+    if (!fields) return bodyMissing('troop_id');
+    const verified = textOf(fields.access_token) !== '';
+    if (verified) user.verified = true;
+    const row = { id: nextId(db.members.troopIds), user_id: user.id, verified };
+    db.members.troopIds.push(row);
+    return dataAnswer({ troop_id: { id: row.id, verified } }, { status: 201 });
+  }),
+
+  http.get<{ id: string }>(`${API_V1}/troop_ids/:id`, ({ params, request }) => {
+    const session = lookUpSession(request);
+    const row = db.members.troopIds.find((troopId) => String(troopId.id) === params.id);
+    if (!row || session.kind !== 'member' || row.user_id !== session.user.id)
+      return errorAnswer(404, 'Verification not found.');
+    return dataAnswer({ troop_id: { id: row.id, verified: row.verified } });
+  }),
+
+  keptHandler('close_account_reasons', 'close_account_reason', (fields) =>
+    numberOf(fields.reason) === undefined ? { reason: ["can't be blank"] } : {},
+  ),
+  keptHandler('feedback', 'feedback', (fields) => (textOf(fields.text) ? {} : { text: ["can't be blank"] })),
+  keptHandler('social_authentications', 'social_authentication', (fields) =>
+    textOf(fields.provider) && textOf(fields.uid) ? {} : { provider: ["can't be blank"] },
+  ),
+
+  http.get(`${API_V1}/social_authentications`, ({ request }) => {
+    const { profile } = requireMember(request);
+    const rows = db.members.kept.social_authentications.filter((row) => row.profile_id === profile.id);
+    return dataAnswer({ social_authentications: rows.map(({ profile_id: _author, ...row }) => row) });
+  }),
+];

@@ -1,0 +1,112 @@
+// The stand-in's member, lookup and account tables beside the accounts and profiles of `db`.
+import {
+  seededCustomGroupAccess,
+  seededLookups,
+  type CustomGroupAccess,
+  type LookupKind,
+  type LookupRow,
+} from './seed/groups';
+import {
+  SEEDED_ENDORSEMENTS,
+  seededLeaderboards,
+  seededReputationActivities,
+  type EndorsementRow,
+  type LeaderboardRow,
+  type ReputationActivityRow,
+} from './seed/standing';
+
+export interface TempProfilePhotoRow {
+  id: number;
+  owner_profile_id: number;
+  url: string;
+  url_xlarge: string;
+  url_large: string;
+  url_medium: string;
+  orig_w: number | null;
+  orig_h: number | null;
+  crop_x: number | null;
+  crop_y: number | null;
+  crop_w: number | null;
+  crop_h: number | null;
+}
+
+export interface InvitationTokenRow {
+  /** The token of the invitation link. */
+  id: string;
+  inviter_profile_id: number;
+  email: string;
+  pre_register_url: string;
+  inviter_full_name_with_rank: string;
+}
+
+export interface TroopIdRow {
+  id: number;
+  user_id: number;
+  verified: boolean;
+}
+
+/** Writes the stand-in only keeps (a close-account reason, feedback, a linked social account). */
+export interface KeptRow {
+  id: number;
+  profile_id: number;
+  [field: string]: unknown;
+}
+
+export interface MemberData {
+  /** Pairs of profile ids that are contacts of each other. */
+  contacts: [number, number][];
+  lookups: Record<LookupKind, LookupRow[]>;
+  customGroupAccess: Record<number, CustomGroupAccess>;
+  endorsements: EndorsementRow[];
+  leaderboards: LeaderboardRow[];
+  reputationActivities: ReputationActivityRow[];
+  profileTags: { id: number; profile_id: number; name: string }[];
+  tempProfilePhotos: TempProfilePhotoRow[];
+  invitationTokens: InvitationTokenRow[];
+  troopIds: TroopIdRow[];
+  /** By collection path ("feedback" has no plural). */
+  kept: Record<'close_account_reasons' | 'feedback' | 'social_authentications', KeptRow[]>;
+}
+
+export function seededMemberData(): MemberData {
+  return {
+    contacts: [
+      [1, 2],
+      [1, 5],
+      [2, 3],
+      [4, 6],
+    ],
+    lookups: seededLookups(),
+    customGroupAccess: seededCustomGroupAccess(),
+    endorsements: SEEDED_ENDORSEMENTS.map((row) => ({ ...row })),
+    leaderboards: seededLeaderboards(),
+    reputationActivities: seededReputationActivities(),
+    profileTags: [
+      { id: 1, profile_id: 1, name: 'Cyber' },
+      { id: 2, profile_id: 1, name: 'Mentoring' },
+      { id: 3, profile_id: 2, name: 'Space Operations' },
+    ],
+    tempProfilePhotos: [],
+    invitationTokens: [
+      {
+        id: 'a3f1c9e7b2d84f06',
+        inviter_profile_id: 2,
+        email: 'jordan.reyes@example.com',
+        pre_register_url: '/registration?invitation_token=a3f1c9e7b2d84f06',
+        inviter_full_name_with_rank: 'Capt Dana Whitfield',
+      },
+    ],
+    troopIds: [],
+    kept: { close_account_reasons: [], feedback: [], social_authentications: [] },
+  };
+}
+
+/** The next free id of a table. */
+export function nextId(rows: readonly { id: number }[]): number {
+  return Math.max(0, ...rows.map((row) => row.id)) + 1;
+}
+
+/** The profile ids in contact with the profile. */
+export function contactsOf(data: MemberData, profileId: number): number[] {
+  return data.contacts.flatMap(([a, b]) => (a === profileId ? [b] : b === profileId ? [a] : []));
+}

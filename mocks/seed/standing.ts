@@ -1,0 +1,186 @@
+// Members' standing: endorsements between the seeded members, influence leaderboards and recent
+// reputation activity.
+import { MEMBERS, type MemberSeed } from './members';
+
+export interface EndorsementRow {
+  id: number;
+  endorser_id: number;
+  endorsee_id: number;
+  leadership_mark: boolean;
+  performance_in_garrison_mark: boolean;
+  performance_while_deployed_mark: boolean;
+  review: string | null;
+}
+
+export interface LeaderboardRow {
+  /** The profile's id: a member has one leaderboard. */
+  id: number;
+  profile_id: number;
+  bonus_reputation: number;
+  knowledge_reputation: number;
+  network_reputation: number;
+  reputation: number;
+  reputation_base: number;
+  reputation_rank: number;
+  reputation_paygrade: string;
+  date_joined: string;
+  details: Record<string, number>;
+  top_influencers: { profile_id: number; full_name: string; reputation: number }[];
+  reputation_points_per_badge: Record<string, number>;
+}
+
+export interface ReputationActivityRow {
+  id: number;
+  profile_id: number;
+  action: string;
+  points: number;
+  old_points: number;
+  template_params: Record<string, unknown>;
+  created_at: string;
+}
+
+export const SEEDED_ENDORSEMENTS: readonly EndorsementRow[] = [
+  {
+    id: 1,
+    endorser_id: 2,
+    endorsee_id: 1,
+    leadership_mark: true,
+    performance_in_garrison_mark: true,
+    performance_while_deployed_mark: false,
+    review: 'SSG Morgan kept our network up through two exercises and trained every new arrival.',
+  },
+  {
+    id: 2,
+    endorser_id: 5,
+    endorsee_id: 1,
+    leadership_mark: false,
+    performance_in_garrison_mark: true,
+    performance_while_deployed_mark: true,
+    review: 'Calm under pressure and the first to volunteer.',
+  },
+  {
+    id: 3,
+    endorser_id: 1,
+    endorsee_id: 3,
+    leadership_mark: true,
+    performance_in_garrison_mark: false,
+    performance_while_deployed_mark: true,
+    review: null,
+  },
+];
+
+/** How many members the leaderboard ranks; the seeded ones sit somewhere in it. */
+const MEMBER_BASE = 1_284_311;
+
+const PAY_GRADES: Record<number, string> = { 1: 'E-6', 2: 'O-3', 3: 'E-6', 4: 'E-5', 5: 'W-2', 6: 'E-7' };
+
+function leaderboardOf(member: MemberSeed, index: number): LeaderboardRow {
+  const knowledge = 1200 - index * 170;
+  const network = 640 - index * 80;
+  const bonus = 50 * (index % 3);
+  return {
+    id: member.id,
+    profile_id: member.id,
+    bonus_reputation: bonus,
+    knowledge_reputation: knowledge,
+    network_reputation: network,
+    reputation: knowledge + network + bonus,
+    reputation_base: MEMBER_BASE,
+    reputation_rank: 1_204 + index * 23_457,
+    reputation_paygrade: PAY_GRADES[member.id] ?? 'E-5',
+    date_joined: member.created_at,
+    details: {
+      share_question: 4 + index,
+      share_response: 2,
+      invitation_converted: 3 - Math.min(index, 3),
+      referral_converted: 1,
+      verified_invitation_conversion: 2 - Math.min(index, 2),
+      verified_referral_conversion: 0,
+      voted_on_QR: 120 - index * 10,
+      unvote: -6,
+      post_question: 14 - index,
+      post_response: 42 - index * 4,
+      post_comment: 65 - index * 6,
+      received_response: 30,
+      received_comment: 18,
+      nice_question: 3,
+      good_question: 1,
+      great_question: 0,
+      nice_response: 6,
+      good_response: 2,
+      great_response: 1,
+      have_QR_voted_up: 210,
+      have_QR_voted_down: 12,
+      mentioned_in_post: 5,
+      created_mention_in_post: 9,
+      trail_blazer: index === 0 ? 1 : 0,
+      thought_leader: 0,
+      vuduzud_orez: 0,
+      upload_group_logo: 0,
+      upload_group_canvas: 0,
+    },
+    top_influencers: MEMBERS.slice(0, 3).map((top, place) => ({
+      profile_id: top.id,
+      full_name: `${top.first_name} ${top.last_name}`,
+      reputation: 2000 - place * 250,
+    })),
+    reputation_points_per_badge: { nice: 10, good: 25, great: 50 },
+  };
+}
+
+export function seededLeaderboards(): LeaderboardRow[] {
+  return MEMBERS.map(leaderboardOf);
+}
+
+const ACTIONS = [
+  {
+    action: 'post_response',
+    points: 10,
+    template: { question_title: 'Best way to prepare for the promotion board?' },
+  },
+  {
+    action: 'received_comment',
+    points: 2,
+    template: { question_title: 'PCS to Fort Liberty: housing tips' },
+  },
+  {
+    action: 'nice_response',
+    points: 10,
+    template: { question_title: 'Which certifications helped you transition?' },
+  },
+  {
+    action: 'voted_on_QR',
+    points: 1,
+    template: { question_title: 'How do you keep a team motivated in garrison?' },
+  },
+  { action: 'mentioned_in_post', points: 5, template: { question_title: 'Shout-out to the S6 shop' } },
+];
+
+/** Enough entries for the demo member to page through (10 a page). */
+export function seededReputationActivities(): ReputationActivityRow[] {
+  const rows: ReputationActivityRow[] = [];
+  let id = 1;
+  for (const member of MEMBERS) {
+    const count = member.id === 1 ? 23 : 4;
+    let total = 1500;
+    for (let index = 0; index < count; index += 1) {
+      const { action, points, template } = ACTIONS[index % ACTIONS.length];
+      const other = MEMBERS[(index + member.id) % MEMBERS.length];
+      rows.push({
+        id: id++,
+        profile_id: member.id,
+        action,
+        points,
+        old_points: total,
+        template_params: {
+          ...template,
+          profile_id: other.id,
+          profile_full_name: `${other.first_name} ${other.last_name}`,
+        },
+        created_at: new Date(Date.UTC(2025, 0, 31 - index)).toISOString(),
+      });
+      total -= points;
+    }
+  }
+  return rows;
+}
