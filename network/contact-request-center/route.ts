@@ -1,0 +1,6 @@
+import { defineRoute } from '@/app/framework';
+import authenticatedRoute from '@/app/mixins/authenticated-route';
+import historyRoute from '@/app/routes/history-route';
+
+// Contact requests are a member's own: visitors sign in first.
+export default defineRoute({ extends: [historyRoute, authenticatedRoute] });
