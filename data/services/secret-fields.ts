@@ -14,8 +14,13 @@ export const SECRET_FIELDS: readonly string[] = [
   'access_token',
 ];
 
+/** Fields whose plain name is only a secret on one record type (a provider's sign-in token). */
+const SECRET_FIELDS_OF_TYPE: Readonly<Record<string, readonly string[]>> = {
+  'social-authentication': ['token'],
+};
+
 /** The secret fields among a record type's attributes. */
-export function secretFieldsOf(attributeNames: Iterable<string>): string[] {
+export function secretFieldsOf(attributeNames: Iterable<string>, modelName = ''): string[] {
   const names = new Set(attributeNames);
-  return SECRET_FIELDS.filter((name) => names.has(name));
+  return [...SECRET_FIELDS, ...(SECRET_FIELDS_OF_TYPE[modelName] ?? [])].filter((name) => names.has(name));
 }

@@ -52,6 +52,11 @@ describe('secrets after a save', () => {
     ]);
   });
 
+  it('include a provider token named plainly "token" only on a social sign-in', () => {
+    expect(secretFieldsOf(['token', 'provider'], 'social-authentication')).toEqual(['token']);
+    expect(secretFieldsOf(['token'], 'invitation-token')).toEqual([]);
+  });
+
   it('stay on the record when the save fails, so the member can try again', async () => {
     const session = createWireStore().createRecord('session', {
       email: 'x@example.com',

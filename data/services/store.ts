@@ -16,6 +16,6 @@ export class AppStore extends Store {
 
   protected override didSave(record: StoreRecord): void {
     const { attributes } = this.modelFor(record.modelName);
-    for (const name of secretFieldsOf(attributes.keys())) forgetAttribute(record, name);
+    for (const name of secretFieldsOf(attributes.keys(), record.modelName)) forgetAttribute(record, name);
   }
 }
