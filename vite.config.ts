@@ -3,11 +3,12 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { startPage } from './scripts/vite/start-page.js';
+import { showPageSkeletonsPlugin } from './scripts/vite/show-page-skeletons.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue(), startPage()],
+  plugins: [vue(), showPageSkeletonsPlugin(), startPage()],
   resolve: {
     alias: { '@': root },
   },

@@ -1,14 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { preRenderAnswers } from './answers';
 import { preRenderSharedLinks } from './shared-links';
 import { preRenderStatusUpdates } from './status-updates';
+import { showPageSkeletons } from '@/scripts/vite/show-page-skeletons';
 
 // The start page's own wrappers and templates, so selectors and markup are tested together.
-const startPage = readFileSync(path.join(import.meta.dirname, '../../index.html'), 'utf8');
-const startBody = /<body[^>]*>([\s\S]*)<\/body>/
-  .exec(startPage)![1]
-  .replace(/<script[\s\S]*?<\/script>/g, '');
+const startBody = showPageSkeletons();
 
 const question = {
   list: { title: 'How do I <b>transfer</b>?' },

@@ -5,6 +5,7 @@ import { Window } from 'happy-dom';
 import type { ResolvedConfig } from 'vite';
 import { buildEnvironmentSettings } from '../../app/config/environment-settings';
 import { readEnvironment } from '../../app/config/read-environment';
+import { showPageSkeletonsPlugin } from './show-page-skeletons';
 import { startPage } from './start-page';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -19,7 +20,8 @@ async function transformStartPage(mode: string): Promise<string> {
   const configResolved = plugin.configResolved as (config: Partial<ResolvedConfig>) => void;
   configResolved({ root, mode, env: settings });
   const transform = plugin.transformIndexHtml as (html: string) => Promise<string>;
-  return transform(readFileSync(path.join(root, 'index.html'), 'utf8'));
+  const skeletons = showPageSkeletonsPlugin().transformIndexHtml as { handler: (html: string) => string };
+  return transform(skeletons.handler(readFileSync(path.join(root, 'index.html'), 'utf8')));
 }
 
 /** Opens the page as the server would send it for a question, running its classic inline scripts. */

@@ -1,0 +1,108 @@
+import type { Plugin } from 'vite';
+
+// The static show-page skeletons of the start page: one layout, three kinds of post. The
+// pre-render routines copy a kind's skeleton into the first wrapper when the page opens on a post.
+
+const LINK_PREVIEW = `
+<div class="link-preview">
+  <img class="link-preview-image" src="/app/start-page/images/grey-spinner.svg" alt="" />
+  <div class="link-preview-title"></div>
+  <div class="link-preview-source"></div>
+</div>
+`;
+
+const TAG_CONTAINER = `
+<div class="mu-tag-container"></div>
+`;
+
+const RESPONSE_ITEM = `
+<div class="response-item response-item-placeholder">
+  <div class="profile-card"></div>
+  <div class="spinner"></div>
+  <div class="response-votes">
+    <button type="button" class="vote-up"><i class="material-icons">arrow_upward</i></button>
+    <button type="button" class="vote-down"><i class="material-icons">arrow_downward</i></button>
+  </div>
+  <span class="add-comment">Add a comment</span>
+  <div class="inline-comment-box" hidden></div>
+</div>
+`;
+
+interface SkeletonKind {
+  templateId: string;
+  linkPreview: boolean;
+  tagContainer: boolean;
+}
+
+export const SKELETON_KINDS: readonly SkeletonKind[] = [
+  { templateId: 'answers-template', linkPreview: false, tagContainer: true },
+  { templateId: 'shared-links-template', linkPreview: true, tagContainer: true },
+  { templateId: 'status-updates-template', linkPreview: false, tagContainer: false },
+];
+
+const indent = (text: string, spaces: number) =>
+  text
+    .trim()
+    .split('\n')
+    .map((line) => (line ? ' '.repeat(spaces) + line : line))
+    .join('\n');
+
+function skeleton(kind: SkeletonKind): string {
+  const linkPreview = kind.linkPreview ? indent(LINK_PREVIEW, 12) + '\n' : '';
+  const tagContainer = kind.tagContainer ? indent(TAG_CONTAINER, 12) + '\n' : '';
+  const responseItems = Array.from({ length: 3 }, () => indent(RESPONSE_ITEM, 10) + '\n').join('');
+  return `    <div id="loading-show-page-wrapper">
+      <template id="${kind.templateId}">
+        <div class="loading-show-page">
+          <header class="visitor-header">
+            <img class="header-logo" src="/app/start-page/images/header-logo.svg" alt="Mustrel" />
+            <button type="button" class="visitor-header-login">Log In</button>
+          </header>
+          <div class="discussion-card">
+            <div class="company-card-header" style="height: 100px"></div>
+            <div class="question-title"></div>
+            <div class="stats-line">
+              <i class="material-icons">access_time</i>
+              <span class="middle-dot">&middot;</span>
+              <span class="view-count"></span> Views
+            </div>
+            <div class="answers-partials-qr-body-hbs"></div>
+${linkPreview}${tagContainer}          </div>
+          <div class="show-page-bottom-bar">
+            <button type="button" class="vote-button"><i class="material-icons">thumb_up</i> <span class="stat"></span></button>
+            <button type="button" class="comment-button"><i class="material-icons">chat_bubble_outline</i> <span class="stat"></span></button>
+            <button type="button" class="share-button"><i class="material-icons">share</i></button>
+          </div>
+          <div class="respond-box">
+            <textarea placeholder="Add a Comment" readonly></textarea>
+            <button type="button">Post</button>
+          </div>
+          <h2 class="comments-heading">Comments</h2>
+${responseItems}        </div>
+      </template>
+    </div>`;
+}
+
+/** The three wrappers with their hidden skeleton templates, as the start page's body begins. */
+export function showPageSkeletons(): string {
+  return SKELETON_KINDS.map(skeleton).join('\n');
+}
+
+const MARKER = '<!-- show-page skeletons -->';
+
+/**
+ * Writes the skeletons into the start page where its marker stands, before Vite reads the page,
+ * so their images are bundled like the page's own.
+ */
+export function showPageSkeletonsPlugin(): Plugin {
+  return {
+    name: 'mustrel-show-page-skeletons',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => {
+        if (!html.includes(MARKER)) throw new Error(`The start page has no "${MARKER}" marker.`);
+        return html.replace(`    ${MARKER}`, showPageSkeletons());
+      },
+    },
+  };
+}
