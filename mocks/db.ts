@@ -1,7 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { seededMemberData, type MemberData } from './member-data';
 import { hashPassword } from './passwords';
+import { seededCareers, type CareerData } from './seed/careers';
 import { MEMBERS, type MemberSeed, type UserType } from './seed/members';
+import { seededNetwork, type NetworkData } from './seed/network';
+import { seededPostData, type PostData } from './seed/posts';
+import { seededProfileSections, type ProfileSectionData } from './seed/profile-sections';
 import {
   BRANCHES,
   RANKS,
@@ -75,6 +79,14 @@ export interface Db {
   passwordResets: Map<string, number>;
   /** Lookups, groups, standing and the smaller account records. */
   members: MemberData;
+  /** Experiences, promotions, schools... and the employment and education preferences. */
+  profileSections: ProfileSectionData;
+  /** Conversations, contact requests, notifications, invitations, announcements, reports. */
+  network: NetworkData;
+  /** Jobs, job applications and offers. */
+  careers: CareerData;
+  /** Posts, responses, comments, votes, pictures, surveys and the feeds. */
+  posts: PostData;
 }
 
 function rankOf(seed: MemberSeed): RankRow {
@@ -150,6 +162,10 @@ function seededDb(): Db {
     sessions: new Map(),
     passwordResets: new Map(),
     members: seededMemberData(),
+    profileSections: seededProfileSections(),
+    network: seededNetwork(),
+    careers: seededCareers(),
+    posts: seededPostData(),
   };
 }
 

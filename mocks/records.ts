@@ -21,6 +21,24 @@ export function profilesWithLookups(profiles: ProfileRow[]) {
   };
 }
 
+/** The light record of a profile: the list_profiles resource and every author beside a post. */
+export function listProfileOf(profile: ProfileRow): Record<string, unknown> {
+  return {
+    id: profile.id,
+    profile_id: profile.id,
+    full_name: profile.full_name,
+    rank: profile.rank,
+    image: profile.image_small,
+    image_feed: profile.image_feed,
+    image_medium: profile.image_medium,
+    image_small: profile.image_small,
+    verified: profile.verified,
+    user_type: profile.user_type,
+    blocked: false,
+    followed: false,
+  };
+}
+
 export function findProfile(id: number): ProfileRow | undefined {
   return db.profiles.find((profile) => profile.id === id);
 }

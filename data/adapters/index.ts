@@ -1,5 +1,6 @@
 import type { Adapter } from '@/data/store';
 import { ApplicationAdapter } from './application';
+import { ContactRequestAdapter } from './contact-request';
 import { ExperienceAdapter } from './experience';
 import { FollowshipAdapter } from './followship';
 import { LeaderboardAdapter } from './leaderboard';
@@ -73,12 +74,13 @@ export function buildAdapters(): Record<string, Adapter> {
   return {
     application: new ApplicationAdapter(),
     ...sharing(new ProfileAdditionsBaseAdapter(), PROFILE_ADDITIONS),
-    ...sharing(new CareersAdapter(), ['civilian-preference', 'educational-preference']),
+    ...sharing(new CareersAdapter(), ['civilian-preference', 'educational-preference', 'academic-degree']),
     ...sharing(new ExperienceAdapter(), ['experience', 'current-experience']),
     ...sharing(new V2Adapter(), V2_TYPES),
     followship: new FollowshipAdapter(),
     leaderboard: new LeaderboardAdapter(),
     'potential-connection': new PotentialConnectionAdapter(),
+    'contact-request': new ContactRequestAdapter(),
     question: new QuestionAdapter(),
     'shared-link': new SharedLinkAdapter(),
     'status-update': new StatusUpdateAdapter(),

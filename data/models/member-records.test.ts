@@ -1,16 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppStore } from '@/data/store-instance';
-import { attr, belongsTo, defineModel, type RecordOf } from '@/data/store';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { reputationPaygradeSummary, sumOfCounts } from './reputation-summary';
 import { DEFAULT_AVATAR } from './temp-profile-photo';
-
-// Experiences are records of their own; a stand-in type with the fields the profile reads.
-const experience = defineModel('experience', {
-  attrs: { experience_type: attr('string'), current: attr('boolean') },
-  relationships: { profile: belongsTo('profile', { async: false, inverse: 'experiences' }) },
-});
-type Experience = RecordOf<typeof experience>;
 
 describe('profile', () => {
   it('is invalid without speciality_id even when a speciality is set', () => {
@@ -67,12 +59,8 @@ describe('profile', () => {
 
   it('tells experiences apart and finds the current one', () => {
     const store = createAppStore();
-    store.registerModel(experience);
     const profile = store.createRecord('profile', { first_name: 'Alex' });
-    const past = store.createRecord('experience', {
-      experience_type: 'Military',
-      current: false,
-    }) as Experience;
+    const past = store.createRecord('experience', { experience_type: 'Military', current: false });
     const now = store.createRecord('experience', { experience_type: 'Civilian', current: true, profile });
     profile.experiences.addObject(past);
     expect(past.profile).toBe(profile);

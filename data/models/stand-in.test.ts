@@ -1,8 +1,11 @@
 import { createAppStore } from '@/data/store-instance';
-import { isAdapterError, type StoreRecord } from '@/data/store';
+import { isAdapterError } from '@/data/store';
 import { db } from '@/mocks/db';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
-import { signInAs, useStandIn } from '@/mocks/test-store';
+import { useStandIn } from '@/mocks/test-store';
+import { bodyOf, fieldsOf } from '@/data/test-support/round-trips/record-fields';
+import { MEMBER_ROUND_TRIPS } from '@/data/test-support/round-trips/member-records';
+import { signInDemo } from '@/data/test-support/round-trips/loaders';
 import type { AppStore } from '@/data/services/store';
 
 useStandIn();
@@ -11,8 +14,6 @@ let store: AppStore;
 beforeEach(() => {
   store = createAppStore();
 });
-
-const signInDemo = () => signInAs(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
 
 describe('one record per type and id', () => {
   it('is shared by find, query, relations and push', async () => {
@@ -133,157 +134,8 @@ describe('saves', () => {
   });
 });
 
-type Loader = (store: AppStore) => Promise<StoreRecord>;
-
-const find =
-  (type: string, id: string | number): Loader =>
-  (from) =>
-    from.findRecord(type, id);
-
-const saved =
-  (type: string, fields: Record<string, unknown>, signIn = true): Loader =>
-  async (into) => {
-    if (signIn) await signInDemo();
-    return into.createRecord(type, fields).save();
-  };
-
-const ROUND_TRIPS: [type: string, load: Loader][] = [
-  ['profile', find('profile', 1)],
-  ['list-profile', find('list-profile', 2)],
-  [
-    'user',
-    async (from) => {
-      await signInDemo();
-      return from.findRecord('user', 1);
-    },
-  ],
-  ['endorsement', find('endorsement', 2)],
-  ['leaderboard', find('leaderboard', 3)],
-  ['reputation-activity', async (from) => (await from.query('reputation-activity', { profile_id: 1 }))[0]],
-  ['profile-tag', async (from) => (await from.query('profile-tag', { profile_id: 1 }))[0]],
-  ['temp-profile-photo', saved('temp-profile-photo', { crop_x: 4, crop_y: 8, crop_w: 200, crop_h: 200 })],
-  ['branch', find('branch', 3)],
-  ['rank', find('rank', 31)],
-  ['speciality', find('speciality', 3101)],
-  ['unit', find('unit', 703)],
-  ['parent', find('parent', 702)],
-  ['employer', find('employer', 812)],
-  ['custom-group', find('custom-group', 'military-spouses-in-tech')],
-  ['location', find('location', 821)],
-  ['institution', find('institution', 832)],
-  ['industry', find('industry', 801)],
-  ['certificate', find('certificate', 841)],
-  ['commissioning-institution', find('commissioning-institution', 851)],
-  ['commissioning-source', find('commissioning-source', 861)],
-  ['concentration', find('concentration', 871)],
-  ['language', find('language', 881)],
-  ['professional-development-school', find('professional-development-school', 891)],
-  ['tactical-school', find('tactical-school', 902)],
-  ['duty-assignment', find('duty-assignment', 913)],
-  ['duty-station', find('duty-station', 921)],
-  ['list-group', find('list-group', 101)],
-  ['group', find('group', 101)],
-  [
-    'followship',
-    async (from) => {
-      await signInDemo();
-      return (await from.findAll('followship'))[0];
-    },
-  ],
-  [
-    'session',
-    async (from) => {
-      await signInDemo();
-      return from.findRecord('session', 'current');
-    },
-  ],
-  [
-    'public-session',
-    async (from) => {
-      // Never requested: the start page hands it over.
-      from.pushPayload('public-session', {
-        data: { public_session: { id: 'current', email: 'visitor@example.com' } },
-      });
-      return from.peekRecord('public-session', 'current')!;
-    },
-  ],
-  [
-    'registration-attempt',
-    saved(
-      'registration-attempt',
-      { id: 'reg-1', uuid: 'reg-1', email: 'jordan.reyes@example.com', password: 'Secret123' },
-      false,
-    ),
-  ],
-  [
-    'registration',
-    async (into) => {
-      const [branch, rank, speciality] = await Promise.all([
-        into.findRecord('branch', 1),
-        into.findRecord('rank', 14),
-        into.findRecord('speciality', 1401),
-      ]);
-      return into
-        .createRecord('registration', {
-          id: 'reg-2',
-          email: 'jordan.reyes@example.com',
-          password: 'Secret123',
-          first_name: 'Jordan',
-          last_name: 'Reyes',
-          military_affiliation: 'active_duty',
-          reCaptchaResponse: 'passed',
-          branch,
-          rank,
-          speciality,
-        })
-        .save();
-    },
-  ],
-  ['password-reset', saved('password-reset', { id: 'reset-1', email: DEMO_ACCOUNT.email }, false)],
-  [
-    'password-edit',
-    async (into) => {
-      db.passwordResets.set('reset-token', 1);
-      const fields = {
-        reset_password_token: 'reset-token',
-        password: 'Another123',
-        password_confirmation: 'Another123',
-      };
-      return into.createRecord('password-edit', fields).save();
-    },
-  ],
-  ['invitation-token', find('invitation-token', 'a3f1c9e7b2d84f06')],
-  ['troop-id', saved('troop-id', { access_token: 'provider-token' })],
-  ['close-account-reason', saved('close-account-reason', { reason: 4, other: 'Moving on.' })],
-  ['feedback', saved('feedback', { name: 'Alex', email: DEMO_ACCOUNT.email, text: 'Love the app.' })],
-  [
-    'social-authentication',
-    saved('social-authentication', { provider: 'google', uid: 'g-1', token: 't', email: DEMO_ACCOUNT.email }),
-  ],
-];
-
-/** Every attribute the record holds a value for, and the id of every to-one relation. */
-function fieldsOf(from: AppStore, record: StoreRecord): Record<string, unknown> {
-  const model = from.modelFor(record.modelName);
-  const fields: Record<string, unknown> = {};
-  const values = record as unknown as Record<string, unknown>;
-  for (const name of model.attributes.keys()) if (values[name] !== null) fields[name] = values[name];
-  for (const [name, relationship] of model.relationships)
-    if (relationship.kind === 'belongsTo') fields[name] = (values[name] as StoreRecord | null)?.id ?? null;
-  return fields;
-}
-
-function bodyOf(from: AppStore, record: StoreRecord): Record<string, unknown> {
-  const hash: Record<string, unknown> = {};
-  from.serializerFor(record.modelName).serializeIntoHash(hash, from.modelFor(record.modelName), record, {
-    includeId: true,
-    includeUnchangedAttributes: true,
-  });
-  return hash;
-}
-
-describe('every record type', () => {
-  it.each(ROUND_TRIPS)(
+describe('member, lookup, group, session and account records', () => {
+  it.each(MEMBER_ROUND_TRIPS)(
     '%s loads from the stand-in and reads back what its serializer writes',
     async (type, load) => {
       const record = await load(store);
@@ -299,14 +151,4 @@ describe('every record type', () => {
       expect(bodyOf(other, copy!)).toEqual(body);
     },
   );
-
-  it('covers every type defined here', () => {
-    const covered = new Set(ROUND_TRIPS.map(([type]) => type));
-    const defined = Object.values(
-      import.meta.glob<{ default?: { name?: string } }>(['./*.ts', '!./*.test.ts'], { eager: true }),
-    )
-      .map((module) => module.default?.name)
-      .filter((name): name is string => typeof name === 'string' && name !== 'groupable');
-    expect(defined.filter((name) => !covered.has(name))).toEqual([]);
-  });
 });

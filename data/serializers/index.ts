@@ -1,10 +1,16 @@
 import type { Serializer } from '@/data/store';
 import { ActiveModelSerializer } from './active-model';
 import { ApplicationSerializer } from './application';
+import { CommentSerializer } from './comment';
 import { ContactRequestSerializer } from './contact-request';
+import { PostSerializer } from './post';
+import { QuestionSerializer } from './question';
+import { ConversationSerializer } from './conversation';
+import { CivilianPreferenceSerializer, EducationalPreferenceSerializer } from './preference';
 import { RegistrationAttemptSerializer } from './registration-attempt';
 import { ReputationActivitySerializer } from './reputation-activity';
 import { ResponseSerializer } from './response';
+import { SharedLinkSerializer } from './shared-link';
 
 /** Types answered in the ActiveModel convention, without the `data` envelope. */
 export const ACTIVE_MODEL_TYPES = [
@@ -26,8 +32,15 @@ export function buildSerializers(): Record<string, Serializer> {
     application: new ApplicationSerializer(),
     ...Object.fromEntries(ACTIVE_MODEL_TYPES.map((type) => [type, activeModel])),
     'contact-request': new ContactRequestSerializer(),
+    conversation: new ConversationSerializer(),
+    'civilian-preference': new CivilianPreferenceSerializer(),
+    'educational-preference': new EducationalPreferenceSerializer(),
     'registration-attempt': new RegistrationAttemptSerializer(),
     'reputation-activity': new ReputationActivitySerializer(),
     response: new ResponseSerializer(),
+    comment: new CommentSerializer(),
+    question: new QuestionSerializer(),
+    'shared-link': new SharedLinkSerializer(),
+    'status-update': new PostSerializer(),
   };
 }

@@ -24,10 +24,10 @@ describe('request bodies', () => {
   });
 
   it('send a contact request without members as two empty id lists', async () => {
-    const request = createWireStore().createRecord('contact-request', { message: 'Hi' });
+    const request = createWireStore().createRecord('contact-request', { explanation_text: 'Hi' });
     await settle(request.save());
     expect(await sentBody()).toEqual({
-      contact_request: { message: 'Hi', receiver_ids: [], exclude_ids: [] },
+      contact_request: { explanation_text: 'Hi', receiver_ids: [], exclude_ids: [] },
     });
   });
 

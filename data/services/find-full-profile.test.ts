@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { APP, environment } from '@/app/config';
 import { server } from '@/mocks/node';
 import { createWireStore } from '@/data/test-support/wire-models';
+import { createAppStore } from '@/data/store-instance';
+import { sectionsOfProfile } from '@/mocks/handlers/profile-sections';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { findFullProfile } from './find-full-profile';
 import { setCrashReporter } from '@/app/platform/crash-reporter';
@@ -59,5 +61,24 @@ describe('findFullProfile', () => {
     await expect(findFullProfile(createWireStore(), 999)).resolves.toBeUndefined();
     expect(reporter.reported).toEqual([expect.any(Error)]);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('brings the profile’s sections in the same answer, each in its list on the profile', async () => {
+    const profile = await findFullProfile(createAppStore(), 1);
+    const seeded = sectionsOfProfile(1);
+    const idsOf = (records: readonly { id: string | null }[]) => records.map(({ id }) => Number(id));
+
+    expect(await standIn.requests()).toHaveLength(1);
+    expect(idsOf(profile!.experiences)).toEqual(seeded.experiences.map(({ id }) => id));
+    expect(idsOf(profile!.deployments)).toEqual(seeded.deployments.map(({ id }) => id));
+    expect(idsOf(profile!.additional_specialities)).toEqual(
+      seeded.additional_specialities.map(({ id }) => id),
+    );
+    expect(profile!.promotions.map((promotion) => promotion.rank?.isLoaded)).toEqual(
+      seeded.promotions.map(() => true),
+    );
+    expect(profile!.militaryExperiences.length + profile!.civilianExperiences.length).toBe(
+      seeded.experiences.length,
+    );
   });
 });

@@ -1,5 +1,5 @@
 export { Store, type FindRecordOptions, type CreateProps, type CreatePropsFor } from './store';
-export { StoreRecord, forgetAttribute, type SaveOptions } from './record';
+export { StoreRecord, forgetAttribute, peekField, type SaveOptions } from './record';
 export { Registry, type StoreSetup } from './registry';
 export {
   defineModel,

@@ -53,6 +53,11 @@ export class Registry {
     this.transforms.set(name, transform);
   }
 
+  /** The name of every registered record type. */
+  modelNames(): string[] {
+    return [...this.definitions.keys()];
+  }
+
   hasModelFor(modelName: string): boolean {
     return this.definitions.has(dasherize(modelName));
   }

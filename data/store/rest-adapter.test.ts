@@ -30,18 +30,18 @@ class LocationAdapter extends ConfiguredAdapter {
   }
 }
 
-const comment = defineModel('list-comment', { attrs: { body: attr('string') } });
-const responseModel = defineModel('list-response', {
-  relationships: { list_comments: hasMany('list-comment') },
+const comment = defineModel('test-comment', { attrs: { body: attr('string') } });
+const responseModel = defineModel('test-response', {
+  relationships: { list_comments: hasMany('test-comment') },
 });
 type ListResponse = RecordOf<typeof responseModel>;
 
 const seen: Request[] = [];
 const server = setupServer(
-  http.get(`${API}/api/v2/list_comments`, () =>
-    HttpResponse.json({ list_comments: [{ id: 1, body: 'First' }], meta: { total_pages: 4 } }),
+  http.get(`${API}/api/v2/test_comments`, () =>
+    HttpResponse.json({ test_comments: [{ id: 1, body: 'First' }], meta: { total_pages: 4 } }),
   ),
-  http.get(`${API}/api/v2/list_comments/:id`, ({ params }) =>
+  http.get(`${API}/api/v2/test_comments/:id`, ({ params }) =>
     params.id === 'moved'
       ? HttpResponse.json(
           { message: 'moved' },
@@ -76,34 +76,34 @@ const makeStore = () =>
 describe('RestAdapter', () => {
   it('builds headers for each request, so a token set or cleared in between applies at once', async () => {
     const store = makeStore();
-    await store.query('list-comment', { response_id: 3 });
+    await store.query('test-comment', { response_id: 3 });
     settings.token = 'abc';
-    await store.query('list-comment', { response_id: 3 });
+    await store.query('test-comment', { response_id: 3 });
 
     expect(seen.map((r) => r.headers.get('MU-Access-Token'))).toEqual([null, 'abc']);
   });
 
   it('sends a query as a query string and answers records with meta', async () => {
     const store = makeStore();
-    const result = await store.query('list-comment', { response_id: 3, per_page: 5, term: 'a&b' });
+    const result = await store.query('test-comment', { response_id: 3, per_page: 5, term: 'a&b' });
 
-    expect(seen[0].url).toBe(`${API}/api/v2/list_comments?response_id=3&per_page=5&term=a%26b`);
+    expect(seen[0].url).toBe(`${API}/api/v2/test_comments?response_id=3&per_page=5&term=a%26b`);
     expect(result.map((r) => r.id)).toEqual(['1']);
     expect(result.meta).toEqual({ total_pages: 4 });
   });
 
   it('builds addresses from host, trimmed namespace, type path and encoded id', () => {
     const adapter = new ConfiguredAdapter();
-    expect(adapter.buildURL('list-comment', 'a b/c', null, 'findRecord')).toBe(
-      `${API}/api/v2/list_comments/a%20b%2Fc`,
+    expect(adapter.buildURL('test-comment', 'a b/c', null, 'findRecord')).toBe(
+      `${API}/api/v2/test_comments/a%20b%2Fc`,
     );
     settings.endpoint = '';
-    expect(adapter.buildURL('list-comment', null, null, 'findAll')).toBe('/api/v2/list_comments');
+    expect(adapter.buildURL('test-comment', null, null, 'findAll')).toBe('/api/v2/test_comments');
   });
 
   it('hands the answer headers to the error mapping', async () => {
     const error = (await makeStore()
-      .findRecord('list-comment', 'moved')
+      .findRecord('test-comment', 'moved')
       .catch((e: unknown) => e)) as AdapterError;
     expect(error.status).toBe(404);
     expect(error.errors).toEqual([
@@ -113,7 +113,7 @@ describe('RestAdapter', () => {
 
   it('fails a success whose answer is not JSON instead of resolving with it', async () => {
     const error = (await makeStore()
-      .findRecord('list-comment', 2)
+      .findRecord('test-comment', 2)
       .catch((e: unknown) => e)) as AdapterError;
     expect(error).toBeInstanceOf(AdapterError);
     expect(error.status).toBe(200);
@@ -122,9 +122,9 @@ describe('RestAdapter', () => {
   it('loads a to-many relation from its link into the same list', async () => {
     const store = makeStore();
     store.pushPayload({
-      list_response: { id: 3, links: { list_comments: '/api/v2/list_comments?response_id=3' } },
+      test_response: { id: 3, links: { list_comments: '/api/v2/test_comments?response_id=3' } },
     });
-    const response = store.peekRecord('list-response', 3) as ListResponse;
+    const response = store.peekRecord('test-response', 3) as ListResponse;
 
     const comments = response.list_comments;
     expect(comments.isLoading).toBe(true);
@@ -138,8 +138,8 @@ describe('RestAdapter', () => {
 
   it('refuses a link to another server, which would receive the member’s token', async () => {
     const store = makeStore();
-    store.pushPayload({ list_response: { id: 3, links: { list_comments: 'https://elsewhere.test/steal' } } });
-    const response = store.peekRecord('list-response', 3) as ListResponse;
+    store.pushPayload({ test_response: { id: 3, links: { list_comments: 'https://elsewhere.test/steal' } } });
+    const response = store.peekRecord('test-response', 3) as ListResponse;
 
     await expect(response.loadRelated('list_comments')).rejects.toMatchObject({ message: 'Refused link' });
     expect(seen).toHaveLength(0);

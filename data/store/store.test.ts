@@ -10,17 +10,17 @@ import { presence } from './validations';
 
 const API = 'http://api.test';
 
-const listProfile = defineModel('list-profile', { attrs: { full_name: attr('string') } });
-const listQrcRoot = defineModel('list-qrc-root', {
+const listProfile = defineModel('test-author', { attrs: { full_name: attr('string') } });
+const listQrcRoot = defineModel('test-post', {
   attrs: { slug: attr('string'), title: attr('string') },
   relationships: {
-    list_profile: belongsTo('list-profile'),
-    responses: hasMany('list-response', { inverse: 'list_parent' }),
+    list_profile: belongsTo('test-author'),
+    responses: hasMany('test-response', { inverse: 'list_parent' }),
   },
 });
-const listQuestion = defineModel('list-question', {
+const listQuestion = defineModel('test-question', {
   extends: listQrcRoot,
-  relationships: { full_question: belongsTo('full-question', { inverse: 'list_question' }) },
+  relationships: { full_question: belongsTo('test-full-question', { inverse: 'list_question' }) },
   computed: {
     // Computed values that read the record's own fields name their type.
     full_model(): StoreRecord | null {
@@ -28,27 +28,27 @@ const listQuestion = defineModel('list-question', {
     },
   },
 });
-const listSharedLink = defineModel('list-shared-link', { extends: 'list-qrc-root' });
-const fullQuestion = defineModel('full-question', {
+const listSharedLink = defineModel('test-shared-link', { extends: 'test-post' });
+const fullQuestion = defineModel('test-full-question', {
   attrs: {
     body: attr('string'),
     views_count: attr('number', { defaultValue: 0 }),
     created_at: attr('date'),
   },
-  relationships: { list_question: belongsTo('list-question', { async: false, inverse: 'full_question' }) },
+  relationships: { list_question: belongsTo('test-question', { async: false, inverse: 'full_question' }) },
 });
-const listResponse = defineModel('list-response', {
+const listResponse = defineModel('test-response', {
   attrs: { body: attr('string') },
-  relationships: { list_parent: belongsTo('list-qrc-root', { polymorphic: true, inverse: 'responses' }) },
+  relationships: { list_parent: belongsTo('test-post', { polymorphic: true, inverse: 'responses' }) },
 });
-const similarDiscussion = defineModel('similar-discussion', {
-  relationships: { list_discussion: belongsTo('list-qrc-root', { polymorphic: true }) },
+const similarDiscussion = defineModel('test-similar-discussion', {
+  relationships: { list_discussion: belongsTo('test-post', { polymorphic: true }) },
 });
-const branch = defineModel('branch', { attrs: { name: attr('string') } });
-const endorsement = defineModel('endorsement', { attrs: { review: attr('string') } });
-const profile = defineModel('profile', {
+const branch = defineModel('test-branch', { attrs: { name: attr('string') } });
+const endorsement = defineModel('test-endorsement', { attrs: { review: attr('string') } });
+const profile = defineModel('test-profile', {
   attrs: { first_name: attr('string'), last_name: attr('string'), speciality_id: attr('string') },
-  relationships: { branch: belongsTo('branch'), endorsements: hasMany('endorsement') },
+  relationships: { branch: belongsTo('test-branch'), endorsements: hasMany('test-endorsement') },
   state: () => ({ isChecked: true }),
   validations: {
     first_name: [presence()],
@@ -57,7 +57,7 @@ const profile = defineModel('profile', {
     speciality_id: [presence({ message: 'Pick a speciality' })],
   },
 });
-const user = defineModel('user', { attrs: { email: attr('string'), password: attr('string') } });
+const user = defineModel('test-user', { attrs: { email: attr('string'), password: attr('string') } });
 
 type ListQuestion = RecordOf<typeof listQuestion>;
 type FullQuestion = RecordOf<typeof fullQuestion>;
@@ -93,20 +93,20 @@ function expectRecords(list: readonly unknown[], expected: readonly unknown[]) {
 }
 
 const server = setupServer(
-  http.get(`${API}/api/v2/list_questions/:id`, ({ params }) =>
+  http.get(`${API}/api/v2/test_questions/:id`, ({ params }) =>
     params.id === '1' || params.id === 'why-ruck'
-      ? HttpResponse.json({ list_question: question, list_profiles: [author] })
+      ? HttpResponse.json({ test_question: question, test_authors: [author] })
       : HttpResponse.json({ errors: [{ status: 404, detail: 'Not found' }] }, { status: 404 }),
   ),
-  http.get(`${API}/api/v2/list_questions`, () =>
+  http.get(`${API}/api/v2/test_questions`, () =>
     HttpResponse.json({
-      list_questions: [question, { ...question, id: 2, slug: 'b' }],
+      test_questions: [question, { ...question, id: 2, slug: 'b' }],
       meta: { total_pages: 3 },
     }),
   ),
-  http.get(`${API}/api/v2/full_questions/11`, () =>
+  http.get(`${API}/api/v2/test_full_questions/11`, () =>
     HttpResponse.json({
-      full_question: {
+      test_full_question: {
         id: 11,
         body: 'Because.',
         created_at: '2024-03-01T10:00:00.000Z',
@@ -114,27 +114,27 @@ const server = setupServer(
       },
     }),
   ),
-  http.get(`${API}/api/v2/similar_discussions`, () =>
+  http.get(`${API}/api/v2/test_similar_discussions`, () =>
     HttpResponse.json({
-      similar_discussions: [
-        { id: 'a', list_discussion: { id: 5, type: 'ListSharedLink' } },
-        { id: 'b', list_discussion_id: 1, list_discussion_type: 'list_question' },
+      test_similar_discussions: [
+        { id: 'a', list_discussion: { id: 5, type: 'TestSharedLink' } },
+        { id: 'b', list_discussion_id: 1, list_discussion_type: 'test_question' },
       ],
-      list_shared_links: [{ id: 5, slug: 'link', title: 'A link' }],
-      list_questions: [question],
+      test_shared_links: [{ id: 5, slug: 'link', title: 'A link' }],
+      test_questions: [question],
     }),
   ),
-  http.post(`${API}/api/v2/list_responses`, async ({ request }) => {
-    const body = (await request.json()) as { list_response: Record<string, unknown> };
-    return HttpResponse.json({ list_response: { ...body.list_response, id: 900 } }, { status: 201 });
+  http.post(`${API}/api/v2/test_responses`, async ({ request }) => {
+    const body = (await request.json()) as { test_response: Record<string, unknown> };
+    return HttpResponse.json({ test_response: { ...body.test_response, id: 900 } }, { status: 201 });
   }),
-  http.delete(`${API}/api/v2/list_responses/:id`, () => new HttpResponse(null, { status: 204 })),
-  http.put(`${API}/api/v1/profiles/3`, async ({ request }) => {
-    const body = (await request.json()) as { profile: Record<string, unknown> };
+  http.delete(`${API}/api/v2/test_responses/:id`, () => new HttpResponse(null, { status: 204 })),
+  http.put(`${API}/api/v1/test_profiles/3`, async ({ request }) => {
+    const body = (await request.json()) as { test_profile: Record<string, unknown> };
     lastBody = body;
-    return HttpResponse.json({ profile: { id: 3, ...body.profile, last_name: 'Lee (verified)' } });
+    return HttpResponse.json({ test_profile: { id: 3, ...body.test_profile, last_name: 'Lee (verified)' } });
   }),
-  http.post(`${API}/api/v1/users`, () =>
+  http.post(`${API}/api/v1/test_users`, () =>
     HttpResponse.json(
       {
         errors: [
@@ -146,7 +146,7 @@ const server = setupServer(
       { status: 422 },
     ),
   ),
-  http.get(`${API}/api/v1/users/:id`, () => HttpResponse.error()),
+  http.get(`${API}/api/v1/test_users/:id`, () => HttpResponse.error()),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -178,14 +178,14 @@ function makeStore() {
       profile,
       user,
     ],
-    adapters: { application: new V2Adapter(), profile: v1, user: v1 },
+    adapters: { application: new V2Adapter(), 'test-profile': v1, 'test-user': v1 },
   });
   return store;
 }
 
 function pushProfile(store: Store): Profile {
   store.pushPayload({
-    profile: {
+    test_profile: {
       id: 3,
       first_name: 'Ann',
       last_name: 'Lee',
@@ -193,102 +193,102 @@ function pushProfile(store: Store): Profile {
       branch_id: 1,
       endorsement_ids: [1],
     },
-    branches: [
+    test_branches: [
       { id: 1, name: 'Army' },
       { id: 2, name: 'Navy' },
     ],
-    endorsements: [
+    test_endorsements: [
       { id: 1, review: 'Solid' },
       { id: 2, review: 'Sharp' },
     ],
   });
-  return store.peekRecord('profile', 3) as Profile;
+  return store.peekRecord('test-profile', 3) as Profile;
 }
 
 describe('identity', () => {
   it('keeps one object per type and id across find, query, push and relations', async () => {
     const store = makeStore();
-    const found = (await store.findRecord('list-question', 1)) as ListQuestion;
-    const queried = await store.query('list-question', { include_full: true });
-    const pushed = store.push({ data: { type: 'list-question', id: '1', attributes: { title: 'Edited' } } });
-    store.pushPayload({ list_response: { id: 50, list_parent_id: 1, list_parent_type: 'ListQuestion' } });
-    const response = store.peekRecord('list-response', 50) as ListResponse;
+    const found = (await store.findRecord('test-question', 1)) as ListQuestion;
+    const queried = await store.query('test-question', { include_full: true });
+    const pushed = store.push({ data: { type: 'test-question', id: '1', attributes: { title: 'Edited' } } });
+    store.pushPayload({ test_response: { id: 50, list_parent_id: 1, list_parent_type: 'TestQuestion' } });
+    const response = store.peekRecord('test-response', 50) as ListResponse;
 
     expect(queried[0]).toBe(found);
     expect(pushed).toBe(found);
     expect(response.list_parent).toBe(found);
     expect(found.title).toBe('Edited');
-    expect(found.list_profile).toBe(store.peekRecord('list-profile', '7'));
+    expect(found.list_profile).toBe(store.peekRecord('test-author', '7'));
     expectRecords(found.responses, [response]);
     expect(queried.meta).toEqual({ total_pages: 3 });
   });
 
   it('hands back an async relation at once as a loading stub and fills the same object', async () => {
     const store = makeStore();
-    const listRecord = (await store.findRecord('list-question', 1)) as ListQuestion;
+    const listRecord = (await store.findRecord('test-question', 1)) as ListQuestion;
     const stub = listRecord.full_question as FullQuestion;
 
     expect(stub.id).toBe('11');
     expect(stub.isLoading).toBe(true);
     expect(stub.views_count).toBe(0);
-    expect(store.peekRecord('full-question', 11)).toBeNull();
+    expect(store.peekRecord('test-full-question', 11)).toBeNull();
     expect(listRecord.full_model).toBe(stub);
 
     expect(await listRecord.loadRelated('full_question')).toBe(stub);
     expect(stub).toMatchObject({ isLoading: false, isLoaded: true, body: 'Because.' });
     expect(stub.created_at).toEqual(new Date('2024-03-01T10:00:00.000Z'));
     expect(stub.list_question).toBe(listRecord);
-    expect(requests.filter((r) => r.includes('full_questions'))).toHaveLength(1);
+    expect(requests.filter((r) => r.includes('test_full_questions'))).toHaveLength(1);
   });
 
   it('returns a held loaded record without a request unless asked to reload', async () => {
     const store = makeStore();
-    const first = await store.findRecord('list-question', 1);
-    expect(await store.findRecord('list-question', '1')).toBe(first);
+    const first = await store.findRecord('test-question', 1);
+    expect(await store.findRecord('test-question', '1')).toBe(first);
     expect(requests).toHaveLength(1);
 
-    expect(await store.findRecord('list-question', 1, { reload: true })).toBe(first);
+    expect(await store.findRecord('test-question', 1, { reload: true })).toBe(first);
     expect(requests).toHaveLength(2);
   });
 
   it('answers a lookup by slug with the record under its real id, path segment encoded', async () => {
     const store = makeStore();
-    const found = await store.findRecord('list-question', 'why-ruck');
+    const found = await store.findRecord('test-question', 'why-ruck');
     expect(found.id).toBe('1');
-    expect(store.peekRecord('list-question', 1)).toBe(found);
+    expect(store.peekRecord('test-question', 1)).toBe(found);
 
-    await expect(store.findRecord('list-question', 'a/b?c')).rejects.toMatchObject({ status: 404 });
-    expect(requests.at(-1)).toBe(`GET ${API}/api/v2/list_questions/a%2Fb%3Fc`);
+    await expect(store.findRecord('test-question', 'a/b?c')).rejects.toMatchObject({ status: 404 });
+    expect(requests.at(-1)).toBe(`GET ${API}/api/v2/test_questions/a%2Fb%3Fc`);
   });
 
   it('resolves a polymorphic relation to the kind the payload names', async () => {
     const store = makeStore();
-    const found = await store.query('similar-discussion', { discussion_id: 1 });
+    const found = await store.query('test-similar-discussion', { discussion_id: 1 });
     const [first, second] = [...found] as SimilarDiscussion[];
-    expect(first.list_discussion?.modelName).toBe('list-shared-link');
-    expect(first.list_discussion).toBe(store.peekRecord('list-shared-link', 5));
-    expect(second.list_discussion).toBe(store.peekRecord('list-question', 1));
-    expect(store.peekRecord('list-qrc-root', 5)).toBeNull();
+    expect(first.list_discussion?.modelName).toBe('test-shared-link');
+    expect(first.list_discussion).toBe(store.peekRecord('test-shared-link', 5));
+    expect(second.list_discussion).toBe(store.peekRecord('test-question', 1));
+    expect(store.peekRecord('test-post', 5)).toBeNull();
   });
 });
 
 describe('peekAll', () => {
   it('is a live list of loaded and new records, without stubs', async () => {
     const store = makeStore();
-    const all = store.peekAll('full-question');
+    const all = store.peekAll('test-full-question');
     const count = computed(() => all.length);
     expect(count.value).toBe(0);
 
-    const listRecord = (await store.findRecord('list-question', 1)) as ListQuestion;
+    const listRecord = (await store.findRecord('test-question', 1)) as ListQuestion;
     expect(listRecord.full_question).not.toBeNull();
     expect(count.value).toBe(0);
 
     await listRecord.loadRelated('full_question');
     expect(count.value).toBe(1);
-    const created = store.createRecord('full-question', { body: 'Draft' });
+    const created = store.createRecord('test-full-question', { body: 'Draft' });
     expectRecords(all, [listRecord.full_question, created]);
 
-    store.unloadAll('full-question');
+    store.unloadAll('test-full-question');
     expect(count.value).toBe(0);
     expect(listRecord.full_question).toBeNull();
   });
@@ -297,9 +297,9 @@ describe('peekAll', () => {
 describe('relations of new records', () => {
   it('lists a new child in its parent from its creation and moves it when reassigned', async () => {
     const store = makeStore();
-    const parent = (await store.findRecord('list-question', 1)) as ListQuestion;
-    const other = store.push({ data: { type: 'list-shared-link', id: '5', attributes: {} } }) as ListQuestion;
-    const child = store.createRecord('list-response', {
+    const parent = (await store.findRecord('test-question', 1)) as ListQuestion;
+    const other = store.push({ data: { type: 'test-shared-link', id: '5', attributes: {} } }) as ListQuestion;
+    const child = store.createRecord('test-response', {
       body: 'Agreed',
       list_parent: parent,
     }) as ListResponse;
@@ -317,8 +317,8 @@ describe('relations of new records', () => {
 
   it('takes a new record out of the store and its parent list on rollback', async () => {
     const store = makeStore();
-    const parent = (await store.findRecord('list-question', 1)) as ListQuestion;
-    const child = store.createRecord('list-response', {
+    const parent = (await store.findRecord('test-question', 1)) as ListQuestion;
+    const child = store.createRecord('test-response', {
       body: 'Agreed',
       list_parent: parent,
     }) as ListResponse;
@@ -326,15 +326,15 @@ describe('relations of new records', () => {
     child.rollbackAttributes();
 
     expect(parent.responses).not.toContain(child);
-    expect(store.peekAll('list-response')).toEqual([]);
+    expect(store.peekAll('test-response')).toEqual([]);
   });
 });
 
 describe('saving', () => {
   it('creates with a POST and takes the answer into the same object', async () => {
     const store = makeStore();
-    const parent = (await store.findRecord('list-question', 1)) as ListQuestion;
-    const child = store.createRecord('list-response', {
+    const parent = (await store.findRecord('test-question', 1)) as ListQuestion;
+    const child = store.createRecord('test-response', {
       body: 'Agreed',
       list_parent: parent,
     }) as ListResponse;
@@ -343,9 +343,9 @@ describe('saving', () => {
 
     expect(saved).toBe(child);
     expect(child).toMatchObject({ id: '900', isNew: false, isSaving: false, hasDirtyAttributes: false });
-    expect(store.peekRecord('list-response', 900)).toBe(child);
+    expect(store.peekRecord('test-response', 900)).toBe(child);
     expectRecords(parent.responses, [child]);
-    expect(requests.at(-1)).toBe(`POST ${API}/api/v2/list_responses`);
+    expect(requests.at(-1)).toBe(`POST ${API}/api/v2/test_responses`);
   });
 
   it('updates with a PUT of the changed fields only and takes in the answer', async () => {
@@ -354,7 +354,7 @@ describe('saving', () => {
     record.first_name = 'Anna';
     await record.save();
 
-    expect(lastBody).toEqual({ profile: { id: '3', first_name: 'Anna', branch_id: '1' } });
+    expect(lastBody).toEqual({ test_profile: { id: '3', first_name: 'Anna', branch_id: '1' } });
     expect(record).toMatchObject({
       first_name: 'Anna',
       last_name: 'Lee (verified)',
@@ -364,7 +364,7 @@ describe('saving', () => {
 
   it('puts a rejected save’s messages on the fields and keeps what was typed', async () => {
     const store = makeStore();
-    const account = store.createRecord('user', { email: 'ann@mail.example', password: 'abc' }) as User;
+    const account = store.createRecord('test-user', { email: 'ann@mail.example', password: 'abc' }) as User;
 
     const error = await account.save().catch((e: unknown) => e);
 
@@ -382,32 +382,32 @@ describe('saving', () => {
 
   it('deletes with destroyRecord and drops the record from every list', async () => {
     const store = makeStore();
-    const parent = (await store.findRecord('list-question', 1)) as ListQuestion;
-    const child = store.createRecord('list-response', { list_parent: parent }) as ListResponse;
+    const parent = (await store.findRecord('test-question', 1)) as ListQuestion;
+    const child = store.createRecord('test-response', { list_parent: parent }) as ListResponse;
     await child.save();
 
     await child.destroyRecord();
 
     expect(parent.responses).toEqual([]);
-    expect(store.peekRecord('list-response', 900)).toBeNull();
+    expect(store.peekRecord('test-response', 900)).toBeNull();
   });
 
   it('keeps a record whose deletion failed, no longer marked deleted', async () => {
     const store = makeStore();
-    const record = store.push({ data: { type: 'list-response', id: '8', attributes: {} } }) as ListResponse;
-    server.use(http.delete(`${API}/api/v2/list_responses/8`, () => HttpResponse.json({}, { status: 500 })));
+    const record = store.push({ data: { type: 'test-response', id: '8', attributes: {} } }) as ListResponse;
+    server.use(http.delete(`${API}/api/v2/test_responses/8`, () => HttpResponse.json({}, { status: 500 })));
 
     await expect(record.destroyRecord()).rejects.toBeInstanceOf(AdapterError);
 
     expect(record.isDeleted).toBe(false);
-    expect(store.peekRecord('list-response', 8)).toBe(record);
+    expect(store.peekRecord('test-response', 8)).toBe(record);
   });
 });
 
 describe('failures', () => {
   it('gives a network failure the status 0 and an errors list', async () => {
     const store = makeStore();
-    const error = (await store.findRecord('user', 4).catch((e: unknown) => e)) as AdapterError;
+    const error = (await store.findRecord('test-user', 4).catch((e: unknown) => e)) as AdapterError;
     expect(error).toBeInstanceOf(AdapterError);
     expect(error.status).toBe(0);
     expect(error.errors[0]).toMatchObject({ status: 0, detail: expect.any(String) });
@@ -416,13 +416,13 @@ describe('failures', () => {
   it('marks a stub whose load failed and loads it again when asked', async () => {
     const store = makeStore();
     server.use(
-      http.get(`${API}/api/v2/full_questions/11`, () => HttpResponse.text('<html>', { status: 502 })),
+      http.get(`${API}/api/v2/test_full_questions/11`, () => HttpResponse.text('<html>', { status: 502 })),
     );
-    const listRecord = (await store.findRecord('list-question', 1)) as ListQuestion;
+    const listRecord = (await store.findRecord('test-question', 1)) as ListQuestion;
     await expect(listRecord.loadRelated('full_question')).rejects.toMatchObject({ status: 502 });
     const stub = listRecord.full_question as FullQuestion;
     expect(stub).toMatchObject({ isError: true, isLoading: false });
-    expect(requests.filter((r) => r.includes('full_questions'))).toHaveLength(1);
+    expect(requests.filter((r) => r.includes('test_full_questions'))).toHaveLength(1);
 
     server.resetHandlers();
     await listRecord.loadRelated('full_question');
@@ -448,7 +448,7 @@ describe('validations', () => {
   });
 
   it('starts every new record with its client-side state', () => {
-    expect(makeStore().createRecord('profile')).toMatchObject({ isChecked: true });
+    expect(makeStore().createRecord('test-profile')).toMatchObject({ isChecked: true });
   });
 });
 
@@ -456,8 +456,11 @@ describe('change tracking', () => {
   it('rolls attributes and relations back to the tracked snapshot', () => {
     const store = makeStore();
     const record = pushProfile(store);
-    const [army, navy] = [store.peekRecord('branch', 1), store.peekRecord('branch', 2)];
-    const [solid, sharp] = [store.peekRecord('endorsement', 1)!, store.peekRecord('endorsement', 2)!];
+    const [army, navy] = [store.peekRecord('test-branch', 1), store.peekRecord('test-branch', 2)];
+    const [solid, sharp] = [
+      store.peekRecord('test-endorsement', 1)!,
+      store.peekRecord('test-endorsement', 2)!,
+    ];
     record.startTrack();
     expect(record.changed()).toEqual({});
 

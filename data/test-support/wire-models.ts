@@ -55,7 +55,7 @@ const response = defineModel('response', {
 });
 const tag = defineModel('tag', { attrs: { name: attr('string') } });
 const contactRequest = defineModel('contact-request', {
-  attrs: { message: attr('string') },
+  attrs: { explanation_text: attr('string') },
   relationships: {
     receivers: hasMany('profile'),
     excludes: hasMany('profile'),

@@ -5,7 +5,8 @@ import { db, type ProfileRow } from '../db';
 import { contactsOf } from '../member-data';
 import { pageOf } from '../paging';
 import { API_V1, API_V2 } from '../paths';
-import { findProfile, findUser, profilesWithLookups, userRecord } from '../records';
+import { findProfile, findUser, listProfileOf, profilesWithLookups, userRecord } from '../records';
+import { profileSectionsAnswer } from './profile-sections';
 import { numberOf, readRoot, textOf, type Fields } from '../request-body';
 
 /** A profile id in a URL is its number, optionally followed by "-" and a name ("12-alex-morgan"). */
@@ -115,23 +116,6 @@ function applyProfileFields(profile: ProfileRow, fields: Fields): Record<string,
   return errors;
 }
 
-function listProfileOf(profile: ProfileRow) {
-  return {
-    id: profile.id,
-    profile_id: profile.id,
-    full_name: profile.full_name,
-    rank: profile.rank,
-    image: profile.image_small,
-    image_feed: profile.image_feed,
-    image_medium: profile.image_medium,
-    image_small: profile.image_small,
-    verified: profile.verified,
-    user_type: profile.user_type,
-    blocked: false,
-    followed: false,
-  };
-}
-
 export const profileHandlers = [
   http.get(`${API_V1}/profiles`, ({ request }) => {
     const url = new URL(request.url);
@@ -149,19 +133,27 @@ export const profileHandlers = [
     return dataAnswer({ profile: profiles[0], ...lookups });
   }),
 
-  // The whole profile in one answer; the account record comes along only for the member's own profile.
+  // The whole profile in one answer, with its sections; the account record comes along only for the
+  // member's own profile.
   http.get<{ id: string }>(`${API_V1}/profiles/:id/full`, ({ params, request }) => {
     const profile = profileOr404(params.id);
     if (profile instanceof Response) return profile;
     const session = lookUpSession(request);
     const owner =
       session.kind === 'member' && session.profile.id === profile.id ? findUser(profile.user_id) : undefined;
-    const { profiles, ...lookups } = profileAnswer(
+    const { profiles, ranks, ...lookups } = profileAnswer(
       [profile],
       request,
       owner ? { users: [userRecord(owner)] } : {},
     );
-    return dataAnswer({ profile: profiles[0], ...lookups });
+    const sections = profileSectionsAnswer(profile.id);
+    const rankIds = new Set(ranks.map((rank) => rank.id));
+    return dataAnswer({
+      profile: { ...profiles[0], ...sections.ids },
+      ...lookups,
+      ...sections.records,
+      ranks: [...ranks, ...sections.ranks.filter((rank) => !rankIds.has(rank.id))],
+    });
   }),
 
   http.put<{ id: string }>(`${API_V1}/profiles/:id`, async ({ params, request }) => {

@@ -1,0 +1,1 @@
+export { cleanProperty, cleanProperties, setAndCleanProperties } from '@/mu-common/utils/model-utils';

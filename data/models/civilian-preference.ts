@@ -1,0 +1,28 @@
+import { attr, defineModel, type RecordOf } from '@/data/store';
+import { preferenceAttrs, preferenceComputed } from './preference-fields';
+
+/** A job interest as read; the serializer sends the names alone. */
+export interface JobInterest {
+  job_interest_name: string;
+  [field: string]: unknown;
+}
+
+const civilianPreferenceAttrs = {
+  ...preferenceAttrs(),
+  job_interests: attr<JobInterest[]>('raw', { defaultValue: () => [] }),
+};
+
+/** The signed-in member's employment preferences. */
+const civilianPreference = defineModel('civilian-preference', {
+  attrs: civilianPreferenceAttrs,
+  computed: { ...preferenceComputed },
+});
+
+export default civilianPreference;
+export type CivilianPreference = RecordOf<typeof civilianPreference>;
+
+declare module '@/data/store' {
+  interface RecordTypes {
+    'civilian-preference': CivilianPreference;
+  }
+}

@@ -1,0 +1,15 @@
+/** The link preview of a post, response or comment, kept as the server sent it. */
+export interface LinkData {
+  url?: string | null;
+  title?: string | null;
+  description?: string | null;
+  picture?: string | null;
+  picture_large?: string | null;
+  /** "youtube" for a video the cards play in place. */
+  type?: string | null;
+}
+
+/** A preview is shown only when it has a title to show. */
+export function linkDataPresent(linkData: LinkData | null | undefined): boolean {
+  return typeof linkData?.title === 'string' && linkData.title.length > 0;
+}

@@ -1,0 +1,38 @@
+import { attr, defineModel, length, type RecordOf, type Validator } from '@/data/store';
+
+export const REASON_FLAGS = ['misrepresenting', 'different_unit', 'non_eligible', 'bad_messages'] as const;
+export const NO_REASON_MESSAGE = 'Please choose a reason or tell us more.';
+export const COMMENTS_MAX_LENGTH = 1000;
+
+/** A report names at least one reason, or says what is wrong in its comments. */
+const reasonGiven: Validator = (comments, read) =>
+  REASON_FLAGS.some((flag) => read(flag) === true) || (typeof comments === 'string' && comments.trim())
+    ? null
+    : NO_REASON_MESSAGE;
+
+const warningAttrs = {
+  profile_id: attr('string'),
+  profile_name: attr('string'),
+  misrepresenting: attr('boolean', { defaultValue: false }),
+  different_unit: attr('boolean', { defaultValue: false }),
+  non_eligible: attr('boolean', { defaultValue: false }),
+  bad_messages: attr('boolean', { defaultValue: false }),
+  comments: attr('string'),
+};
+
+/** A member's report about another member's profile; the form makes its id. */
+const warning = defineModel('warning', {
+  attrs: warningAttrs,
+  validations: {
+    comments: [reasonGiven, length({ max: COMMENTS_MAX_LENGTH, allowBlank: true })],
+  },
+});
+
+export default warning;
+export type Warning = RecordOf<typeof warning>;
+
+declare module '@/data/store' {
+  interface RecordTypes {
+    warning: Warning;
+  }
+}

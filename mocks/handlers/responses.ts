@@ -1,0 +1,227 @@
+import { http } from 'msw';
+import { activeModelAnswer, dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answers';
+import { requireMember } from '../auth';
+import { db } from '../db';
+import { pageOf } from '../paging';
+import { API_V1, API_V2 } from '../paths';
+import {
+  addListComment,
+  addListResponse,
+  canRead,
+  commentsOf,
+  fullCommentOf,
+  fullResponseOf,
+  Sideload,
+  viewerOf,
+} from '../post-records';
+import { numberOf, readRoot, type Fields } from '../request-body';
+import type { CommentRow, PostRow, ResponseRow } from '../seed/posts';
+import { listParam } from './posts';
+
+const PRIVATE = 'This discussion belongs to a private group.';
+
+const postOf = (response: ResponseRow) => db.posts.posts.find((row) => row.id === response.post_id);
+const responseOf = (comment: CommentRow) => db.posts.responses.find((row) => row.id === comment.response_id);
+const findResponse = (segment: string) => db.posts.responses.find((row) => String(row.id) === segment);
+const findComment = (segment: string) => db.posts.comments.find((row) => String(row.id) === segment);
+
+const readable = (post: PostRow | undefined, viewer: number | null) => !!post && canRead(post, viewer);
+const includeFull = (url: URL) => url.searchParams.get('include_full') === 'true';
+const oldestFirst = <T extends { created_at: string }>(rows: T[]) =>
+  [...rows].sort((a, b) => Date.parse(a.created_at) - Date.parse(b.created_at));
+
+const pictureIdsOf = (value: unknown) =>
+  (Array.isArray(value) ? value.map(numberOf) : []).filter(
+    (id): id is number => id !== undefined && db.posts.pictures.some((row) => row.id === id),
+  );
+
+function writtenFields(fields: Fields) {
+  const body = typeof fields.body === 'string' ? fields.body : '';
+  const pictureIds = pictureIdsOf(fields.images_ids);
+  const linkData =
+    typeof fields.link_data === 'object' && fields.link_data !== null ? fields.link_data : null;
+  const errors = !body.trim() && pictureIds.length === 0 ? { body: ["can't be blank"] } : null;
+  return { body, pictureIds, linkData: linkData as ResponseRow['link_data'], errors };
+}
+
+const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((row) => row.id)) + 1;
+
+const responseHandlers = [
+  http.get(`${API_V2}/list_responses`, ({ request }) => {
+    const url = new URL(request.url);
+    const viewer = viewerOf(request);
+    const ids = listParam(url, 'ids');
+    const parentId = numberOf(url.searchParams.get('parent_id'));
+    let rows = db.posts.responses.filter((row) => readable(postOf(row), viewer));
+    if (ids.length) rows = rows.filter((row) => ids.includes(String(row.id)));
+    else if (parentId !== undefined) rows = rows.filter((row) => row.post_id === parentId);
+    else return errorAnswer(400, 'Name the discussion with parent_id, or the responses with ids.');
+    const { rows: page, meta } = pageOf(oldestFirst(rows), url, 3);
+    const bundle = new Sideload();
+    for (const row of page) addListResponse(bundle, row, viewer, includeFull(url));
+    return pageAnswer({ list_responses: [], ...bundle.toObject() }, meta);
+  }),
+
+  http.get<{ id: string }>(`${API_V2}/list_responses/:id`, ({ params, request }) => {
+    const response = findResponse(params.id);
+    const viewer = viewerOf(request);
+    if (!response) return errorAnswer(404, 'This response does not exist.');
+    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const bundle = new Sideload();
+    const record = addListResponse(bundle, response, viewer, includeFull(new URL(request.url)));
+    const { list_responses: _primary, ...rest } = bundle.toObject();
+    return dataAnswer({ list_response: record, ...rest });
+  }),
+
+  http.get<{ id: string }>(`${API_V2}/full_responses/:id`, ({ params, request }) => {
+    const response = findResponse(params.id);
+    const viewer = viewerOf(request);
+    if (!response) return errorAnswer(404, 'This response does not exist.');
+    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const bundle = new Sideload();
+    return activeModelAnswer({
+      full_response: fullResponseOf(response, viewer, bundle),
+      ...bundle.toObject(),
+    });
+  }),
+
+  http.post(`${API_V1}/responses`, async ({ request }) => {
+    const { profile } = requireMember(request);
+    const fields = await readRoot(request, 'response');
+    if (!fields) return errorAnswer(400, 'The request body must hold a response object.');
+    const post = db.posts.posts.find((row) => row.id === numberOf(fields.parent_id));
+    if (!post) return fieldErrorsAnswer({ parent: ["can't be blank"] });
+    if (!canRead(post, profile.id)) return errorAnswer(403, PRIVATE);
+    if (!post.engagement_allowed || post.engagement_locked)
+      return errorAnswer(403, 'This discussion is locked.');
+    const { body, pictureIds, linkData, errors } = writtenFields(fields);
+    if (errors) return fieldErrorsAnswer(errors);
+    const response: ResponseRow = {
+      id: nextId(db.posts.responses),
+      post_id: post.id,
+      profile_id: profile.id,
+      body,
+      created_at: new Date().toISOString(),
+      picture_ids: pictureIds,
+      link_data: linkData,
+    };
+    db.posts.responses.push(response);
+    return dataAnswer(
+      {
+        response: {
+          id: response.id,
+          body,
+          link_data: linkData,
+          parent_id: post.id,
+          parent_type: fields.parent_type ?? null,
+          profile_id: profile.id,
+          images_ids: pictureIds,
+          created_at: response.created_at,
+        },
+      },
+      { status: 201 },
+    );
+  }),
+];
+
+/** The page of comments (of `per`) that holds the comment, counted oldest first. */
+function pageHolding(comment: CommentRow, per: number): CommentRow[] {
+  const all = oldestFirst(commentsOf(comment.response_id));
+  const start = Math.floor(all.indexOf(comment) / per) * per;
+  return all.slice(start, start + per);
+}
+
+const commentHandlers = [
+  http.get(`${API_V2}/list_comments`, ({ request }) => {
+    const url = new URL(request.url);
+    const viewer = viewerOf(request);
+    const response = findResponse(url.searchParams.get('response_id') ?? '');
+    if (!response) return errorAnswer(400, 'Name the response with response_id.');
+    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const { rows, meta } = pageOf(oldestFirst(commentsOf(response.id)), url, 5);
+    const bundle = new Sideload();
+    for (const row of rows) addListComment(bundle, row, viewer, includeFull(url));
+    return pageAnswer({ list_comments: [], ...bundle.toObject() }, meta);
+  }),
+
+  http.get<{ id: string }>(`${API_V2}/list_comments/:id`, ({ params, request }) => {
+    const comment = findComment(params.id);
+    const viewer = viewerOf(request);
+    const response = comment && responseOf(comment);
+    if (!comment || !response) return errorAnswer(404, 'This comment does not exist.');
+    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const bundle = new Sideload();
+    const record = addListComment(bundle, comment, viewer, includeFull(new URL(request.url)));
+    const { list_comments: _primary, ...rest } = bundle.toObject();
+    return dataAnswer({ list_comment: record, ...rest });
+  }),
+
+  http.get<{ id: string }>(`${API_V2}/full_comments/:id`, ({ params, request }) => {
+    const comment = findComment(params.id);
+    const viewer = viewerOf(request);
+    const response = comment && responseOf(comment);
+    if (!comment || !response) return errorAnswer(404, 'This comment does not exist.');
+    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const bundle = new Sideload();
+    return activeModelAnswer({ full_comment: fullCommentOf(comment, viewer, bundle), ...bundle.toObject() });
+  }),
+
+  // A linked comment: its response and the page of comments around it, full records included.
+  http.get<{ id: string }>(`${API_V2}/focused_response_comments/:id`, ({ params, request }) => {
+    const comment = findComment(params.id);
+    const viewer = viewerOf(request);
+    const response = comment && responseOf(comment);
+    if (!comment || !response) return errorAnswer(404, 'This comment does not exist.');
+    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const bundle = new Sideload();
+    addListResponse(bundle, response, viewer, true);
+    const comments = pageHolding(comment, 5).map((row) => addListComment(bundle, row, viewer, true));
+    return dataAnswer({
+      focused_response_comment: {
+        id: comment.id,
+        list_response_id: response.id,
+        list_comment_ids: comments.map((row) => row.id),
+      },
+      ...bundle.toObject(),
+    });
+  }),
+
+  http.post(`${API_V1}/comments`, async ({ request }) => {
+    const { profile } = requireMember(request);
+    const fields = await readRoot(request, 'comment');
+    if (!fields) return errorAnswer(400, 'The request body must hold a comment object.');
+    const response = db.posts.responses.find((row) => row.id === numberOf(fields.list_response_id));
+    if (!response) return fieldErrorsAnswer({ list_response: ["can't be blank"] });
+    const post = postOf(response);
+    if (!readable(post, profile.id)) return errorAnswer(403, PRIVATE);
+    if (!post!.engagement_allowed || post!.engagement_locked)
+      return errorAnswer(403, 'This discussion is locked.');
+    const { body, pictureIds, linkData, errors } = writtenFields(fields);
+    if (errors) return fieldErrorsAnswer(errors);
+    const comment: CommentRow = {
+      id: nextId(db.posts.comments),
+      response_id: response.id,
+      profile_id: profile.id,
+      body,
+      created_at: new Date().toISOString(),
+      picture_ids: pictureIds,
+      link_data: linkData,
+    };
+    db.posts.comments.push(comment);
+    return dataAnswer(
+      {
+        comment: {
+          id: comment.id,
+          body,
+          link_data: linkData,
+          list_response_id: response.id,
+          profile_id: profile.id,
+          created_at: comment.created_at,
+        },
+      },
+      { status: 201 },
+    );
+  }),
+];
+
+export const responseAndCommentHandlers = [...responseHandlers, ...commentHandlers];
