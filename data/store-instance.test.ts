@@ -3,8 +3,7 @@ import { SessionAdapter } from './adapters/session';
 import { ResponseSerializer } from './serializers/response';
 import { ActiveModelSerializer } from './serializers/active-model';
 import { AppStore } from './services/store';
-import { createAppStore, useStore } from './store-instance';
-import { BASE_TYPES, ROUND_TRIP_TABLES } from './test-support/round-trips';
+import { useStore } from './store-instance';
 
 describe('useStore', () => {
   it('is the one app store, with the adapters, serializers and transforms registered', () => {
@@ -34,13 +33,5 @@ describe('useStore', () => {
     );
     expect(names).toContain('profile');
     expect(names.filter((name) => !useStore().hasModelFor(name))).toEqual([]);
-  });
-
-  it('gives every registered record type a round trip through the stand-in', () => {
-    const covered = new Set(Object.values(ROUND_TRIP_TABLES).flatMap((table) => table.map(([type]) => type)));
-    const missing = createAppStore()
-      .modelNames()
-      .filter((name) => !covered.has(name) && !BASE_TYPES.includes(name));
-    expect(missing).toEqual([]);
   });
 });

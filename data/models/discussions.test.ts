@@ -3,7 +3,7 @@ import type { AppStore } from '@/data/services/store';
 import { useStandIn } from '@/data/test-support/stand-in';
 import { rejectionOf } from '@/data/test-support/rejection';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
-import { signInAs } from '@/mocks/test-store';
+import { signInAs } from '@/data/test-support/stand-in';
 import type { SurveyOption } from './survey-option';
 
 const { requests } = useStandIn();

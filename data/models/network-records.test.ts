@@ -4,7 +4,7 @@ import { isAdapterError } from '@/data/store';
 import { db } from '@/mocks/db';
 import { contactsOf } from '@/mocks/member-data';
 import { DEMO_ACCOUNT, MEMBER_PASSWORD } from '@/mocks/seed/demo-account';
-import { signInAs, useStandIn } from '@/mocks/test-store';
+import { signInAs, useStandIn } from '@/data/test-support/stand-in';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { isReferralType, timeAgo } from './notification';
 

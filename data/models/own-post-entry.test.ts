@@ -2,7 +2,7 @@ import { createAppStore } from '@/data/store-instance';
 import type { AppStore } from '@/data/services/store';
 import { useStandIn } from '@/data/test-support/stand-in';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
-import { signInAs } from '@/mocks/test-store';
+import { signInAs } from '@/data/test-support/stand-in';
 import type { ListFeed } from './list-feed';
 import { OWN_POST_REASON } from './list-feed-content';
 import { dropHomeFeed, findPinnedItem, makeOwnPostEntry, orderHomeFeed } from './own-post-entry';

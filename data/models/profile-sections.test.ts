@@ -3,7 +3,7 @@ import { isAdapterError, type AdapterError } from '@/data/store';
 import { rejectionOf } from '@/data/test-support/rejection';
 import { db } from '@/mocks/db';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
-import { signInAs, useStandIn } from '@/mocks/test-store';
+import { signInAs, useStandIn } from '@/data/test-support/stand-in';
 
 describe('date texts of profile sections', () => {
   const store = createAppStore();

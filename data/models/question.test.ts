@@ -7,7 +7,7 @@ import { useStandIn } from '@/data/test-support/stand-in';
 import { rejectionOf } from '@/data/test-support/rejection';
 import { server } from '@/mocks/node';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
-import { signInAs } from '@/mocks/test-store';
+import { signInAs } from '@/data/test-support/stand-in';
 import type { Question } from './question';
 
 const { requests } = useStandIn();

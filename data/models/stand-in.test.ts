@@ -2,9 +2,7 @@ import { createAppStore } from '@/data/store-instance';
 import { isAdapterError } from '@/data/store';
 import { db } from '@/mocks/db';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
-import { useStandIn } from '@/mocks/test-store';
-import { bodyOf, fieldsOf } from '@/data/test-support/round-trips/record-fields';
-import { MEMBER_ROUND_TRIPS } from '@/data/test-support/round-trips/member-records';
+import { useStandIn } from '@/data/test-support/stand-in';
 import { signInDemo } from '@/data/test-support/round-trips/loaders';
 import type { AppStore } from '@/data/services/store';
 
@@ -132,23 +130,4 @@ describe('saves', () => {
     await user.save();
     expect([user.password, user.current_password, user.password_confirmation]).toEqual([null, null, null]);
   });
-});
-
-describe('member, lookup, group, session and account records', () => {
-  it.each(MEMBER_ROUND_TRIPS)(
-    '%s loads from the stand-in and reads back what its serializer writes',
-    async (type, load) => {
-      const record = await load(store);
-      expect(record.modelName).toBe(type);
-      expect(record.isLoaded).toBe(true);
-      const body = bodyOf(store, record);
-
-      const other = createAppStore();
-      other.pushPayload(type, body);
-      const copy = other.peekRecord(type, record.id!);
-      expect(copy).not.toBeNull();
-      expect(fieldsOf(other, copy!)).toMatchObject(fieldsOf(store, record));
-      expect(bodyOf(other, copy!)).toEqual(body);
-    },
-  );
 });

@@ -13,6 +13,16 @@ export interface SeenRequest {
   body: unknown;
 }
 
+/** A JSON body as data; any other body (a picture upload's form) as its text. */
+function parseBody(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
  * Starts the stand-in for the file; each test begins with the seed, no token and a fresh Pinia.
  * `requests()` answers what the server received so far, in order.
@@ -34,7 +44,7 @@ export function useStandIn(): { requests: () => Promise<SeenRequest[]> } {
         .clone()
         .text()
         .then((text) => {
-          entry.body = text ? JSON.parse(text) : undefined;
+          entry.body = parseBody(text);
         }),
     );
   };
@@ -63,4 +73,17 @@ export function useStandIn(): { requests: () => Promise<SeenRequest[]> } {
       return seen;
     },
   };
+}
+
+/** Signs a seeded member in on the stand-in and makes the app send that session's token. */
+export async function signInAs(email: string, password: string): Promise<string> {
+  const answer = await fetch(`${APP.ENDPOINT}/api/v1/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ session: { email, password } }),
+  });
+  if (!answer.ok) throw new Error(`Sign-in of ${email} failed with ${answer.status}`);
+  const token: string = (await answer.json()).data.session.mu_token;
+  APP.SESSION_TOKEN = token;
+  return token;
 }

@@ -1,7 +1,7 @@
 import { APP } from '@/app/config';
 import { db } from '../db';
 import { DEMO_ACCOUNT } from '../seed/demo-account';
-import { signInAs, useStandIn } from '../test-store';
+import { signInAs, useStandIn } from '@/data/test-support/stand-in';
 
 useStandIn();
 

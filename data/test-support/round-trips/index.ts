@@ -3,7 +3,7 @@ import { MEMBER_ROUND_TRIPS } from './member-records';
 import { POST_ROUND_TRIPS } from './post-records';
 import { SECTION_AND_NETWORK_ROUND_TRIPS } from './section-and-network-records';
 
-/** Every round-trip table; each is run by its own test file. */
+/** Every round-trip table, run by `data/models/round-trips.test.ts`. */
 export const ROUND_TRIP_TABLES: Record<string, readonly RoundTrip[]> = {
   'member records': MEMBER_ROUND_TRIPS,
   'post records': POST_ROUND_TRIPS,

@@ -2,7 +2,7 @@
 import type { StoreRecord } from '@/data/store';
 import type { AppStore } from '@/data/services/store';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
-import { signInAs } from '@/mocks/test-store';
+import { signInAs } from '@/data/test-support/stand-in';
 
 export type Loader = (store: AppStore) => Promise<StoreRecord>;
 
