@@ -1,10 +1,10 @@
 import { createAppStore } from '@/data/store-instance';
-import { useStandIn } from '@/data/test-support/stand-in';
+import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { BASE_TYPES, ROUND_TRIP_TABLES } from '@/data/test-support/round-trips';
 import { bodyOf, fieldsOf } from '@/data/test-support/round-trips/record-fields';
 import { signInDemo } from '@/data/test-support/round-trips/loaders';
 
-useStandIn();
+const { requests } = useStandIn();
 // Members' own records (sections, conversations, drafts) answer only to a signed-in member.
 beforeEach(signInDemo);
 
@@ -24,6 +24,11 @@ describe.each(Object.entries(ROUND_TRIP_TABLES))('%s', (_name, table) => {
       expect(copy).not.toBeNull();
       expect(fieldsOf(other, copy!)).toMatchObject(fieldsOf(store, record));
       expect(bodyOf(other, copy!)).toEqual(body);
+      // Every load went to the API, not to an address an answer named.
+      const elsewhere = (await requests()).filter(
+        (request) => !request.url.startsWith(`${TEST_ENDPOINT}/api/`),
+      );
+      expect(elsewhere).toEqual([]);
     },
   );
 });
