@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../mocks/seed/demo-account';
 import { expect, test } from './support/fixtures';
 import { API_ORIGIN, APP_ORIGIN } from './support/servers';
-import { signIn } from './support/session';
-
-const SESSION_KEY = '__GV_LIBROCA_DJEQK__';
+import { SESSION_COOKIE, signIn } from './support/session';
 
 const sessionCookie = async (page: Page) =>
-  (await page.context().cookies(APP_ORIGIN)).find((cookie) => cookie.name === SESSION_KEY)?.value;
+  (await page.context().cookies(APP_ORIGIN)).find((cookie) => cookie.name === SESSION_COOKIE)?.value;
 
 const signedInHeader = (page: Page) => page.locator('.mu-default-header .mu-header-counts');
 const visitorHeader = (page: Page) => page.locator('.mu-default-header .mu-header-login');
@@ -30,7 +28,7 @@ test.describe('session at start-up', () => {
     const token: string = (await answer.json()).data.session.mu_token;
     await page.addInitScript(
       ([key, value]) => window.localStorage.setItem(key!, value!),
-      [SESSION_KEY, token],
+      [SESSION_COOKIE, token],
     );
     await page.goto('/answers');
     await expect(signedInHeader(page)).toBeAttached();
@@ -38,7 +36,7 @@ test.describe('session at start-up', () => {
   });
 
   test('signs a bad token out silently', async ({ page }) => {
-    await page.context().addCookies([{ name: SESSION_KEY, value: 'not-a-session', url: APP_ORIGIN }]);
+    await page.context().addCookies([{ name: SESSION_COOKIE, value: 'not-a-session', url: APP_ORIGIN }]);
     await page.goto('/answers');
     await expect(visitorHeader(page)).toBeVisible();
     await expect.poll(() => sessionCookie(page)).toBeUndefined();

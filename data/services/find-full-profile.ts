@@ -1,5 +1,5 @@
 import { APP } from '@/app/config';
-import { ACCESS_TOKEN_HEADER, CLIENT_ID_HEADER } from '@/mu-common/adapters/application';
+import { directRequestHeaders } from '@/mu-common/adapters/headers';
 import type { RecordFor, Store } from '@/data/store';
 import { environment } from '@/app/config';
 import { logError, reportError } from '@/mu-common/services/error-handlers';
@@ -13,12 +13,6 @@ export function fullProfileURL(profileId: string | number): string {
   return [APP.ENDPOINT, APP.NAMESPACE, 'profiles', encodeURIComponent(String(profileId)), 'full'].join('/');
 }
 
-export function fullProfileHeaders(): Record<string, string> {
-  const headers: Record<string, string> = { [CLIENT_ID_HEADER]: APP.SECRET_KEY };
-  if (APP.SESSION_TOKEN) headers[ACCESS_TOKEN_HEADER] = APP.SESSION_TOKEN;
-  return headers;
-}
-
 /**
  * The profile with every section in one request, put into the store. Never rejects: a failure is
  * reported and gives no profile.
@@ -28,7 +22,7 @@ export async function findFullProfile(
   profileId: string | number,
 ): Promise<RecordFor<'profile'> | undefined> {
   try {
-    const answer = await fetch(fullProfileURL(profileId), { headers: fullProfileHeaders() });
+    const answer = await fetch(fullProfileURL(profileId), { headers: directRequestHeaders() });
     const body: unknown = await answer.json();
     const data = isHash(body) ? body.data : undefined;
     const profile = isHash(data) ? data.profile : undefined;

@@ -3,7 +3,7 @@ import { DEMO_ACCOUNT } from '../../mocks/seed/demo-account';
 import { API_ORIGIN, APP_ORIGIN } from './servers';
 
 // The app's session cookie (SESSION_KEY); the app reads the token back from it at start-up.
-const SESSION_COOKIE = '__GV_LIBROCA_DJEQK__';
+export const SESSION_COOKIE = '__GV_LIBROCA_DJEQK__';
 const RESET_PATH = '/__stand-in/reset';
 
 /** Back to the seeded data set: drops every write and every session of earlier tests. */

@@ -1,5 +1,6 @@
 import { APP } from '@/app/config';
 import { RestAdapter } from '@/data/store';
+import { ACCESS_TOKEN_HEADER, CLIENT_ID_HEADER, directRequestHeaders } from './headers';
 
 /** What the shared base reads to address the server and identify the app and the member. */
 export interface AdapterConfiguration {
@@ -9,17 +10,11 @@ export interface AdapterConfiguration {
   SESSION_TOKEN: string | null;
 }
 
-export const CLIENT_ID_HEADER = 'MU-Client-Id';
-export const ACCESS_TOKEN_HEADER = 'MU-Access-Token';
+export { ACCESS_TOKEN_HEADER, CLIENT_ID_HEADER };
 
 /** The client key always; the session token only while one is held. */
 export function getDefaultHeaders(configuration: AdapterConfiguration): Record<string, string> {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    [CLIENT_ID_HEADER]: configuration.SECRET_KEY,
-  };
-  if (configuration.SESSION_TOKEN) headers[ACCESS_TOKEN_HEADER] = configuration.SESSION_TOKEN;
-  return headers;
+  return { 'Content-Type': 'application/json', ...directRequestHeaders({}, configuration) };
 }
 
 /**

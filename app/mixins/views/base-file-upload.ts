@@ -3,6 +3,7 @@ import { APP } from '@/app/config/app-config';
 import { loadPhoneBridge } from '@/app/platform/phone-bridge';
 import { pickLibraryPhoto } from '@/app/platform/photo-library';
 import { nativeAlert } from '@/mu-common/services/ui';
+import { directRequestHeaders } from '@/mu-common/adapters/headers';
 
 /** The server's parsed answer to an upload. */
 export interface UploadData {
@@ -116,7 +117,8 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     start(event);
     let data: UploadData | undefined;
     try {
-      const headers = { 'MU-Client-Id': APP.SECRET_KEY };
+      // The browser and iOS upload with the client key alone.
+      const headers = directRequestHeaders({ withToken: false });
       data = {
         result: asObject(await platform.post(toValue(options.dataUrl), form(file), headers, uploads.signal)),
       };
@@ -148,8 +150,7 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
       return;
     }
     start();
-    const headers: Record<string, string> = { 'MU-Client-Id': APP.SECRET_KEY };
-    if (APP.SESSION_TOKEN) headers['MU-Access-Token'] = APP.SESSION_TOKEN;
+    const headers = directRequestHeaders();
     try {
       const answer = await platform.post(
         encodeURI(toValue(options.dataUrl)),
