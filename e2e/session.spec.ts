@@ -49,6 +49,32 @@ test.describe('session at start-up', () => {
     await expect(visitorHeader(page)).toBeVisible();
     expect(await sessionCookie(page)).toBe(token);
   });
+
+  test('takes the session the start page carries without asking the server again', async ({
+    page,
+    request,
+  }) => {
+    const token = await signIn(page.context());
+    const payload = await (
+      await request.get(`${API_ORIGIN}/api/v1/sessions/current`, { headers: { 'MU-Access-Token': token } })
+    ).json();
+    await page.route('/answers', async (route) => {
+      const response = await route.fetch();
+      const content = JSON.stringify(payload).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+      const html = (await response.text()).replace(
+        '<!-- MU_BOOTSTRAP_SESSION -->',
+        `<meta name="mu-bootstrap-session" content="${content}" />`,
+      );
+      await route.fulfill({ response, body: html });
+    });
+    const sessionLoads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/api/v1/sessions/current')) sessionLoads.push(sent.url());
+    });
+    await page.goto('/answers');
+    await expect(signedInHeader(page)).toBeAttached();
+    expect(sessionLoads).toEqual([]);
+  });
 });
 
 test.describe('start-up parameters', () => {
