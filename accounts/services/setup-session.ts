@@ -2,7 +2,9 @@ import Cookies from 'js-cookie';
 import { defineStore } from 'pinia';
 import { shallowRef } from 'vue';
 import { APP } from '@/app/config/app-config';
+import { loadStore } from '@/data/services/current-session';
 import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
+import { usePermission } from '@/mu-common/services/permission';
 
 const SESSION_COOKIE_DAYS = 300;
 
@@ -35,13 +37,22 @@ export interface AuthenticatedSession {
   user: MemberUser;
 }
 
-/**
- * The loads signing in needs from the record store and the permission service; the caller
- * passes them until those services exist here.
- */
+/** The loads signing in needs: the session from the record store, the permission requirements. */
 export interface PostAuthenticationLoads<S extends AuthenticatedSession, R> {
   loadSession(): Promise<S>;
   loadRequirements(): Promise<R>;
+}
+
+function defaultLoads(): PostAuthenticationLoads<AuthenticatedSession, unknown> {
+  return {
+    loadSession: async () => {
+      const store = await loadStore();
+      // The sign-in just changed the session, so the held one is stale.
+      const loaded = await store.findRecord('session', 'current', { reload: true });
+      return loaded as unknown as AuthenticatedSession;
+    },
+    loadRequirements: () => usePermission().loadRequirements(),
+  };
 }
 
 export const useSetupSession = defineStore('setup-session', () => {
@@ -51,8 +62,8 @@ export const useSetupSession = defineStore('setup-session', () => {
    * After a sign-in or sign-up: loads the current session, logs its user in and makes its token
    * the one every request carries. A failed load rejects and leaves the held token unchanged.
    */
-  async function handlePostAuthentication<S extends AuthenticatedSession, R>(
-    loads: PostAuthenticationLoads<S, R>,
+  async function handlePostAuthentication<S extends AuthenticatedSession = AuthenticatedSession, R = unknown>(
+    loads: PostAuthenticationLoads<S, R> = defaultLoads() as PostAuthenticationLoads<S, R>,
   ): Promise<[S, R]> {
     const loaded = await loads.loadSession();
     session.value = loaded;
