@@ -2,9 +2,10 @@ import Cookies from 'js-cookie';
 import { createPinia, setActivePinia } from 'pinia';
 import { APP } from '@/app/config/app-config';
 import { useCurrentUser } from '@/mu-common/services/current-user';
-import { setSessionCookie, useSetupSession } from './setup-session';
+import { useLocalStorage } from '@/mu-common/services/local-storage';
+import { forgetSessionToken, setSessionCookie, useSetupSession } from './setup-session';
 
-vi.mock('js-cookie', () => ({ default: { set: vi.fn() } }));
+vi.mock('js-cookie', () => ({ default: { set: vi.fn(), remove: vi.fn() } }));
 
 // happy-dom's own handle on the test page, which the DOM typings do not declare.
 const setPageUrl = (url: string) =>
@@ -67,5 +68,21 @@ describe('handlePostAuthentication', () => {
     expect(useCurrentUser().isSignedIn).toBe(false);
     expect(Cookies.set).not.toHaveBeenCalled();
     expect(loadRequirements).not.toHaveBeenCalled();
+  });
+});
+
+describe('forgetSessionToken', () => {
+  beforeEach(() => setActivePinia(createPinia()));
+
+  it('leaves no copy of the token in memory, the cookie or storage', () => {
+    window.localStorage.setItem(APP.SESSION_KEY, 'tok-3');
+    const storage = useLocalStorage();
+    storage.hydrate();
+    APP.SESSION_TOKEN = 'tok-3';
+    forgetSessionToken();
+    expect(APP.SESSION_TOKEN).toBeNull();
+    expect(Cookies.remove).toHaveBeenCalledWith(APP.SESSION_KEY);
+    expect(window.localStorage.getItem(APP.SESSION_KEY)).toBeNull();
+    expect(storage.getItem(APP.SESSION_KEY)).toBeNull();
   });
 });

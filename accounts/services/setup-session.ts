@@ -4,6 +4,7 @@ import { shallowRef } from 'vue';
 import { APP } from '@/app/config/app-config';
 import { loadStore } from '@/data/services/current-session';
 import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
+import { useLocalStorage } from '@/mu-common/services/local-storage';
 import { usePermission } from '@/mu-common/services/permission';
 
 const SESSION_COOKIE_DAYS = 300;
@@ -24,11 +25,8 @@ export function setSessionCookie(token: string): void {
 export function forgetSessionToken(): void {
   APP.SESSION_TOKEN = null;
   Cookies.remove(APP.SESSION_KEY);
-  try {
-    window.localStorage.removeItem(APP.SESSION_KEY);
-  } catch {
-    // Storage may be forbidden; nothing is kept there then.
-  }
+  // Through the storage service, which also drops its in-memory copy of the token.
+  useLocalStorage().removeItem(APP.SESSION_KEY);
 }
 
 /** The part of the `session` record "current" that signing in relies on. */

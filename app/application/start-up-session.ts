@@ -65,7 +65,7 @@ export async function loadStartUpSession(
     return { user };
   } catch (error) {
     if (refusesSession(error)) forgetSessionToken();
-    else if ((error as { status?: unknown }).status !== 0) reportError(error);
+    else if ((error as { status?: unknown } | null | undefined)?.status !== 0) reportError(error);
     return { user: null };
   }
 }

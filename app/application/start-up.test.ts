@@ -1,6 +1,6 @@
 import { environmentLabel } from './environment-label';
 import { memberDimensions } from './member-dimensions';
-import { refusesSession } from './start-up-session';
+import { loadStartUpSession, refusesSession } from './start-up-session';
 import { startUpRedirect } from './start-up-redirect';
 import { installTouchFeedback } from './touch-feedback';
 
@@ -34,6 +34,13 @@ describe('refusesSession', () => {
     [new Error('unexpected'), false],
   ])('forgets the token after %j: %s', (error, expected) => {
     expect(refusesSession(error)).toBe(expected);
+  });
+});
+
+describe('loadStartUpSession', () => {
+  it('leaves a visitor, and does not fail, when the load rejects without a reason', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(loadStartUpSession(() => Promise.reject(undefined))).resolves.toEqual({ user: null });
   });
 });
 

@@ -171,7 +171,7 @@ describe('route hooks', () => {
     expect(unhandled).toEqual([new Error('lost')]);
   });
 
-  it('runs the hooks again on refresh', async () => {
+  it('runs the hooks again on refresh, keeping the query and fragment', async () => {
     let loads = 0;
     const { router } = setup({
       'home.index': defineRoute({
@@ -179,9 +179,10 @@ describe('route hooks', () => {
         actions: { forceRefresh: ({ route }) => void route.refresh() },
       }),
     });
-    await router.push('/home');
+    await router.push('/home?tab=recent#top');
     send('forceRefresh');
     await vi.waitFor(() => expect(activeModels.get('home.index')).toBe(2));
+    expect(router.currentRoute.value.fullPath).toBe('/home?tab=recent#top');
   });
 
   it('uses a model handed to transitionTo instead of the model hook', async () => {

@@ -152,8 +152,9 @@ export class RouteInstanceImpl implements RouteInstance {
 
   refresh(): Promise<unknown> {
     this.runtime.pendingRefresh = this.name;
-    const { fullPath } = this.runtime.router.currentRoute.value;
-    return this.runtime.router.replace({ path: fullPath, force: true });
+    // A location's `path` may not carry the query or fragment; they are passed apart to keep them.
+    const { path, query, hash } = this.runtime.router.currentRoute.value;
+    return this.runtime.router.replace({ path, query, hash, force: true });
   }
 
   send(action: string, ...args: unknown[]): unknown {

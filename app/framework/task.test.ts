@@ -119,3 +119,16 @@ describe('timers started by a task', () => {
     expect(await running).toBe('done');
   });
 });
+
+describe('an owner that starts many timers', () => {
+  it('keeps one clean-up, not one per timer', async () => {
+    const scope = effectScope();
+    const cleanups = () => (scope as unknown as { cleanups: unknown[] }).cleanups.length;
+    scope.run(() => later(() => undefined, 10));
+    const afterFirst = cleanups();
+    for (let round = 0; round < 20; round += 1) scope.run(() => later(() => undefined, 10));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(cleanups()).toBe(afterFirst);
+    scope.stop();
+  });
+});

@@ -380,6 +380,57 @@ describe('saving', () => {
     expect(account.errors.has('email')).toBe(false);
   });
 
+  it('sends a change made during a save with the next save, not with the one under way', async () => {
+    const store = makeStore();
+    const record = pushProfile(store);
+    const bodies: unknown[] = [];
+    server.use(
+      http.put(`${API}/api/v1/test_profiles/3`, async ({ request }) => {
+        const body = (await request.json()) as { test_profile: Record<string, unknown> };
+        bodies.push(body.test_profile);
+        return HttpResponse.json({ test_profile: { id: 3, ...body.test_profile } });
+      }),
+    );
+    record.first_name = 'Anna';
+    const first = record.save();
+    record.last_name = 'Leigh';
+    const second = record.save();
+    const again = record.save();
+
+    await Promise.all([first, second, again]);
+
+    expect(bodies).toEqual([
+      { id: '3', first_name: 'Anna', branch_id: '1' },
+      { id: '3', last_name: 'Leigh', branch_id: '1' },
+    ]);
+    expect(record).toMatchObject({ first_name: 'Anna', last_name: 'Leigh', hasDirtyAttributes: false });
+  });
+
+  it('creates a new record once when saved twice in a row', async () => {
+    const store = makeStore();
+    const child = store.createRecord('test-response', { body: 'Agreed' }) as ListResponse;
+
+    await Promise.all([child.save(), child.save()]);
+
+    expect(requests.filter((request) => request.startsWith('POST'))).toHaveLength(1);
+    expect(child.id).toBe('900');
+  });
+
+  it('deletes a record whose deletion was asked while an update was under way', async () => {
+    const store = makeStore();
+    const record = store.push({ data: { type: 'test-response', id: '8', attributes: {} } }) as ListResponse;
+    server.use(
+      http.put(`${API}/api/v2/test_responses/8`, () => HttpResponse.json({ test_response: { id: 8 } })),
+    );
+    record.body = 'Edited';
+    const update = record.save();
+
+    await Promise.all([update, record.destroyRecord()]);
+
+    expect(requests).toEqual([`PUT ${API}/api/v2/test_responses/8`, `DELETE ${API}/api/v2/test_responses/8`]);
+    expect(store.peekRecord('test-response', 8)).toBeNull();
+  });
+
   it('deletes with destroyRecord and drops the record from every list', async () => {
     const store = makeStore();
     const parent = (await store.findRecord('test-question', 1)) as ListQuestion;

@@ -412,10 +412,16 @@ export class Store extends Registry {
     return { record, id: record.id, modelName: record.modelName, adapterOptions: options.adapterOptions };
   }
 
-  /** @internal Sends the record's pending change; a save already under way is shared. */
+  /**
+   * @internal Sends the record's pending change. While a save is under way a new one waits for it,
+   * then sends what changed meanwhile (or shares its outcome when nothing did).
+   */
   _saveRecord(record: StoreRecord, options: SaveOptions): Promise<StoreRecord> {
     const state = record[STATE];
-    if (state.saving) return state.saving;
+    if (state.saving)
+      return state.saving.then(() =>
+        record.hasDirtyAttributes ? this._saveRecord(record, options) : record,
+      );
     const saving = this.commit(record, options).finally(() => {
       state.saving = null;
     });
