@@ -46,6 +46,27 @@ function writtenFields(fields: Fields) {
 
 const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((row) => row.id)) + 1;
 
+type Reply = Pick<ResponseRow, 'profile_id' | 'body' | 'created_at' | 'picture_ids' | 'link_data'>;
+
+/**
+ * What a new response or comment under `post` stores, written by the signed-in member; or the
+ * answer that refuses it (a post the member may not read, a locked discussion, nothing written).
+ */
+function writtenReply(post: PostRow | undefined, profileId: number, fields: Fields): Reply | Response {
+  if (!post || !readable(post, profileId)) return errorAnswer(403, PRIVATE);
+  if (!post.engagement_allowed || post.engagement_locked)
+    return errorAnswer(403, 'This discussion is locked.');
+  const { body, pictureIds, linkData, errors } = writtenFields(fields);
+  if (errors) return fieldErrorsAnswer(errors);
+  return {
+    profile_id: profileId,
+    body,
+    created_at: new Date().toISOString(),
+    picture_ids: pictureIds,
+    link_data: linkData,
+  };
+}
+
 const responseHandlers = [
   http.get(`${API_V2}/list_responses`, ({ request }) => {
     const url = new URL(request.url);
@@ -91,32 +112,21 @@ const responseHandlers = [
     if (!fields) return errorAnswer(400, 'The request body must hold a response object.');
     const post = db.posts.posts.find((row) => row.id === numberOf(fields.parent_id));
     if (!post) return fieldErrorsAnswer({ parent: ["can't be blank"] });
-    if (!canRead(post, profile.id)) return errorAnswer(403, PRIVATE);
-    if (!post.engagement_allowed || post.engagement_locked)
-      return errorAnswer(403, 'This discussion is locked.');
-    const { body, pictureIds, linkData, errors } = writtenFields(fields);
-    if (errors) return fieldErrorsAnswer(errors);
-    const response: ResponseRow = {
-      id: nextId(db.posts.responses),
-      post_id: post.id,
-      profile_id: profile.id,
-      body,
-      created_at: new Date().toISOString(),
-      picture_ids: pictureIds,
-      link_data: linkData,
-    };
+    const reply = writtenReply(post, profile.id, fields);
+    if (reply instanceof Response) return reply;
+    const response: ResponseRow = { id: nextId(db.posts.responses), post_id: post.id, ...reply };
     db.posts.responses.push(response);
     return dataAnswer(
       {
         response: {
           id: response.id,
-          body,
-          link_data: linkData,
+          body: reply.body,
+          link_data: reply.link_data,
           parent_id: post.id,
           parent_type: fields.parent_type ?? null,
           profile_id: profile.id,
-          images_ids: pictureIds,
-          created_at: response.created_at,
+          images_ids: reply.picture_ids,
+          created_at: reply.created_at,
         },
       },
       { status: 201 },
@@ -192,31 +202,19 @@ const commentHandlers = [
     if (!fields) return errorAnswer(400, 'The request body must hold a comment object.');
     const response = db.posts.responses.find((row) => row.id === numberOf(fields.list_response_id));
     if (!response) return fieldErrorsAnswer({ list_response: ["can't be blank"] });
-    const post = postOf(response);
-    if (!readable(post, profile.id)) return errorAnswer(403, PRIVATE);
-    if (!post!.engagement_allowed || post!.engagement_locked)
-      return errorAnswer(403, 'This discussion is locked.');
-    const { body, pictureIds, linkData, errors } = writtenFields(fields);
-    if (errors) return fieldErrorsAnswer(errors);
-    const comment: CommentRow = {
-      id: nextId(db.posts.comments),
-      response_id: response.id,
-      profile_id: profile.id,
-      body,
-      created_at: new Date().toISOString(),
-      picture_ids: pictureIds,
-      link_data: linkData,
-    };
+    const reply = writtenReply(postOf(response), profile.id, fields);
+    if (reply instanceof Response) return reply;
+    const comment: CommentRow = { id: nextId(db.posts.comments), response_id: response.id, ...reply };
     db.posts.comments.push(comment);
     return dataAnswer(
       {
         comment: {
           id: comment.id,
-          body,
-          link_data: linkData,
+          body: reply.body,
+          link_data: reply.link_data,
           list_response_id: response.id,
           profile_id: profile.id,
-          created_at: comment.created_at,
+          created_at: reply.created_at,
         },
       },
       { status: 201 },
