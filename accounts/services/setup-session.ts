@@ -5,7 +5,6 @@ import { APP } from '@/app/config/app-config';
 import { loadStore } from '@/data/services/current-session';
 import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
-import { usePermission } from '@/mu-common/services/permission';
 
 const SESSION_COOKIE_DAYS = 300;
 
@@ -49,7 +48,9 @@ function defaultLoads(): PostAuthenticationLoads<AuthenticatedSession, unknown> 
       const loaded = await store.findRecord('session', 'current', { reload: true });
       return loaded as unknown as AuthenticatedSession;
     },
-    loadRequirements: () => usePermission().loadRequirements(),
+    // Loaded with the sign-in screens, not at start-up, where only the session cookie is needed.
+    loadRequirements: async () =>
+      (await import('@/mu-common/services/permission')).usePermission().loadRequirements(),
   };
 }
 
