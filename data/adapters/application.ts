@@ -60,12 +60,19 @@ export class ApplicationAdapter extends MuApplicationAdapter {
     return headers;
   }
 
+  /** A failure answer an adapter turns into an error class of its own; none by default. */
+  protected errorFor(_status: number, _payload: unknown): Error | undefined {
+    return undefined;
+  }
+
   override handleResponse(
     status: number,
     headers: ResponseHeaders,
     payload: unknown,
     request: RequestInfo,
   ): unknown {
+    const ownError = this.errorFor(status, payload);
+    if (ownError) throw ownError;
     const location = locationOf(headers);
     if (!isEmptyAnswer(payload) && String(status) === '404' && location)
       throw new AdapterError(

@@ -1,5 +1,4 @@
 import { InputRejectedError } from '@/data/errors/input-rejected-error';
-import type { RequestInfo, ResponseHeaders } from '@/data/store';
 import { ApplicationAdapter, extractPayloadErrors, payloadHasErrors } from './application';
 
 export const REGISTRATION_REJECTED = 'Registration information rejected';
@@ -12,14 +11,9 @@ export function rejectionMessage(payload: unknown): string | undefined {
 
 /** The first sign-up step: a 422 is an input-rejected error with the server's first message. */
 export class RegistrationAttemptAdapter extends ApplicationAdapter {
-  override handleResponse(
-    status: number,
-    headers: ResponseHeaders,
-    payload: unknown,
-    request: RequestInfo,
-  ): unknown {
+  protected override errorFor(status: number, payload: unknown): Error | undefined {
     if (status === 422)
-      throw new InputRejectedError(undefined, rejectionMessage(payload), { status, payload });
-    return super.handleResponse(status, headers, payload, request);
+      return new InputRejectedError(undefined, rejectionMessage(payload), { status, payload });
+    return undefined;
   }
 }

@@ -1,5 +1,4 @@
 import { UnauthorizedError } from '@/data/errors/unauthorized-error';
-import type { RequestInfo, ResponseHeaders } from '@/data/store';
 import { ApplicationAdapter } from './application';
 
 export const FORBIDDEN_ALERT = 'Forbidden';
@@ -12,14 +11,9 @@ export function unauthorizedMessage(payload: unknown): string {
 
 /** Sign-in, sign-out and the session "current": a 401 is an unauthorised error with the server's alert. */
 export class SessionAdapter extends ApplicationAdapter {
-  override handleResponse(
-    status: number,
-    headers: ResponseHeaders,
-    payload: unknown,
-    request: RequestInfo,
-  ): unknown {
+  protected override errorFor(status: number, payload: unknown): Error | undefined {
     if (status === 401)
-      throw new UnauthorizedError(undefined, unauthorizedMessage(payload), { status, payload });
-    return super.handleResponse(status, headers, payload, request);
+      return new UnauthorizedError(undefined, unauthorizedMessage(payload), { status, payload });
+    return undefined;
   }
 }

@@ -26,6 +26,26 @@ const findResponse = (segment: string) => db.posts.responses.find((row) => Strin
 const findComment = (segment: string) => db.posts.comments.find((row) => String(row.id) === segment);
 
 const readable = (post: PostRow | undefined, viewer: number | null) => !!post && canRead(post, viewer);
+
+/** The response a URL names, or the answer refusing it (unknown, or under a post the viewer may not read). */
+function readableResponse(segment: string, viewer: number | null): ResponseRow | Response {
+  const response = findResponse(segment);
+  if (!response) return errorAnswer(404, 'This response does not exist.');
+  if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+  return response;
+}
+
+/** The comment a URL names with its response, or the answer refusing it. */
+function readableComment(
+  segment: string,
+  viewer: number | null,
+): { comment: CommentRow; response: ResponseRow } | Response {
+  const comment = findComment(segment);
+  const response = comment && responseOf(comment);
+  if (!comment || !response) return errorAnswer(404, 'This comment does not exist.');
+  if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+  return { comment, response };
+}
 const includeFull = (url: URL) => url.searchParams.get('include_full') === 'true';
 const oldestFirst = <T extends { created_at: string }>(rows: T[]) =>
   [...rows].sort((a, b) => Date.parse(a.created_at) - Date.parse(b.created_at));
@@ -84,10 +104,9 @@ const responseHandlers = [
   }),
 
   http.get<{ id: string }>(`${API_V2}/list_responses/:id`, ({ params, request }) => {
-    const response = findResponse(params.id);
     const viewer = viewerOf(request);
-    if (!response) return errorAnswer(404, 'This response does not exist.');
-    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const response = readableResponse(params.id, viewer);
+    if (response instanceof Response) return response;
     const bundle = new Sideload();
     const record = addListResponse(bundle, response, viewer, includeFull(new URL(request.url)));
     const { list_responses: _primary, ...rest } = bundle.toObject();
@@ -95,10 +114,9 @@ const responseHandlers = [
   }),
 
   http.get<{ id: string }>(`${API_V2}/full_responses/:id`, ({ params, request }) => {
-    const response = findResponse(params.id);
     const viewer = viewerOf(request);
-    if (!response) return errorAnswer(404, 'This response does not exist.');
-    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const response = readableResponse(params.id, viewer);
+    if (response instanceof Response) return response;
     const bundle = new Sideload();
     return activeModelAnswer({
       full_response: fullResponseOf(response, viewer, bundle),
@@ -155,11 +173,10 @@ const commentHandlers = [
   }),
 
   http.get<{ id: string }>(`${API_V2}/list_comments/:id`, ({ params, request }) => {
-    const comment = findComment(params.id);
     const viewer = viewerOf(request);
-    const response = comment && responseOf(comment);
-    if (!comment || !response) return errorAnswer(404, 'This comment does not exist.');
-    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const found = readableComment(params.id, viewer);
+    if (found instanceof Response) return found;
+    const { comment } = found;
     const bundle = new Sideload();
     const record = addListComment(bundle, comment, viewer, includeFull(new URL(request.url)));
     const { list_comments: _primary, ...rest } = bundle.toObject();
@@ -167,22 +184,20 @@ const commentHandlers = [
   }),
 
   http.get<{ id: string }>(`${API_V2}/full_comments/:id`, ({ params, request }) => {
-    const comment = findComment(params.id);
     const viewer = viewerOf(request);
-    const response = comment && responseOf(comment);
-    if (!comment || !response) return errorAnswer(404, 'This comment does not exist.');
-    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const found = readableComment(params.id, viewer);
+    if (found instanceof Response) return found;
+    const { comment } = found;
     const bundle = new Sideload();
     return activeModelAnswer({ full_comment: fullCommentOf(comment, viewer, bundle), ...bundle.toObject() });
   }),
 
   // A linked comment: its response and the page of comments around it, full records included.
   http.get<{ id: string }>(`${API_V2}/focused_response_comments/:id`, ({ params, request }) => {
-    const comment = findComment(params.id);
     const viewer = viewerOf(request);
-    const response = comment && responseOf(comment);
-    if (!comment || !response) return errorAnswer(404, 'This comment does not exist.');
-    if (!readable(postOf(response), viewer)) return errorAnswer(403, PRIVATE);
+    const found = readableComment(params.id, viewer);
+    if (found instanceof Response) return found;
+    const { comment, response } = found;
     const bundle = new Sideload();
     addListResponse(bundle, response, viewer, true);
     const comments = pageHolding(comment, 5).map((row) => addListComment(bundle, row, viewer, true));
