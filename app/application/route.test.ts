@@ -22,10 +22,7 @@ afterEach(() => {
 });
 
 function harness(definitions = {}) {
-  return createRouteHarness(
-    { application: applicationRoute, ...definitions },
-    { application: useApplicationController },
-  );
+  return createRouteHarness({ application: applicationRoute, ...definitions });
 }
 
 describe('the application route', () => {

@@ -1,7 +1,13 @@
-import type { RouteLocationNormalized } from 'vue-router';
-import { currentRouteName, defineRoute, useModalOutlet, type Transition } from '@/app/framework';
+import {
+  currentRouteName,
+  defineRoute,
+  useModalOutlet,
+  type RouteTarget,
+  type Transition,
+  type TransitionArg,
+} from '@/app/framework';
 import { environment } from '@/app/config';
-import adobemc, { sendPageView, type AdobemcState } from '@/app/mixins/adobemc';
+import adobemc, { sendPageView } from '@/app/mixins/adobemc';
 import { useLoadingIndicator } from '@/app/services/loading-indicator';
 import { useHeader } from '@/app/services/header';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
@@ -18,16 +24,29 @@ import useApplicationController from './controller';
 import { loadStartUpSession } from './start-up-session';
 import { startUpRedirect } from './start-up-redirect';
 
-interface ApplicationState extends AdobemcState {
-  previousTransition: Transition | null;
+declare module '@/app/framework' {
+  interface ActionTypes {
+    /** Draws the modal template over the screen, with the model of the given controller (or the shell's). */
+    openModal(templateName: string, controller?: { model?: unknown }): void;
+    closeModal(): void;
+    /** A transition from a template: a route name or path with its models and options. */
+    goToLink(target: RouteTarget, ...modelsAndOptions: TransitionArg[]): void;
+    /** A screen's own "load again"; the shell answers it with nothing. */
+    forceRefresh(): void;
+    /** Runs the hooks of the whole chain again. */
+    refresh(): void;
+    /** Shows (or, with false, hides) the global loading indicator. */
+    forceLoader(flag?: boolean): void;
+  }
 }
 
 const MODAL_BODY_CLASS = 'modal-showing';
 
 /** The root route: loads the session at start-up and keeps the books of every transition. */
-export default defineRoute<ApplicationState>({
+export default defineRoute({
   extends: [adobemc],
-  state: () => ({ previousTransition: null }),
+  controller: useApplicationController,
+  state: () => ({ previousTransition: null as Transition | null }),
 
   beforeModel: (_route, transition) => {
     const emailToken = transition.queryParams.email_token;
@@ -60,16 +79,16 @@ export default defineRoute<ApplicationState>({
   },
 
   actions: {
-    openModal: ({ route }, templateName: string, controller?: { model?: unknown }) => {
+    openModal: ({ route }, templateName, controller) => {
       document.body.classList.add(MODAL_BODY_CLASS);
-      useModalOutlet().open(templateName, (controller ?? route.controller).model);
+      useModalOutlet().open(templateName, controller ? controller.model : route.currentModel);
     },
     closeModal: () => {
       document.body.classList.remove(MODAL_BODY_CLASS);
       useModalOutlet().close();
     },
-    goToLink: ({ route }, target: string, ...rest) => route.transitionTo(target, ...rest),
-    willTransition: ({ route }, transition: Transition) => {
+    goToLink: ({ route }, target, ...rest) => route.transitionTo(target, ...rest),
+    willTransition: ({ route }, transition) => {
       const controller = useApplicationController();
       controller.showLoader = false;
       controller.haveTransitionedOnce = true;
@@ -77,7 +96,7 @@ export default defineRoute<ApplicationState>({
       useTimezoneTracking().track();
       if (transition.targetName !== 'session.destroy') void useControlCenter().update();
     },
-    didTransition: ({ route }, to: RouteLocationNormalized) => {
+    didTransition: ({ route }, to) => {
       // After the screen has rendered: the page view and the header belong to the final route.
       setTimeout(() => {
         sendPageView(route, useCurrentUser(), to.fullPath);
@@ -87,7 +106,7 @@ export default defineRoute<ApplicationState>({
     },
     forceRefresh: () => undefined,
     refresh: ({ route }) => route.refresh(),
-    error: (_ctx, error: unknown) => {
+    error: (_ctx, error) => {
       if (environment.environment === 'production') reportToCrashReporter(error);
       else console.error(error);
     },

@@ -10,10 +10,7 @@ describe('the application shell', () => {
     ['openRight', 'right'],
     ['openLeft', 'left'],
   ] as const)('%s opens the %s side menu only', async (open, side) => {
-    const { router, pinia } = createRouteHarness(
-      { application: applicationRoute },
-      { application: useApplicationController },
-    );
+    const { router, pinia } = createRouteHarness({ application: applicationRoute });
     await router.push('/answers');
     const wrapper = mount(ApplicationTemplate, { global: { plugins: [pinia, router] } });
     useSideMenuManager()[open]();

@@ -3,14 +3,22 @@ import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
 import { createMemoryHistory, RouterView } from 'vue-router';
 import { provideActions, useSendAction } from './actions';
-import { defineRoute, type Action } from './route';
+import { defineRoute, type ActionContext } from './route';
 import { createAppRouter } from './router';
+
+declare module '@/app/framework' {
+  interface ActionTypes {
+    vote(direction: 'up' | 'down'): void;
+  }
+}
+
+type Action = (ctx: ActionContext, direction: string) => unknown;
 
 const VoteButton = defineComponent({
   props: { onVote: { type: [String, Function], default: 'vote' } },
   setup(props) {
     const sendAction = useSendAction();
-    return () => h('button', { onClick: () => sendAction(props.onVote as string, 'up') }, 'Vote');
+    return () => h('button', { onClick: () => sendAction(props.onVote as 'vote', 'up') }, 'Vote');
   },
 });
 
@@ -23,7 +31,6 @@ async function mountScreen(screen: ReturnType<typeof defineComponent>, applicati
     pinia,
     loadRoute: async (name) =>
       name === 'application' ? defineRoute({ actions: { vote: application } }) : undefined,
-    loadController: async () => undefined,
   });
   await router.push('/');
   return mount(RouterView, { global: { plugins: [router, pinia] } });
@@ -42,7 +49,7 @@ describe('useSendAction', () => {
     const seen: string[] = [];
     const Card = defineComponent({
       setup() {
-        provideActions({ vote: (direction: string) => (seen.push(`card:${direction}`), true) });
+        provideActions({ vote: (direction) => (seen.push(`card:${direction}`), true) });
         return () => h(VoteButton);
       },
     });

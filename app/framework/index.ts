@@ -1,14 +1,23 @@
 export { defineRoute, definePart } from './route';
 export type {
+  ActionArgs,
+  ActionContext,
+  ActionName,
+  ActionTypes,
+  AnyRouteDefinition,
+  AnyRoutePart,
+  Controller,
+  Params,
+  QueryParams,
+  RouteDefinition,
   RouteInstance,
+  RouteName,
   RoutePart,
+  RouteTarget,
+  ScreenName,
   Transition,
   TransitionArg,
   TransitionOptions,
-  QueryParams,
-  Controller,
-  ActionContext,
-  Params,
 } from './route';
 export { TransitionAborted, isTransitionAborted, TaskCancelled, isTaskCancelled } from './errors';
 export {
@@ -20,7 +29,7 @@ export {
   replaceWith,
   pendingTransition,
 } from './router';
-export { send, useSendAction, provideActions } from './actions';
+export { send, useSendAction, provideActions, type ActionRef } from './actions';
 export { defineController } from './controller';
 export { useRouteModel } from './route-model';
 export { useQueryParam } from './query-params';
@@ -29,3 +38,4 @@ export { later, timeout } from './timers';
 export { registerModal, useModalOutlet } from './modal';
 export { setLoadingChooser, useLoadingState } from './loading';
 export { transitionState } from './runtime';
+export { screenFor, screenFiles, screenProblems, controllerProblems, routeModuleFor } from './screens';

@@ -1,5 +1,5 @@
 import type { LocationQueryRaw, RouteLocationRaw, RouteRecordNormalized, Router } from 'vue-router';
-import type { TransitionArg, TransitionOptions } from './route';
+import type { RouteName, TransitionArg, TransitionOptions } from './route';
 
 const PARAM = /:(\w+)/g;
 
@@ -61,7 +61,7 @@ export function buildLocation(router: Router, target: string, args: TransitionAr
 
   const record = router.getRoutes().find((route) => route.name === target);
   const names = record ? paramNames(record.path) : [];
-  const current = router.currentRoute.value.params;
+  const current: Record<string, unknown> = router.currentRoute.value.params;
   const params: Record<string, string> = {};
   const offset = names.length - models.length;
   names.forEach((name, index) => {
@@ -78,7 +78,8 @@ export function buildLocation(router: Router, target: string, args: TransitionAr
 
   const objectModels = models.filter((model) => typeof model === 'object');
   if (record && objectModels.length > 0) {
-    const matched = router.resolve({ name: target, params }).matched;
+    // The name is checked by the callers' types; the router's own overloads want a literal.
+    const matched = router.resolve({ name: target as RouteName, params }).matched;
     matched.forEach((matchedRecord, index) => {
       for (const name of ownParamNames(matchedRecord, matched[index - 1])) {
         const position = names.indexOf(name) - offset;
@@ -88,5 +89,5 @@ export function buildLocation(router: Router, target: string, args: TransitionAr
     });
   }
 
-  return { location: { name: target, params, query }, models: provided };
+  return { location: { name: target as RouteName, params, query } as RouteLocationRaw, models: provided };
 }

@@ -2,12 +2,38 @@ import type {
   LocationQuery,
   RouteLocationNormalized,
   RouteLocationRaw,
+  RouteMap,
   RouteParamsGeneric,
 } from 'vue-router';
 
 type Awaitable<T> = T | Promise<T>;
 export type Params = Record<string, string>;
 export type QueryParams = Record<string, string | null | undefined | (string | null)[]>;
+
+/** The dotted name of a route of the router map (the map's generated types make it a closed list). */
+export type RouteName = Extract<keyof RouteMap, string>;
+/** A route with a screen of its own: a route of the map, or the application route above them all. */
+export type ScreenName = RouteName | 'application';
+/** A transition target: a route name, or a path inside the app. */
+export type RouteTarget = RouteName | `/${string}`;
+
+/**
+ * Every action the routes and controllers answer, with the arguments its senders pass. A module
+ * that answers or sends an action of its own declares it here:
+ * `declare module '@/app/framework' { interface ActionTypes { forceRefresh(): void } }`.
+ */
+export interface ActionTypes {
+  /** Sent to the active routes, deepest first, when a navigation starts. */
+  willTransition(transition: Transition): void;
+  /** Sent from the target route up while hooks run; a handler returning true lets the loading screen show. */
+  loading(transition: Transition): void;
+  /** Sent to the active routes once a transition has committed. */
+  didTransition(to: RouteLocationNormalized): void;
+  /** A hook's failure, offered from the failing route up to the application route. */
+  error(error: unknown, transition?: Transition): void;
+}
+export type ActionName = Extract<keyof ActionTypes, string>;
+export type ActionArgs<K extends ActionName> = Parameters<ActionTypes[K]>;
 
 /** A transition under way, as the route hooks see it. */
 export interface Transition {
@@ -17,9 +43,11 @@ export interface Transition {
   readonly targetName: string;
   readonly params: RouteParamsGeneric;
   readonly queryParams: LocationQuery;
+  /** Aborted when this transition is superseded, redirected or aborted: pass it to requests. */
+  readonly signal: AbortSignal;
   readonly isAborted: boolean;
   /** Stops this transition and starts one to the given target. Never returns. */
-  redirect(target: string, ...rest: TransitionArg[]): never;
+  redirect(target: RouteTarget, ...rest: TransitionArg[]): never;
   /** Stops this transition; the current screen stays. Never returns. */
   abort(): never;
   /** Starts this transition again (used after signing in). */
@@ -34,76 +62,111 @@ export interface TransitionOptions {
   queryParams?: QueryParams;
 }
 
-/** The long-lived object of one route, handed to every hook and action. */
-export interface RouteInstance<S extends object = Record<string, unknown>> {
-  readonly name: string;
-  readonly state: S;
-  /** The controller store of this route (a generic one holding `model` when the route has none). */
-  readonly controller: Controller;
-  readonly currentModel: unknown;
-  modelFor(routeName: string): unknown;
-  paramsFor(routeName: string): Params;
-  transitionTo(target: string, ...rest: TransitionArg[]): Promise<unknown>;
-  replaceWith(target: string, ...rest: TransitionArg[]): Promise<unknown>;
-  /** Runs the hooks of this route and its children again. */
-  refresh(): Promise<unknown>;
-  /** Bubbles an action up the current route chain. */
-  send(action: string, ...args: unknown[]): unknown;
-}
-
+/** A controller as the router sees it: the router sets `model` before `setupController` runs. */
 export interface Controller {
   model?: unknown;
   [member: string]: unknown;
 }
 
-export interface ActionContext<S extends object = Record<string, unknown>> {
-  readonly route: RouteInstance<S>;
+/**
+ * The long-lived object of one route, handed to every hook and action. Inside a hook it answers
+ * for the transition that runs the hook: `modelFor`/`paramsFor` read that transition's models
+ * and params, and `transitionTo` redirects it.
+ */
+export interface RouteInstance<S extends object = Record<string, unknown>, C = Controller> {
+  readonly name: string;
+  readonly state: S;
+  /** The controller store of this route (a generic one holding `model` when the route has none). */
+  readonly controller: C;
+  readonly currentModel: unknown;
+  modelFor(routeName: string): unknown;
+  paramsFor(routeName: string): Params;
+  transitionTo(target: RouteTarget, ...rest: TransitionArg[]): Promise<unknown>;
+  replaceWith(target: RouteTarget, ...rest: TransitionArg[]): Promise<unknown>;
+  /** Runs the hooks of this route and its children again. */
+  refresh(): Promise<unknown>;
+  /** Bubbles an action up the current route chain. */
+  send<K extends ActionName>(action: K, ...args: ActionArgs<K>): unknown;
+}
+
+export interface ActionContext<S extends object = Record<string, unknown>, C = Controller> {
+  readonly route: RouteInstance<S, C>;
   /** Calls the definition this action overrides (a route part's), if there is one. */
   super(...args: unknown[]): unknown;
 }
 
-export type Action<S extends object = Record<string, unknown>> = (
-  ctx: ActionContext<S>,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an action takes what its senders pass
-  ...args: any[]
-) => unknown;
+/**
+ * A function type whose parameters are checked both ways, as methods' are: a handler may declare
+ * the narrower type its senders pass, and a part's hook taking `unknown` fits every route.
+ */
+type Bivariant<Args extends unknown[], R> = { bivarianceHack(...args: Args): R }['bivarianceHack'];
 
-export type TitleTokens = string | string[] | ((model: unknown) => string | string[] | null | undefined);
+/** The handlers of a route's actions; returning `true` lets the action go on up the chain. */
+export type ActionHandlers<S extends object = Record<string, unknown>, C = Controller> = {
+  [K in ActionName]?: Bivariant<[ctx: ActionContext<S, C>, ...args: ActionArgs<K>], unknown>;
+};
 
-export interface RouteHooks<S extends object = Record<string, unknown>> {
+export type TitleTokens<M = unknown> =
+  | string
+  | string[]
+  | Bivariant<[model: M], string | string[] | null | undefined>;
+
+/** A controller by import: the `use…Controller` function `defineController` made. */
+export type ControllerDefinition<C> = ((...args: never[]) => C) & { $id?: string };
+
+export interface RouteHooks<M = unknown, S extends object = Record<string, unknown>, C = Controller> {
   /** Initial per-route state; merged across parts. */
   state?: () => Partial<S>;
-  beforeModel?(route: RouteInstance<S>, transition: Transition): Awaitable<void>;
-  model?(route: RouteInstance<S>, params: Params, transition: Transition): Awaitable<unknown>;
-  afterModel?(route: RouteInstance<S>, model: unknown, transition: Transition): Awaitable<void>;
-  redirect?(route: RouteInstance<S>, model: unknown, transition: Transition): Awaitable<void>;
-  setupController?(
-    route: RouteInstance<S>,
-    controller: Controller,
-    model: unknown,
-    transition: Transition,
-  ): void;
-  resetController?(
-    route: RouteInstance<S>,
-    controller: Controller,
-    isExiting: boolean,
-    transition: Transition,
-  ): void;
-  activate?(route: RouteInstance<S>): void;
-  deactivate?(route: RouteInstance<S>): void;
+  beforeModel?(route: RouteInstance<S, C>, transition: Transition): Awaitable<void>;
+  model?(route: RouteInstance<S, C>, params: Params, transition: Transition): Awaitable<M>;
+  afterModel?(route: RouteInstance<S, C>, model: M, transition: Transition): Awaitable<void>;
+  redirect?(route: RouteInstance<S, C>, model: M, transition: Transition): Awaitable<void>;
+  setupController?(route: RouteInstance<S, C>, controller: C, model: M, transition: Transition): void;
+  resetController?(route: RouteInstance<S, C>, controller: C, isExiting: boolean, transition: Transition): void;
+  activate?(route: RouteInstance<S, C>): void;
+  deactivate?(route: RouteInstance<S, C>): void;
   /** Query parameters whose change runs the hooks again. */
   refreshModelOn?: string[];
-  title?: TitleTokens;
-  actions?: Record<string, Action<S>>;
+  title?: TitleTokens<M>;
+  actions?: ActionHandlers<S, C>;
 }
 
 /** A route part of any state type, as a list of parts mixes them. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each part has its own state type
 export type AnyRoutePart = RoutePart<any>;
 
-export interface RoutePart<S extends object = Record<string, unknown>> extends RouteHooks<S> {
-  extends?: AnyRoutePart[];
+/** A reusable route part (a base route or a route mixin): it knows no model or controller type. */
+export interface RoutePart<S extends object = Record<string, unknown>> extends RouteHooks<unknown, S> {
+  extends?: readonly AnyRoutePart[];
 }
+
+type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (arg: infer I) => void
+  ? I
+  : never;
+type StateOfPart<P> = P extends RoutePart<infer S> ? S : never;
+/** The state a list of parts contributes, which a route's hooks read beside its own. */
+export type PartsState<P extends readonly AnyRoutePart[]> = [P[number]] extends [never]
+  ? unknown
+  : UnionToIntersection<StateOfPart<P[number]>>;
+
+/**
+ * A screen's route: its model type `M` comes from `model()`, its own state `S` from `state()`,
+ * its controller `C` from the `controller` it imports.
+ */
+export interface RouteDefinition<
+  M = unknown,
+  S extends object = object,
+  C = Controller,
+  P extends readonly AnyRoutePart[] = readonly AnyRoutePart[],
+> extends RouteHooks<M, S & PartsState<P>, C> {
+  extends?: P;
+  /** The route's own state, merged over the parts'. */
+  state?: () => S;
+  controller?: ControllerDefinition<C>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any model, state and controller
+export type AnyRouteDefinition = RouteDefinition<any, any, any, any>;
 
 /** A route definition with its parts merged, as the router runs it. */
 export interface MergedRoute {
@@ -118,47 +181,50 @@ export interface MergedRoute {
   deactivate: NonNullable<RouteHooks['deactivate']>;
   refreshModelOn: string[];
   title?: TitleTokens;
-  actions: Record<string, Action>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the router passes what the senders passed
+  actions: Record<string, (ctx: ActionContext, ...args: any[]) => unknown>;
+  controller?: ControllerDefinition<Controller>;
 }
 
 type SequentialHook = 'beforeModel' | 'afterModel' | 'redirect';
+type Hook = (...args: unknown[]) => unknown;
 
-function flatten(part: AnyRoutePart): AnyRoutePart[] {
+function flatten(part: AnyRouteDefinition): AnyRouteDefinition[] {
   return [...(part.extends ?? []).flatMap(flatten), part];
 }
 
 /**
  * Merges a definition with its parts. Parts apply in list order, the definition last:
  * hooks run the parts' behaviour first, then their own (`setupController` after the default
- * that sets `controller.model`); `model` and `title` take the last one given; an action overrides the one before it, which it can
- * reach through `ctx.super`.
+ * that sets `controller.model`); `model` and `title` take the last one given; an action
+ * overrides the one before it, which it can reach through `ctx.super`.
  */
-export function mergeRoute(definition: AnyRoutePart): MergedRoute {
+export function mergeRoute(definition: AnyRouteDefinition): MergedRoute {
   const parts = flatten(definition);
-  const pick = <K extends keyof RouteHooks>(key: K) =>
-    parts.map((p) => p[key]).filter((hook) => hook !== undefined);
+  const pick = (key: keyof RouteHooks) =>
+    parts.map((p) => p[key] as unknown).filter((hook) => hook !== undefined);
   const sequence = (key: SequentialHook) => {
-    const hooks = pick(key) as ((...args: unknown[]) => unknown)[];
+    const hooks = pick(key) as Hook[];
     return async (...args: unknown[]) => {
       for (const hook of hooks) await hook(...args);
     };
   };
   const syncSequence = (key: 'setupController' | 'resetController' | 'activate' | 'deactivate') => {
-    const hooks = pick(key) as ((...args: unknown[]) => unknown)[];
+    const hooks = pick(key) as Hook[];
     return (...args: unknown[]) => hooks.forEach((hook) => hook(...args));
   };
 
-  const actions: Record<string, Action> = {};
+  const actions: MergedRoute['actions'] = {};
   for (const part of parts) {
-    for (const [name, action] of Object.entries(part.actions ?? {})) {
+    for (const [name, action] of Object.entries(part.actions ?? {}) as [string, Hook][]) {
       const overridden = actions[name];
       actions[name] = (ctx, ...args) =>
-        action({ route: ctx.route, super: (...superArgs) => overridden?.(ctx, ...superArgs) }, ...args);
+        action({ route: ctx.route, super: (...superArgs: unknown[]) => overridden?.(ctx, ...superArgs) }, ...args);
     }
   }
 
   return {
-    state: () => Object.assign({}, ...pick('state').map((init) => (init as () => object)())),
+    state: () => Object.assign({}, ...(pick('state') as (() => object)[]).map((init) => init())),
     beforeModel: sequence('beforeModel') as MergedRoute['beforeModel'],
     model: pick('model').at(-1) as MergedRoute['model'],
     afterModel: sequence('afterModel') as MergedRoute['afterModel'],
@@ -170,13 +236,21 @@ export function mergeRoute(definition: AnyRoutePart): MergedRoute {
     refreshModelOn: [...new Set(parts.flatMap((p) => p.refreshModelOn ?? []))],
     title: pick('title').at(-1) as TitleTokens | undefined,
     actions,
+    controller: definition.controller,
   };
 }
 
-/** A screen's route: the default export of its `route.ts`. */
-export function defineRoute<S extends object = Record<string, unknown>>(
-  definition: RoutePart<S>,
-): RoutePart<S> {
+/**
+ * A screen's route: the default export of its `route.ts`. The model type is inferred from
+ * `model()` (write it before the hooks that read the model) and reaches `afterModel`,
+ * `redirect`, `setupController`, `title` and the template's `useRouteModel(route)`.
+ */
+export function defineRoute<
+  M = unknown,
+  S extends object = object,
+  C = Controller,
+  const P extends readonly AnyRoutePart[] = readonly [],
+>(definition: RouteDefinition<M, S, C, P>): RouteDefinition<M, S, C, P> {
   return definition;
 }
 

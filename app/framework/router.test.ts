@@ -3,9 +3,9 @@ import { ref } from 'vue';
 import { createMemoryHistory, RouterView, type RouteRecordRaw } from 'vue-router';
 import { defineController } from './controller';
 import { send } from './actions';
-import { definePart, defineRoute, type RoutePart } from './route';
-import { createAppRouter, currentRouteName } from './router';
-import { activeModels } from './runtime';
+import { definePart, defineRoute, type AnyRouteDefinition } from './route';
+import { createAppRouter, currentRouteName, transitionTo } from './router';
+import { activeModels, transitionState } from './runtime';
 
 const Screen = { render: () => null };
 
@@ -29,9 +29,16 @@ const routes: RouteRecordRaw[] = [
   { path: '/session/new', name: 'session.new', component: Screen, meta: { routeName: 'session.new' } },
 ];
 
-function setup(definitions: Record<string, RoutePart>, controllers: Record<string, unknown> = {}) {
+declare module '@/app/framework' {
+  interface ActionTypes {
+    open(): void;
+  }
+}
+
+function setup(definitions: Record<string, AnyRouteDefinition>) {
   const pinia: Pinia = createPinia();
   setActivePinia(pinia);
+  activeModels.clear();
   const unhandled: unknown[] = [];
   const titles: string[][] = [];
   const router = createAppRouter({
@@ -39,11 +46,21 @@ function setup(definitions: Record<string, RoutePart>, controllers: Record<strin
     history: createMemoryHistory(),
     pinia,
     loadRoute: async (name) => definitions[name],
-    loadController: async (name) => controllers[name] as never,
     setTitle: (tokens) => titles.push(tokens),
     onUnhandledError: (error) => unhandled.push(error),
   });
   return { router, unhandled, titles };
+}
+
+/** A promise settled from outside, to decide the order in which overlapping hooks finish. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
 }
 
 describe('route hooks', () => {
@@ -219,15 +236,13 @@ describe('actions and controllers', () => {
     const useIndexController = defineController('answers.show.index', () => ({
       vote: () => (seen.push('controller'), true),
     }));
-    const { router } = setup(
-      {
-        application: defineRoute({
-          actions: { vote: (_ctx, direction: string) => void seen.push(`application:${direction}`) },
-        }),
-        'answers.show': defineRoute({ actions: { vote: () => (seen.push('answers.show'), true) } }),
-      },
-      { 'answers.show.index': useIndexController },
-    );
+    const { router } = setup({
+      application: defineRoute({
+        actions: { vote: (_ctx, direction) => void seen.push(`application:${direction}`) },
+      }),
+      'answers.show': defineRoute({ actions: { vote: () => (seen.push('answers.show'), true) } }),
+      'answers.show.index': defineRoute({ controller: useIndexController }),
+    });
     await router.push('/answers/x');
     send('vote', 'up');
     expect(seen).toEqual(['controller', 'answers.show', 'application:up']);
@@ -249,7 +264,7 @@ describe('actions and controllers', () => {
 
   it('keeps a controller’s state across visits', async () => {
     const useHomeController = defineController('home.index', () => ({ scrolled: ref(0) }));
-    const { router } = setup({}, { 'home.index': useHomeController });
+    const { router } = setup({ 'home.index': defineRoute({ controller: useHomeController }) });
     await router.push('/home');
     useHomeController().scrolled = 120;
     await router.push('/');
@@ -263,5 +278,129 @@ describe('actions and controllers', () => {
     await router.push('/home');
     await router.push('/');
     expect(reset).toHaveBeenCalledWith(expect.anything(), expect.anything(), true, expect.anything());
+  });
+});
+
+describe('overlapping navigations', () => {
+  it('keeps the models of the navigation that won when a superseded one finishes late', async () => {
+    const slow = deferred<string>();
+    const { router } = setup({
+      'answers.show': defineRoute({ model: (_route, params) => params.question_id }),
+      'answers.show.index': defineRoute({
+        model: (route) => (route.paramsFor('answers.show').question_id === 'a' ? slow.promise : 'b-index'),
+      }),
+    });
+
+    const first = router.push('/answers/a');
+    await vi.waitFor(() => expect(transitionState.isLoading).toBe(true));
+    await router.push('/answers/b');
+    slow.resolve('a-index');
+    await first;
+
+    expect(router.currentRoute.value.fullPath).toBe('/answers/b');
+    expect(activeModels.get('answers.show')).toBe('b');
+    expect(activeModels.get('answers.show.index')).toBe('b-index');
+  });
+
+  it.each([
+    ['the first', ['a', 'b']],
+    ['the second', ['b', 'a']],
+  ] as const)('lands the latest navigation when %s one finishes first', async (_label, order) => {
+    const hooks = { a: deferred<string>(), b: deferred<string>() };
+    const setups: string[] = [];
+    const { router } = setup({
+      'answers.show': defineRoute({
+        model: (_route, params) => hooks[params.question_id as 'a' | 'b'].promise,
+        setupController: (_route, _controller, model) => void setups.push(model),
+      }),
+    });
+
+    const navigations = [router.push('/answers/a'), router.push('/answers/b')];
+    for (const name of order) hooks[name].resolve(`model ${name}`);
+    await Promise.all(navigations);
+
+    expect(router.currentRoute.value.fullPath).toBe('/answers/b');
+    expect(activeModels.get('answers.show')).toBe('model b');
+    expect(setups).toEqual(['model b']);
+    expect(transitionState.isLoading).toBe(false);
+  });
+
+  it('aborts the signal of a superseded navigation, and keeps its failure to itself', async () => {
+    const signals: AbortSignal[] = [];
+    const { router, unhandled } = setup({
+      'answers.show': defineRoute({
+        model: (_route, _params, transition) =>
+          new Promise((_resolve, reject) => {
+            signals.push(transition.signal);
+            transition.signal.addEventListener('abort', () => reject(transition.signal.reason));
+          }),
+      }),
+    });
+
+    const first = router.push('/answers/a');
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    await router.push('/home');
+    await first;
+
+    expect(signals[0]!.aborted).toBe(true);
+    expect(router.currentRoute.value.name).toBe('home.index');
+    expect(unhandled).toEqual([]);
+  });
+
+  it('lets a tap during loading start its own navigation, which wins', async () => {
+    const slow = deferred<string>();
+    const { router } = setup({ 'answers.show': defineRoute({ model: () => slow.promise }) });
+    await router.push('/');
+
+    const loading = router.push('/answers/slow');
+    await vi.waitFor(() => expect(transitionState.isLoading).toBe(true));
+    const tap = () => transitionTo('home.index');
+    await expect(tap()).resolves.toBeUndefined();
+    slow.resolve('late');
+    await loading;
+
+    expect(router.currentRoute.value.name).toBe('home.index');
+    expect(activeModels.has('answers.show')).toBe(false);
+  });
+
+  it("gives a child's hooks the params and models its parent is entering with", async () => {
+    const seen: unknown[] = [];
+    const { router } = setup({
+      'answers.show': defineRoute({ model: (_route, params) => ({ slug: params.question_id }) }),
+      'answers.show.index': defineRoute({
+        model: (route) => {
+          seen.push(route.paramsFor('answers.show'), route.modelFor('answers.show'));
+          return null;
+        },
+      }),
+    });
+
+    await router.push('/answers/why-serve');
+
+    expect(seen).toEqual([{ question_id: 'why-serve' }, { slug: 'why-serve' }]);
+  });
+
+  it('publishes the models only when the router shows the new route', async () => {
+    const indexModels = { a: deferred<string>(), b: deferred<string>() };
+    const { router } = setup({
+      'answers.show': defineRoute({ model: (_route, params) => params.question_id }),
+      'answers.show.index': defineRoute({
+        model: (route) => indexModels[route.paramsFor('answers.show').question_id as 'a' | 'b'].promise,
+      }),
+    });
+    indexModels.a.resolve('index a');
+    await router.push('/answers/a');
+
+    const navigation = router.push('/answers/b');
+    await vi.waitFor(() => expect(transitionState.isLoading).toBe(true));
+    expect(activeModels.get('answers.show')).toBe('a');
+    indexModels.b.resolve('index b');
+    await navigation;
+
+    expect(router.currentRoute.value.fullPath).toBe('/answers/b');
+    expect([activeModels.get('answers.show'), activeModels.get('answers.show.index')]).toEqual([
+      'b',
+      'index b',
+    ]);
   });
 });

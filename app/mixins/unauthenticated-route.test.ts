@@ -7,13 +7,11 @@ import unauthenticatedRoute from './unauthenticated-route';
 
 describe('unauthenticated route', () => {
   const start = () =>
-    createRouteHarness(
-      {
-        session: defineRoute({ extends: [authenticateRoute] }),
-        'session.new': defineRoute({ extends: [unauthenticatedRoute] }),
-      },
-      { application: useApplicationController },
-    );
+    createRouteHarness({
+      application: defineRoute({ controller: useApplicationController }),
+      session: defineRoute({ extends: [authenticateRoute] }),
+      'session.new': defineRoute({ extends: [unauthenticatedRoute] }),
+    });
 
   it('sends a signed-in member opening the sign-in page to the home feed', async () => {
     const { router, current } = start();

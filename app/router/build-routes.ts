@@ -1,4 +1,5 @@
-import type { RouteRecordRaw } from 'vue-router';
+import type { RouteRecordRaw, RouteRecordRedirectOption } from 'vue-router';
+import type { RouteName } from '@/app/framework';
 import { screenFor } from '@/app/framework/screens';
 import { useRouteNotFound } from '@/app/services/route-not-found';
 import { ROUTER_MAP } from './map';
@@ -33,7 +34,7 @@ function compile(node: RouteNode, parentName: string | null, parentPath: string)
     component: screenFor(name, true),
     children: children.map((child) => compile(child, name, path)),
     // A transition to a parent by name opens the child at the parent's own path, as a URL does.
-    redirect: { name: `${name}.${atParentPath.name}` },
+    redirect: { name: `${name}.${atParentPath.name}` as RouteName } as RouteRecordRedirectOption,
   };
 }
 

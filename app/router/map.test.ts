@@ -1,4 +1,10 @@
-import { createMemoryHistory, createRouter } from 'vue-router';
+import {
+  createMemoryHistory,
+  createRouter,
+  type RouteLocationRaw,
+  type RouteParamsRawGeneric,
+} from 'vue-router';
+import type { RouteName } from '@/app/framework';
 import { buildRoutes } from './build-routes';
 
 const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() });
@@ -145,11 +151,15 @@ const leafRoutes: [path: string, name: string][] = [
   ['/freestyle', 'freestyle'],
 ];
 
+// The tables name routes as plain strings; the router's typed overloads want literal names.
+const named = (name: string, params: RouteParamsRawGeneric, query?: Record<string, string>) =>
+  ({ name: name as RouteName, params, query }) as RouteLocationRaw;
+
 describe('the router map', () => {
   it.each(leafRoutes)('opens %s as %s and builds it back', (path, name) => {
     const resolved = router.resolve(path);
     expect(resolved.name).toBe(name);
-    expect(router.resolve({ name, params: resolved.params }).href).toBe(path);
+    expect(router.resolve(named(name, resolved.params)).href).toBe(path);
   });
 
   it.each([
@@ -174,7 +184,7 @@ describe('the router map', () => {
   ])('recognises the alias %s as %s and builds %s', (alias, name, built) => {
     const resolved = router.resolve(alias);
     expect(resolved.name).toBe(name);
-    expect(router.resolve({ name, params: resolved.params }).href).toBe(built);
+    expect(router.resolve(named(name, resolved.params)).href).toBe(built);
   });
 
   it('keeps the question screens of the two prefixes apart', () => {
@@ -214,7 +224,7 @@ describe('the router map', () => {
     ['groups', { group_type: 'units' }, '/units'],
     ['groups.show', { group_type: 'units', group_id: '82nd' }, '/units/82nd'],
   ])('builds the parent %s at its own path', (name, params, path) => {
-    expect(router.resolve({ name, params }).href).toBe(path);
+    expect(router.resolve(named(name, params)).href).toBe(path);
   });
 
   it.each([
@@ -223,7 +233,7 @@ describe('the router map', () => {
     ['profile.leaderboards', { profile_id: '7' }, 'profile.leaderboards.summary'],
     ['answers.show', { question_id: 'why-serve' }, 'answers.show.index'],
   ])('opens the child at the parent path when %s is the target', async (name, params, child) => {
-    await router.push({ name, params, query: { section: 'x' } });
+    await router.push(named(name, params, { section: 'x' }));
     expect(router.currentRoute.value.name).toBe(child);
     expect(router.currentRoute.value.query).toEqual({ section: 'x' });
   });

@@ -26,7 +26,6 @@ describe('pageTitle', () => {
       history: createMemoryHistory(),
       pinia,
       loadRoute: async (name) => definitions[name],
-      loadController: async () => undefined,
       setTitle: (tokens) => titles.push(pageTitle(tokens)),
     });
 

@@ -3,6 +3,13 @@ import { definePart, type Transition } from '@/app/framework';
 import { useRouteHistory } from '@/app/services/route-history';
 import { useRouteNotFound } from '@/app/services/route-not-found';
 
+declare module '@/app/framework' {
+  interface ActionTypes {
+    /** Sent after the back button or the browser's back; screens undo unsaved input. */
+    afterBackClick(): void;
+  }
+}
+
 /**
  * The base of most screens' routes: records each finished screen in the route history, and turns
  * a failure to load the screen into the legacy-path redirect rather than an error page.
@@ -10,12 +17,12 @@ import { useRouteNotFound } from '@/app/services/route-not-found';
 export default definePart({
   actions: {
     // Inside a transition the router still shows the old URL, so the URL being opened is passed.
-    error: (_ctx, _error: unknown, transition?: Transition) => {
+    error: (_ctx, _error, transition) => {
       void useRouteNotFound().redirect({}, transition?.to.fullPath);
     },
     // Screens override this to undo unsaved input; it may run twice for one back click.
     afterBackClick: () => undefined,
-    didTransition: (ctx, to?: RouteLocationNormalized) => {
+    didTransition: (ctx, to) => {
       ctx.super(to);
       useRouteHistory().setCurrentRoute(ctx.route, to?.fullPath);
       return true;

@@ -14,7 +14,7 @@ describe('choosing the loading screen', () => {
     ['answers.index', 'answers/loading/index', 'application', null],
     ['categories', 'answers/loading/index', 'application', null],
     ['answers.show.index', 'answers/loading/show', 'application', null],
-    ['searches.show.veterans', 'searches/loading/show', 'searches/show', 'searches.show'],
+    ['searches.show.veterans', 'searches/loading/show', 'searches/show', null],
     ['groups.show.servicemembers', 'groups/loading/show/members', 'groups/show', null],
     ['groups.show.members.past', 'groups/loading/show/members', 'groups/show', null],
     ['groups.show.index', 'groups/loading/show/index', 'groups/loading/show', null],

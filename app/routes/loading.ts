@@ -1,6 +1,5 @@
 import { defineAsyncComponent, defineComponent, h, onMounted, type Component } from 'vue';
-import { setLoadingChooser } from '@/app/framework';
-import { controllerModuleFor } from '@/app/framework/screens';
+import { routeModuleFor, setLoadingChooser, type RouteName } from '@/app/framework';
 
 const APPLICATION = 'application';
 
@@ -10,16 +9,16 @@ export interface LoadingChoice {
   /** The parent template drawn first; `application` is the shell itself. */
   into: string;
   /** Route name of the controller the placeholder gets; null for none. */
-  controller: string | null;
+  controller: RouteName | null;
 }
 
-type NameMatch = { names: string[] } | { prefix: string } | { contains: string[] };
+type NameMatch = { names: RouteName[] } | { prefix: string } | { contains: string[] };
 
 interface LoadingRow extends LoadingChoice {
   match: NameMatch;
 }
 
-const row = (match: NameMatch, template: string, into = APPLICATION, controller: string | null = null) => ({
+const row = (match: NameMatch, template: string, into = APPLICATION, controller: RouteName | null = null) => ({
   match,
   template,
   into,
@@ -45,7 +44,8 @@ export const LOADING_TABLE: readonly LoadingRow[] = [
   row({ names: ['conversations.index'] }, 'conversations/loading/index'),
   row({ names: ['notification-center'] }, 'notification-center/loading'),
   row({ names: ['contact-request-center'] }, 'control-center/loading/contacts'),
-  row({ contains: ['searches.show'] }, 'searches/loading/show', 'searches/show', 'searches.show'),
+  // No route of the map is named `searches.show` yet, so this row names no controller.
+  row({ contains: ['searches.show'] }, 'searches/loading/show', 'searches/show'),
   row(
     {
       contains: [
@@ -69,7 +69,7 @@ export const LOADING_TABLE: readonly LoadingRow[] = [
 const GENERIC: LoadingChoice = { template: 'loading', into: APPLICATION, controller: null };
 
 function matches(match: NameMatch, name: string): boolean {
-  if ('names' in match) return match.names.includes(name);
+  if ('names' in match) return (match.names as readonly string[]).includes(name);
   if ('prefix' in match) return name.startsWith(match.prefix);
   return match.contains.some((part) => name.includes(part));
 }
@@ -124,14 +124,13 @@ function templateComponent(name: string): Component {
   return component;
 }
 
-/** The named controller's store, for a placeholder that shows some of its screen's state. */
-async function loadController(routeName: string): Promise<unknown> {
-  const module = await controllerModuleFor(routeName)?.();
-  const useController = module?.default as (() => unknown) | undefined;
-  return useController?.();
+/** The controller store its route names, for a placeholder that shows some of its screen's state. */
+async function loadController(routeName: RouteName): Promise<unknown> {
+  const module = await routeModuleFor(routeName)?.();
+  return module?.default.controller?.();
 }
 
-function withController(template: Component, routeName: string): Component {
+function withController(template: Component, routeName: RouteName): Component {
   return defineAsyncComponent(async () => {
     const controller = await loadController(routeName);
     const LoadingWithController: Component = () => h(template, { controller });

@@ -67,7 +67,6 @@ describe('the route-not-found service', () => {
       history: createMemoryHistory(),
       pinia,
       loadRoute: async () => undefined,
-      loadController: async () => undefined,
     });
     await router.push(path);
     return router;

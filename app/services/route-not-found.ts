@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import type { QueryParams } from '@/app/framework/route';
+import type { QueryParams, RouteName } from '@/app/framework';
 import { t } from '@/app/i18n';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { useCurrentUser } from '@/mu-common/services/current-user';
@@ -7,7 +7,7 @@ import { useRouting } from '@/mu-common/services/routing';
 import { useFlashMessages } from './flash-messages';
 
 export interface MissingRoute {
-  route: string;
+  route: RouteName;
   /** The target takes the signed-in member's profile id as its model. */
   profile?: boolean;
   /** Replace the caller's query parameters. */
@@ -38,9 +38,9 @@ export const MISSING_ROUTE_MAP: Readonly<Record<string, MissingRoute>> = {
 };
 
 export type LegacyTarget =
-  | { kind: 'route'; route: string; model?: string; queryParams: QueryParams }
+  | { kind: 'route'; route: RouteName; model?: string; queryParams: QueryParams }
   /** A profile target opened by a visitor: remember it, then sign in. */
-  | { kind: 'sign-in'; route: string; queryParams: QueryParams }
+  | { kind: 'sign-in'; route: RouteName; queryParams: QueryParams }
   | { kind: 'not-found'; route: 'index'; queryParams: QueryParams };
 
 /** Where a URL no route claims leads, for the signed-in member's profile id (null for a visitor). */
@@ -61,7 +61,7 @@ export const useRouteNotFound = defineStore('route-not-found', () => {
 
   /**
    * `url` defaults to the current URL; a caller inside a transition passes the URL being
-   * opened. Not async, so that inside a route hook the transition redirects the one under way.
+   * opened; from a route hook, this new navigation supersedes the one under way.
    */
   function redirect(queryParams: QueryParams = {}, url: string = routing.url) {
     const target = legacyTarget(url, queryParams, currentUser.profile?.id ?? null);

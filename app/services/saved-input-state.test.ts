@@ -18,7 +18,6 @@ describe('saved input state', () => {
       history: createMemoryHistory(),
       pinia,
       loadRoute: async () => undefined,
-      loadController: async () => undefined,
     });
     await router.push(url);
     return useSavedInputState();

@@ -1,17 +1,13 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { createMemoryHistory, type Router } from 'vue-router';
-import { createAppRouter } from '@/app/framework';
-import type { AnyRoutePart } from '@/app/framework/route';
+import { createAppRouter, type AnyRouteDefinition } from '@/app/framework';
 import { buildRoutes } from '@/app/router/build-routes';
 
 /**
  * A router over the real router map whose routes are the given definitions (none for the rest),
  * with a fresh Pinia. Errors no route answers are collected in `unhandled`.
  */
-export function createRouteHarness(
-  definitions: Record<string, AnyRoutePart> = {},
-  controllers: Record<string, unknown> = {},
-) {
+export function createRouteHarness(definitions: Record<string, AnyRouteDefinition> = {}) {
   const pinia = createPinia();
   setActivePinia(pinia);
   const unhandled: unknown[] = [];
@@ -20,7 +16,6 @@ export function createRouteHarness(
     history: createMemoryHistory(),
     pinia,
     loadRoute: async (name) => definitions[name],
-    loadController: async (name) => controllers[name] as never,
     onUnhandledError: (error) => unhandled.push(error),
   });
   const current = () => router.currentRoute.value;

@@ -15,7 +15,6 @@ describe('deferred transition', () => {
       history: createMemoryHistory(),
       pinia,
       loadRoute: async (name) => definitions[name],
-      loadController: async () => undefined,
     });
     await router.push('/home');
   }

@@ -4,6 +4,7 @@ import {
   pendingTransition,
   transitionTo,
   type QueryParams,
+  type RouteTarget as RouteLocationTarget,
   type Transition,
   type TransitionArg,
 } from '@/app/framework';
@@ -11,13 +12,17 @@ import { useRouting } from './routing';
 
 /** A route to open later; a model given as a function is read only then (e.g. the member's profile after sign-in). */
 export interface RouteTarget {
-  route: string;
+  route: RouteLocationTarget;
   model?: TransitionArg | (() => TransitionArg | null | undefined);
   queryParams?: QueryParams;
 }
 
 /** A transition to retry, a route target, or a URL inside the app. */
 export type DeferredTarget = Transition | RouteTarget | string;
+
+function isUnsettledTransition(target: DeferredTarget | undefined): target is Transition {
+  return typeof target === 'object' && 'redirect' in target && target === pendingTransition();
+}
 
 /** Remembers where a visitor was going, sends them to sign in or sign up, and goes on afterwards. */
 export const useDeferredTransition = defineStore('deferred-transition', () => {
@@ -33,15 +38,20 @@ export const useDeferredTransition = defineStore('deferred-transition', () => {
     deferred.value = target ?? currentTarget();
   }
 
-  // Not async: inside a route hook the transition below throws to redirect the one under way.
+  /** Handed the transition under way, redirects it; otherwise starts a new navigation. */
+  function goInstead(target: DeferredTarget | undefined, route: RouteLocationTarget) {
+    if (isUnsettledTransition(target)) target.redirect(route);
+    return routing.transitionTo(route);
+  }
+
   function loginThenReturn(target?: DeferredTarget) {
     setDeferredTransition(target);
-    return routing.transitionTo('session.new');
+    return goInstead(target, 'session.new');
   }
 
   function signUpThenReturn(target?: DeferredTarget) {
     setDeferredTransition(target);
-    return routing.transitionTo('registration.landing');
+    return goInstead(target, 'registration.landing');
   }
 
   /** Goes to the remembered target, once; false when there was none. */
@@ -50,7 +60,7 @@ export const useDeferredTransition = defineStore('deferred-transition', () => {
     if (target === null) return false;
     deferred.value = null;
     if (typeof target === 'string') {
-      await transitionTo(target);
+      await transitionTo(target as RouteLocationTarget);
     } else if ('retry' in target) {
       await target.retry();
     } else {

@@ -3,6 +3,7 @@ import { computed } from 'vue';
 import {
   getRouter,
   transitionTo as startTransition,
+  type RouteTarget,
   type TransitionArg,
   type TransitionOptions,
 } from '@/app/framework';
@@ -14,10 +15,10 @@ export const useRouting = defineStore('routing', () => {
 
   /**
    * `modelOrSlug` fills the target's deepest dynamic segment (a record is reused as that
-   * route's model); options may also come second. Inside a route hook this redirects the
-   * transition under way.
+   * route's model); options may also come second. It always starts a new navigation: a route
+   * hook redirects its own with `transition.redirect`.
    */
-  function transitionTo(route: string, modelOrSlug?: TransitionArg, options?: TransitionOptions) {
+  function transitionTo(route: RouteTarget, modelOrSlug?: TransitionArg, options?: TransitionOptions) {
     const args = [modelOrSlug, options].filter((arg): arg is TransitionArg => arg !== undefined);
     return startTransition(route, ...args);
   }
