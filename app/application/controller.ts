@@ -8,7 +8,6 @@ import { useRouteHistory } from '@/app/services/route-history';
 import { useAdobe } from '@/mu-common/services/adobe';
 import { environmentLabel } from './environment-label';
 import { setMemberDimensions } from './member-dimensions';
-import { installTouchFeedback } from './touch-feedback';
 import { reportError } from '@/mu-common/services/error-handlers';
 
 /** The shell's flags, the back button and the member's analytics dimensions. */
@@ -44,9 +43,10 @@ export default defineController('application', () => {
     showLoader.value = name === 'loading';
   });
 
-  installTouchFeedback(document.body);
-
-  /** Pops the route history after a back navigation; a screen's hook may run twice. */
+  /**
+   * Pops the route history after a back navigation; a screen's hook may run twice. The shell
+   * calls it on the browser's history pop, the back button in the packaged app.
+   */
   function popRouteHistory() {
     if (!haveTransitionedOnce.value) return;
     routeHistory.removeLastEntries(2);
@@ -60,8 +60,6 @@ export default defineController('application', () => {
       reportError(error);
     }
   }
-
-  if (APP.APP_MODE !== 'app') window.addEventListener('popstate', popRouteHistory);
 
   function clickBackButton() {
     useAdobe().fireCustomEvent(44, 'header-back-click', { eVar62: 'back button' });
@@ -97,6 +95,7 @@ export default defineController('application', () => {
     appVersion,
     appRevision,
     clickBackButton,
+    popRouteHistory,
     changeEnvironment,
     reloadApplication,
     trackSubNavClick,

@@ -22,8 +22,6 @@ interface ApplicationState extends AdobemcState {
   previousTransition: Transition | null;
 }
 
-const MODAL_BODY_CLASS = 'modal-showing';
-
 /** The root route: loads the session at start-up and keeps the books of every transition. */
 export default defineRoute<ApplicationState>({
   extends: [adobemc],
@@ -61,13 +59,9 @@ export default defineRoute<ApplicationState>({
 
   actions: {
     openModal: ({ route }, templateName: string, controller?: { model?: unknown }) => {
-      document.body.classList.add(MODAL_BODY_CLASS);
       useModalOutlet().open(templateName, (controller ?? route.controller).model);
     },
-    closeModal: () => {
-      document.body.classList.remove(MODAL_BODY_CLASS);
-      useModalOutlet().close();
-    },
+    closeModal: () => useModalOutlet().close(),
     goToLink: ({ route }, target: string, ...rest) => route.transitionTo(target, ...rest),
     willTransition: ({ route }, transition: Transition) => {
       const controller = useApplicationController();
