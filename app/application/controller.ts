@@ -38,9 +38,10 @@ export default defineController('application', () => {
     void getRouter().currentRoute.value;
     return currentRouteName();
   });
-  watch(routeName, (name) => {
+  // A loader a screen forced stays only until the next route.
+  watch(routeName, () => {
     setMemberDimensions();
-    showLoader.value = name === 'loading';
+    showLoader.value = false;
   });
 
   /**

@@ -17,7 +17,7 @@ export default definePart({
     afterBackClick: () => undefined,
     didTransition: (ctx, to?: RouteLocationNormalized) => {
       ctx.super(to);
-      useRouteHistory().setCurrentRoute(ctx.route, to?.fullPath);
+      useRouteHistory().setCurrentRoute(to?.fullPath);
       return true;
     },
   },
