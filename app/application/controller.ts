@@ -45,8 +45,8 @@ export default defineController('application', () => {
   });
 
   /**
-   * Pops the route history after a back navigation; a screen's hook may run twice. The shell
-   * calls it on the browser's history pop, the back button in the packaged app.
+   * Pops the route history after a back navigation; a screen's hook may run twice. Called by the
+   * shell on the browser's history pop, and by the back button in the packaged app.
    */
   function popRouteHistory() {
     if (!haveTransitionedOnce.value) return;
