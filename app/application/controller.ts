@@ -1,6 +1,6 @@
 import { computed, ref, watch } from 'vue';
 import { storeToRefs } from 'pinia';
-import { currentRouteName, defineController, getRouter, send, useQueryParam } from '@/app/framework';
+import { currentRouteName, defineController, send, useQueryParam } from '@/app/framework';
 import { APP, environment } from '@/app/config';
 import { useAppVersion } from '@/accounts/mixins/app-version';
 import { useLoadingIndicator } from '@/app/services/loading-indicator';
@@ -8,7 +8,6 @@ import { useRouteHistory } from '@/app/services/route-history';
 import { useAdobe } from '@/mu-common/services/adobe';
 import { environmentLabel } from './environment-label';
 import { setMemberDimensions } from './member-dimensions';
-import { installTouchFeedback } from './touch-feedback';
 import { reportError } from '@/mu-common/services/error-handlers';
 
 /** The shell's flags, the back button and the member's analytics dimensions. */
@@ -35,18 +34,18 @@ export default defineController('application', () => {
   });
   const { appVersion, appRevision } = useAppVersion();
 
-  const routeName = computed(() => {
-    void getRouter().currentRoute.value;
-    return currentRouteName();
-  });
-  watch(routeName, (name) => {
+  // The active route chain follows the router's current route, so this recomputes on its own.
+  const routeName = computed(() => currentRouteName());
+  // A loader a screen forced stays only until the next route.
+  watch(routeName, () => {
     setMemberDimensions();
-    showLoader.value = name === 'loading';
+    showLoader.value = false;
   });
 
-  installTouchFeedback(document.body);
-
-  /** Pops the route history after a back navigation; a screen's hook may run twice. */
+  /**
+   * Pops the route history after a back navigation; a screen's hook may run twice. Called by the
+   * shell on the browser's history pop, and by the back button in the packaged app.
+   */
   function popRouteHistory() {
     if (!haveTransitionedOnce.value) return;
     routeHistory.removeLastEntries(2);
@@ -60,8 +59,6 @@ export default defineController('application', () => {
       reportError(error);
     }
   }
-
-  if (APP.APP_MODE !== 'app') window.addEventListener('popstate', popRouteHistory);
 
   function clickBackButton() {
     useAdobe().fireCustomEvent(44, 'header-back-click', { eVar62: 'back button' });
@@ -97,6 +94,7 @@ export default defineController('application', () => {
     appVersion,
     appRevision,
     clickBackButton,
+    popRouteHistory,
     changeEnvironment,
     reloadApplication,
     trackSubNavClick,

@@ -1,8 +1,9 @@
 import { APP } from '@/app/config';
 import { useHeader } from '@/app/services/header';
+import { useLoadingIndicator } from '@/app/services/loading-indicator';
 import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
-import { defineRoute } from '@/app/framework';
+import { defineRoute, send } from '@/app/framework';
 import { useControlCenter } from '@/network/services/control-center';
 import { useAdobe } from '@/mu-common/services/adobe';
 import { server } from '@/mocks/node';
@@ -34,6 +35,23 @@ describe('the application route', () => {
     expect(update).toHaveBeenCalledTimes(1);
     await router.push('/session.destroy');
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns off a loader forced while loading a screen once that screen is current', async () => {
+    const forcedDuringLoad: boolean[] = [];
+    const { router } = harness({
+      'trending.index': defineRoute({
+        beforeModel: () => {
+          send('forceLoader');
+          forcedDuringLoad.push(useLoadingIndicator().active);
+        },
+      }),
+    });
+    await router.push('/answers');
+    await router.push('/trending');
+    await vi.runAllTimersAsync();
+    expect(forcedDuringLoad).toEqual([true]);
+    expect(useLoadingIndicator().active).toBe(false);
   });
 
   it('sends one page view and sets the header up once, for the final route of a redirect', async () => {

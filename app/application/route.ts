@@ -40,8 +40,6 @@ declare module '@/app/framework' {
   }
 }
 
-const MODAL_BODY_CLASS = 'modal-showing';
-
 /** The root route: loads the session at start-up and keeps the books of every transition. */
 export default defineRoute({
   extends: [adobemc],
@@ -80,13 +78,9 @@ export default defineRoute({
 
   actions: {
     openModal: ({ route }, templateName, controller) => {
-      document.body.classList.add(MODAL_BODY_CLASS);
       useModalOutlet().open(templateName, controller ? controller.model : route.currentModel);
     },
-    closeModal: () => {
-      document.body.classList.remove(MODAL_BODY_CLASS);
-      useModalOutlet().close();
-    },
+    closeModal: () => useModalOutlet().close(),
     goToLink: ({ route }, target, ...rest) => route.transitionTo(target, ...rest),
     willTransition: ({ route }, transition) => {
       const controller = useApplicationController();

@@ -2,7 +2,6 @@ import { environmentLabel } from './environment-label';
 import { memberDimensions } from './member-dimensions';
 import { loadStartUpSession, refusesSession } from './start-up-session';
 import { startUpRedirect } from './start-up-redirect';
-import { installTouchFeedback } from './touch-feedback';
 
 describe('startUpRedirect', () => {
   it.each([
@@ -78,20 +77,5 @@ describe('memberDimensions', () => {
 
   it('has nothing to say without a profile', () => {
     expect(memberDimensions({ user_type: 'Veteran' })).toBeNull();
-  });
-});
-
-describe('touch feedback', () => {
-  it('marks the touched tappable element until the touch ends', () => {
-    document.body.innerHTML =
-      '<a href="#"><span id="inner">Go</span></a><button class="ignore-feedback">No</button>';
-    installTouchFeedback(document.body);
-    const link = document.querySelector('a')!;
-    document.getElementById('inner')!.dispatchEvent(new Event('touchstart', { bubbles: true }));
-    expect(link.classList.contains('activated')).toBe(true);
-    link.dispatchEvent(new Event('touchend', { bubbles: true }));
-    expect(link.classList.contains('activated')).toBe(false);
-    document.querySelector('button')!.dispatchEvent(new Event('touchstart', { bubbles: true }));
-    expect(document.querySelector('.activated')).toBeNull();
   });
 });

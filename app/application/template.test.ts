@@ -1,22 +1,85 @@
 import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { APP } from '@/app/config';
+import { defineRoute, registerModal, send, useModalOutlet } from '@/app/framework';
+import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
+import { server } from '@/mocks/node';
 import applicationRoute from './route';
-import useApplicationController from './controller';
 import ApplicationTemplate from './template.vue';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+const appMode = APP.APP_MODE;
+afterEach(() => {
+  APP.APP_MODE = appMode;
+});
+
+async function mountShell(definitions = {}) {
+  const { router, pinia } = createRouteHarness({ application: applicationRoute, ...definitions });
+  await router.push('/home');
+  await router.push('/answers');
+  return mount(ApplicationTemplate, { global: { plugins: [pinia, router] } });
+}
 
 describe('the application shell', () => {
   it.each([
     ['openRight', 'right'],
     ['openLeft', 'left'],
   ] as const)('%s opens the %s side menu only', async (open, side) => {
-    const { router, pinia } = createRouteHarness({ application: applicationRoute });
-    await router.push('/answers');
-    const wrapper = mount(ApplicationTemplate, { global: { plugins: [pinia, router] } });
+    const wrapper = await mountShell();
     useSideMenuManager()[open]();
     await flushPromises();
     const openMenus = wrapper.findAll('.mu-side-menu.open').map((menu) => menu.classes());
     expect(openMenus).toEqual([expect.arrayContaining([`mu-side-menu-${side}`])]);
     wrapper.unmount();
+  });
+
+  it('in the browser, drops two history entries and runs the back hook on a history pop while mounted', async () => {
+    APP.APP_MODE = 'web';
+    const afterBackClick = vi.fn();
+    const wrapper = await mountShell({ 'answers.index': defineRoute({ actions: { afterBackClick } }) });
+    const history = useRouteHistory();
+    history.history = ['/a', '/b', '/c'];
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(history.history).toEqual(['/a']);
+    expect(afterBackClick).toHaveBeenCalledOnce();
+
+    wrapper.unmount();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(history.history).toEqual(['/a']);
+    expect(afterBackClick).toHaveBeenCalledOnce();
+  });
+
+  it('in the packaged app, leaves a history pop to the back button', async () => {
+    APP.APP_MODE = 'app';
+    const wrapper = await mountShell();
+    const history = useRouteHistory();
+    history.history = ['/a', '/b', '/c'];
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(history.history).toEqual(['/a', '/b', '/c']);
+    wrapper.unmount();
+  });
+
+  it('marks the body while a modal is open, and not once the shell is gone', async () => {
+    const Dialog = defineComponent({ render: () => h('p', { class: 'dialog' }, 'Sure?') });
+    registerModal('shell-confirm', async () => ({ __esModule: true, default: Dialog }));
+    const wrapper = await mountShell();
+    const marked = () => document.body.classList.contains('modal-showing');
+
+    send('openModal', 'shell-confirm');
+    await flushPromises();
+    expect(marked()).toBe(true);
+    expect(wrapper.find('.dialog').exists()).toBe(true);
+    send('closeModal');
+    await flushPromises();
+    expect(marked()).toBe(false);
+    expect(wrapper.find('.dialog').exists()).toBe(false);
+
+    useModalOutlet().open('shell-confirm');
+    await flushPromises();
+    wrapper.unmount();
+    expect(marked()).toBe(false);
   });
 });

@@ -1,3 +1,6 @@
+import type { MaybeRefOrGetter } from 'vue';
+import { useEventListener } from '@vueuse/core';
+
 /** Elements that show touch feedback. */
 export const FEEDBACK_SELECTOR = [
   'input[type="submit"]:not(.ignore-feedback)',
@@ -7,28 +10,25 @@ export const FEEDBACK_SELECTOR = [
 ].join(', ');
 
 const ACTIVATED = 'activated';
-const RELEASE_EVENTS = ['touchmove', 'touchend', 'touchleave', 'touchcancel'] as const;
+const RELEASE_EVENTS = ['touchmove', 'touchend', 'touchleave', 'touchcancel'];
 
 /**
- * Gives the touched tappable element the class "activated" until the touch moves or ends.
- * Installed once on the body for the life of the page.
+ * Gives the touched tappable element inside `target` the class "activated" until the touch
+ * moves or ends, for as long as the calling component is mounted.
  */
-export function installTouchFeedback(body: HTMLElement): void {
+export function useTouchFeedback(target: MaybeRefOrGetter<HTMLElement | null | undefined>): void {
   let activated: Element | null = null;
   const release = () => {
     activated?.classList.remove(ACTIVATED);
     activated = null;
   };
-  body.addEventListener(
-    'touchstart',
-    (event) => {
-      release();
-      const target = event.target instanceof Element ? event.target.closest(FEEDBACK_SELECTOR) : null;
-      if (!target) return;
-      target.classList.add(ACTIVATED);
-      activated = target;
-    },
-    { passive: true },
-  );
-  for (const name of RELEASE_EVENTS) body.addEventListener(name, release, { passive: true });
+  const press = (event: Event) => {
+    release();
+    const touched = event.target instanceof Element ? event.target.closest(FEEDBACK_SELECTOR) : null;
+    if (!touched) return;
+    touched.classList.add(ACTIVATED);
+    activated = touched;
+  };
+  useEventListener(target, 'touchstart', press, { passive: true });
+  useEventListener(target, RELEASE_EVENTS, release, { passive: true });
 }

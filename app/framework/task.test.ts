@@ -16,24 +16,24 @@ const slowly =
 describe('useTask', () => {
   it('ignores a second perform while a drop task runs', async () => {
     const work = vi.fn(slowly('saved'));
-    const task = useTask(work, { mode: 'drop' });
-    const first = task.perform();
-    const second = task.perform();
-    expect(task.isRunning.value).toBe(true);
+    const { perform: save, isRunning: saving } = useTask(work, { mode: 'drop' });
+    const first = save();
+    const second = save();
+    expect(saving.value).toBe(true);
     await vi.advanceTimersByTimeAsync(100);
     expect(await first).toBe('saved');
     expect(await second).toBeUndefined();
     expect(work).toHaveBeenCalledTimes(1);
-    expect(task.isRunning.value).toBe(false);
+    expect(saving.value).toBe(false);
   });
 
   it('cancels the running instance when a restartable task starts again', async () => {
-    const task = useTask((signal: AbortSignal, term: string) => slowly(term, 250)(signal), {
+    const { perform: search } = useTask((signal: AbortSignal, term: string) => slowly(term, 250)(signal), {
       mode: 'restartable',
     });
-    const first = task.perform('ar');
+    const first = search('ar');
     await vi.advanceTimersByTimeAsync(100);
-    const second = task.perform('army');
+    const second = search('army');
     await vi.advanceTimersByTimeAsync(250);
     expect(await first).toBeUndefined();
     expect(await second).toBe('army');
@@ -41,7 +41,7 @@ describe('useTask', () => {
 
   it('runs enqueued performs one after another', async () => {
     const order: string[] = [];
-    const task = useTask(
+    const { perform: record } = useTask(
       async (signal: AbortSignal, label: string) => {
         order.push(`start ${label}`);
         await timeout(10, signal);
@@ -49,28 +49,66 @@ describe('useTask', () => {
       },
       { mode: 'enqueue' },
     );
-    void task.perform('a');
-    const last = task.perform('b');
+    void record('a');
+    const last = record('b');
     await vi.advanceTimersByTimeAsync(30);
     await last;
     expect(order).toEqual(['start a', 'end a', 'start b', 'end b']);
   });
 
   it('passes a real failure on to the caller', async () => {
-    const task = useTask(async () => {
+    const { perform: save, isRunning: saving } = useTask(async () => {
       throw new Error('Sorry, something went wrong.');
     });
-    await expect(task.perform()).rejects.toThrow('Sorry, something went wrong.');
-    expect(task.isRunning.value).toBe(false);
+    await expect(save()).rejects.toThrow('Sorry, something went wrong.');
+    expect(saving.value).toBe(false);
+  });
+
+  it('cancels every queued and running instance through a destructured cancelAll', async () => {
+    const done = vi.fn();
+    const { perform, cancelAll, isRunning } = useTask(
+      async (signal: AbortSignal, label: string) => (await timeout(10, signal), done(label)),
+      { mode: 'enqueue' },
+    );
+    const first = perform('a');
+    const second = perform('b');
+    cancelAll();
+    expect(isRunning.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(30);
+    expect([await first, await second]).toEqual([undefined, undefined]);
+    expect(done).not.toHaveBeenCalled();
+
+    const third = perform('c');
+    await vi.advanceTimersByTimeAsync(10);
+    await third;
+    expect(done.mock.calls).toEqual([['c']]);
+  });
+
+  it('gives a template its running flag at the top level', async () => {
+    const Form = defineComponent({
+      setup() {
+        const { perform: save, isRunning: saving } = useTask(slowly('saved'));
+        return { save, saving };
+      },
+      render() {
+        return h('button', { disabled: this.saving, onClick: () => this.save() }, 'Save');
+      },
+    });
+    const wrapper = mount(Form);
+    await wrapper.trigger('click');
+    expect(wrapper.attributes()).toHaveProperty('disabled');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(wrapper.attributes()).not.toHaveProperty('disabled');
+    wrapper.unmount();
   });
 
   it('is cancelled when its owner is torn down', async () => {
     const scope = effectScope();
     const done = vi.fn();
-    const task = scope.run(() =>
+    const { perform } = scope.run(() =>
       useTask(async (signal: AbortSignal) => (await timeout(50, signal), done())),
     )!;
-    const running = task.perform();
+    const running = perform();
     scope.stop();
     await vi.advanceTimersByTimeAsync(100);
     expect(await running).toBeUndefined();
@@ -105,11 +143,11 @@ describe('timers', () => {
 describe('timers started by a task', () => {
   it('belong to the task’s owner, not to the component that performs it', async () => {
     const ownerScope = effectScope();
-    const task = ownerScope.run(() => useTask((signal: AbortSignal) => slowly('done', 600)(signal)))!;
+    const { perform } = ownerScope.run(() => useTask((signal: AbortSignal) => slowly('done', 600)(signal)))!;
     let running: Promise<string | undefined> = Promise.resolve(undefined);
     const Caller = defineComponent({
       setup() {
-        running = task.perform();
+        running = perform();
         return () => h('div');
       },
     });

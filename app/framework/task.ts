@@ -3,11 +3,15 @@ import { isTaskCancelled } from './errors';
 
 export type TaskMode = 'drop' | 'restartable' | 'enqueue';
 
+/**
+ * Plain functions and a readonly ref, so a caller destructures it and a template reads the ref
+ * at its top level: `const { perform: save, isRunning: saving } = useTask(…)`.
+ */
 export interface Task<A extends unknown[], R> {
   /** Starts the task. Resolves with its result, or `undefined` when it was dropped or cancelled. */
-  perform(...args: A): Promise<R | undefined>;
+  readonly perform: (...args: A) => Promise<R | undefined>;
   /** Aborts every running and queued instance. */
-  cancelAll(): void;
+  readonly cancelAll: () => void;
   readonly isRunning: Readonly<Ref<boolean>>;
 }
 

@@ -24,7 +24,7 @@ export default definePart({
     afterBackClick: () => undefined,
     didTransition: (ctx, to) => {
       ctx.super(to);
-      useRouteHistory().setCurrentRoute(ctx.route, to?.fullPath);
+      useRouteHistory().setCurrentRoute(to?.fullPath);
       return true;
     },
   },

@@ -11,24 +11,16 @@ describe('route-history', () => {
 
   it('keeps the last ten of eleven screens', () => {
     const routeHistory = useRouteHistory();
-    for (let i = 1; i <= 11; i++)
-      routeHistory.setCurrentRoute({ name: 'answers.show.index' }, `/answers/${i}`);
+    for (let i = 1; i <= 11; i++) routeHistory.setCurrentRoute(`/answers/${i}`);
     expect(routeHistory.history).toEqual(Array.from({ length: 10 }, (_, i) => `/answers/${i + 2}`));
     expect(routeHistory.current).toBe('/answers/11');
   });
 
   it('records the same URL once for each history route of a nested screen, so the back button shows', () => {
     const routeHistory = useRouteHistory();
-    routeHistory.setCurrentRoute({ name: 'answers.show.index' });
-    routeHistory.setCurrentRoute({ name: 'answers.show' });
+    routeHistory.setCurrentRoute();
+    routeHistory.setCurrentRoute();
     expect(routeHistory.history).toEqual(['/answers?page=2', '/answers?page=2']);
-  });
-
-  it.each(['loading', 'registration.loading'])('never records the loading state %s', (name) => {
-    const routeHistory = useRouteHistory();
-    routeHistory.setCurrentRoute({ name }, '/registration');
-    expect(routeHistory.history).toEqual([]);
-    expect(routeHistory.current).toBe('');
   });
 
   it('adds a URL within the bound and drops entries on back navigation', () => {

@@ -10,11 +10,6 @@ export function appendBounded(list: readonly string[], url: string, max: number)
   return next.length > max ? next.slice(next.length - max) : next;
 }
 
-/** Loading substates (`loading`, `registration.loading` ...) are never screens the member goes back to. */
-export function isLoadingRouteName(name: string): boolean {
-  return name === 'loading' || name.endsWith('.loading');
-}
-
 function currentUrl(): string {
   return getRouter().currentRoute.value.fullPath;
 }
@@ -30,9 +25,8 @@ export const useRouteHistory = defineStore('route-history', () => {
     return history.value;
   }
 
-  /** Records the current URL for a route that finished its transition; `url` defaults to the router's. */
-  function setCurrentRoute(route: { readonly name: string }, url?: string): void {
-    if (isLoadingRouteName(route.name)) return;
+  /** Records the URL of a route that finished its transition; `url` defaults to the router's. */
+  function setCurrentRoute(url?: string): void {
     current.value = url ?? currentUrl();
     addRouteToHistory(current.value);
   }

@@ -22,13 +22,13 @@ export const useSideMenuManager = defineStore('side-menu-manager', () => {
   const loggingOut = ref(false);
   const previousSABVisibility = ref(false);
 
-  const runDrawerTimer = useTask((signal: AbortSignal) => timeout(DRAWER_ANIMATION_MS, signal), {
+  const { perform: runDrawerTimer } = useTask((signal: AbortSignal) => timeout(DRAWER_ANIMATION_MS, signal), {
     mode: 'restartable',
   });
   let latestRun: Promise<unknown> = Promise.resolve();
 
   function startDrawerTimer(): void {
-    latestRun = runDrawerTimer.perform();
+    latestRun = runDrawerTimer();
   }
 
   function open(flag: typeof pushedLeft): void {

@@ -91,6 +91,20 @@ describe('file upload element', () => {
     expect(platform.showLightStatusBar).toHaveBeenCalled();
   });
 
+  it('stops listening to its input once unmounted', async () => {
+    const platform = fakePlatform(true, {});
+    const wrapper = await mountUpload(platform);
+    const input = wrapper.element as HTMLInputElement;
+    wrapper.unmount();
+    await choose(input);
+    const tap = new MouseEvent('click', { cancelable: true });
+    input.dispatchEvent(tap);
+    await flushPromises();
+    expect(tap.defaultPrevented).toBe(false);
+    expect(platform.pickPhoto).not.toHaveBeenCalled();
+    expect(platform.post).not.toHaveBeenCalled();
+  });
+
   it('alerts a failed upload when the owner does not handle failures', async () => {
     const platform = fakePlatform(false, new Error('offline'));
     const wrapper = await mountUpload(platform);

@@ -1,4 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, toValue, type MaybeRefOrGetter, type Ref } from 'vue';
+import { useEventListener } from '@vueuse/core';
 import { APP } from '@/app/config/app-config';
 import { loadPhoneBridge } from '@/app/platform/phone-bridge';
 import { pickLibraryPhoto } from '@/app/platform/photo-library';
@@ -179,18 +180,14 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     void uploadFromLibrary();
   }
 
+  useEventListener(options.element, 'click', onClick);
+  useEventListener(options.element, 'change', onChange);
+
   onMounted(async () => {
-    const input = options.element.value;
-    input?.addEventListener('click', onClick);
-    input?.addEventListener('change', onChange);
     androidApp = await platform.isAndroidApp().catch(() => false);
   });
 
-  onBeforeUnmount(() => {
-    options.element.value?.removeEventListener('click', onClick);
-    options.element.value?.removeEventListener('change', onChange);
-    uploads.abort();
-  });
+  onBeforeUnmount(() => uploads.abort());
 
   return { attributes };
 }

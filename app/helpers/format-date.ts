@@ -1,1 +1,0 @@
-export * from '@/mu-common/helpers/format-date';

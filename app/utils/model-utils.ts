@@ -1,1 +1,0 @@
-export { cleanProperty, cleanProperties, setAndCleanProperties } from '@/mu-common/utils/model-utils';

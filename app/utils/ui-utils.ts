@@ -1,1 +1,0 @@
-export { disableBodyScroll, enableBodyScroll } from '@/mu-common/utils/ui-utils';
