@@ -36,6 +36,8 @@ export default defineConfig({
       '{app,locales,data,ui,discussions,composing,feeds,profiles,accounts,groups,network,profile-editing,mu-common,mocks,scripts}/**/*.test.ts',
     ],
     setupFiles: ['./app/test-support/setup.ts'],
+    // Type tests (`*.test-d.ts`) are checked, not run, beside the unit tests.
+    typecheck: { enabled: true, checker: 'vue-tsc', include: ['**/*.test-d.ts'] },
     restoreMocks: true,
   },
 });

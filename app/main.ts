@@ -4,18 +4,20 @@ import { environment } from '@/app/config/environment';
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import { createWebHistory } from 'vue-router';
-import { createAppRouter } from '@/app/framework';
+import { createAppRouter, screenFiles, screenProblems } from '@/app/framework';
 import { installGooglePageview } from '@/app/mixins/google-pageview';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
+import { routeNamesOf } from '@/app/router/route-types';
 import { installLoadingScreens } from '@/app/routes/loading';
 import { runStartUp } from '@/app/start-up';
 import { pushBootstrapPayload } from '@/data/services/current-session';
 import Application from '@/app/application/template.vue';
 
 const pinia = createPinia();
+const routes = buildRoutes();
 const router = createAppRouter({
-  routes: buildRoutes(),
+  routes,
   history: createWebHistory(environment.rootURL),
   pinia,
   setTitle: (tokens) => {
@@ -23,6 +25,11 @@ const router = createAppRouter({
   },
 });
 installGooglePageview(router);
+if (import.meta.env.DEV) {
+  // Screen files that no route would ever load; a unit test checks the same.
+  const names = ['application', ...routeNamesOf(routes)];
+  for (const problem of screenProblems(screenFiles(), names)) console.warn(problem);
+}
 installLoadingScreens();
 
 const app = createApp(Application).use(pinia).use(router);
