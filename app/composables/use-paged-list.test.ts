@@ -1,154 +1,198 @@
-import { mount } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
-import { usePagedList, type Page } from './use-paged-list';
+import { effectScope, ref } from 'vue';
+import { TOTAL_COUNT_PAGING, type PageMeta } from './paging-rules';
+import { usePagedList, type PageAnswer, type PagedListOptions, type PageRequest } from './use-paged-list';
 
-class FakeIntersectionObserver {
-  static instances: FakeIntersectionObserver[] = [];
-  readonly observed: Element[] = [];
-  disconnect = vi.fn();
-  constructor(
-    readonly callback: IntersectionObserverCallback,
-    readonly options?: IntersectionObserverInit,
-  ) {
-    FakeIntersectionObserver.instances.push(this);
-  }
-  observe(element: Element) {
-    this.observed.push(element);
-  }
-  unobserve() {}
-  takeRecords() {
-    return [];
-  }
-  /** The sentinel comes near the visible area, or leaves it. */
-  report(isIntersecting: boolean) {
-    const entries = this.observed.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
-    this.callback(entries, this as unknown as IntersectionObserver);
-  }
-}
+type Row = { id: number };
 
-type Row = { id: string };
-const rows = (from: number, count: number): Row[] =>
-  Array.from({ length: count }, (_, index) => ({ id: String(from + index) }));
-
-/** A server of `total` rows, paged as asked. */
-function pagesOf(total: number) {
-  return vi.fn(
-    async (page: number, per: number, _signal: AbortSignal): Promise<Page<Row, { total: number }>> => ({
-      records: rows((page - 1) * per + 1, Math.max(0, Math.min(per, total - (page - 1) * per))),
-      meta: { total },
-    }),
-  );
-}
-
-function mountList(fetchPage: Parameters<typeof usePagedList<Row, { total: number }>>[0]['fetchPage']) {
-  let list!: ReturnType<typeof usePagedList<Row, { total: number }>>;
-  const Screen = defineComponent(() => {
-    list = usePagedList({ fetchPage, per: 10, triggerOffset: 400 });
-    return () =>
-      h('ul', [
-        ...list.records.value.map((row) => h('li', { key: row.id }, row.id)),
-        h('li', { key: 'sentinel', ref: list.sentinel }),
-      ]);
+/** A server holding `total` rows, answering each page with the `meta` its paging sends. */
+function serverOf(total: number, meta: (total: number, per: number) => PageMeta = () => ({})) {
+  return vi.fn(async ({ page, per }: PageRequest, _signal: AbortSignal): Promise<PageAnswer<Row>> => {
+    const from = (page - 1) * per;
+    const count = Math.max(0, Math.min(per, total - from));
+    const rows = Array.from({ length: count }, (_, index) => ({ id: from + index + 1 }));
+    return Object.assign(rows, { meta: meta(total, per) });
   });
-  const wrapper = mount(Screen);
-  return { wrapper, list: () => list, observer: () => FakeIntersectionObserver.instances.at(-1)! };
+}
+
+function start(options: PagedListOptions<Row>) {
+  const scope = effectScope();
+  const list = scope.run(() => usePagedList(options))!;
+  return { list, scope };
+}
+
+/** Asks for pages until the list ends (at most 10). */
+async function loadAll(list: ReturnType<typeof start>['list']) {
+  for (let asked = 0; asked < 10 && !list.isEnd.value; asked += 1) await list.loadNext();
+}
+
+/** A page that answers when the test says so. */
+function heldPage() {
+  let answer!: (rows: PageAnswer<Row>) => void;
+  let fail!: (error?: unknown) => void;
+  const promise = new Promise<PageAnswer<Row>>((resolve, reject) => ((answer = resolve), (fail = reject)));
+  return { promise, answer, fail };
 }
 
 describe('usePagedList', () => {
-  beforeEach(() => {
-    FakeIntersectionObserver.instances = [];
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  it.each<[string, Partial<PagedListOptions<Row>>, (total: number, per: number) => PageMeta, object, number]>(
+    [
+      [
+        'by meta.total_pages',
+        {},
+        (total, per) => ({ total_pages: Math.ceil(total / per) }),
+        { per_page: 10 },
+        3,
+      ],
+      [
+        'by meta.total records',
+        { perParam: 'per', endBy: 'total-records' },
+        (total) => ({ total }),
+        { per: 10 },
+        3,
+      ],
+      ['at a short page', { endBy: 'short-page' }, () => ({}), { per_page: 10 }, 3],
+      ['at an empty page', { endBy: 'empty-page' }, () => ({}), { per_page: 10 }, 4],
+    ],
+  )('appends pages of 25 records until it ends %s', async (_label, options, meta, sizeParam, requests) => {
+    const fetchPage = serverOf(25, meta);
+    const { list } = start({ fetchPage, ...options });
+    await list.loadNext();
+    expect([list.records.value.length, list.isEnd.value]).toEqual([10, false]);
+    await loadAll(list);
+
+    expect(list.isEnd.value).toBe(true);
+    expect(list.records.value.map((row) => row.id)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect(fetchPage.mock.calls.map(([request]) => request.params)).toEqual(
+      Array.from({ length: requests }, (_, i) => ({ page: i + 1, ...sizeParam })),
+    );
+    await list.loadNext();
+    expect(fetchPage).toHaveBeenCalledTimes(requests);
   });
-  afterEach(() => vi.unstubAllGlobals());
 
-  it('pages to the last page of the reported total and asks no more', async () => {
-    const fetchPage = pagesOf(25);
-    const { list } = mountList(fetchPage);
-    await list().loadNext();
-    await list().loadNext();
-    expect(list().isEnd.value).toBe(false);
-    await list().loadNext();
-    await list().loadNext();
-
-    expect(fetchPage.mock.calls.map(([page, per]) => [page, per])).toEqual([
-      [1, 10],
-      [2, 10],
-      [3, 10],
+  it('asks with the page size it is given at the time', async () => {
+    const per = ref(5);
+    const fetchPage = serverOf(25, () => ({ total_pages: 5 }));
+    const { list } = start({ fetchPage, per });
+    await list.loadNext();
+    per.value = 15;
+    await list.loadNext();
+    expect(fetchPage.mock.calls.map(([request]) => [request.page, request.per])).toEqual([
+      [1, 5],
+      [2, 15],
     ]);
-    expect(list().records.value).toHaveLength(25);
-    expect(list().isEnd.value).toBe(true);
-  });
-
-  it('ends an empty list after its first page', async () => {
-    const { list } = mountList(pagesOf(0));
-    await list().loadNext();
-    expect([list().records.value, list().isEnd.value]).toEqual([[], true]);
   });
 
   it('asks for one page at a time however often it is asked', async () => {
-    const fetchPage = pagesOf(25);
-    const { list } = mountList(fetchPage);
-    await Promise.all([list().loadNext(), list().loadNext()]);
+    const fetchPage = serverOf(25);
+    const { list } = start({ fetchPage });
+    const loads = [list.loadNext(), list.loadNext()];
+    expect(list.isLoading.value).toBe(true);
+    await Promise.all(loads);
     expect(fetchPage).toHaveBeenCalledOnce();
-    expect(list().isLoading.value).toBe(false);
+    expect(list.isLoading.value).toBe(false);
   });
 
-  it('keeps the records shown when a page fails, and loads it on a retry', async () => {
-    const fetchPage = pagesOf(25);
-    const { list, observer } = mountList(fetchPage);
-    await list().loadNext();
+  it('keeps the records when a page fails, and loads that page again on a retry', async () => {
+    const fetchPage = serverOf(25, () => ({ total_pages: 3 }));
+    const { list } = start({ fetchPage });
+    await list.loadNext();
     fetchPage.mockRejectedValueOnce(new Error('offline'));
-    await list().loadNext();
-    expect(list().error.value).toEqual(new Error('offline'));
-    expect(list().records.value).toHaveLength(10);
+    await list.loadNext();
+    expect(list.error.value).toEqual(new Error('offline'));
+    expect([list.records.value.length, list.page.value, list.isEnd.value, list.isLoading.value]).toEqual([
+      10,
+      1,
+      false,
+      false,
+    ]);
 
-    // The observer does not hammer a failing server; the member's retry does load again.
-    observer().report(true);
-    expect(fetchPage).toHaveBeenCalledTimes(2);
-    await list().loadNext();
-    expect(list().error.value).toBeNull();
-    // The failed page again, then on while the sentinel stays in view.
-    await vi.waitFor(() => expect(list().records.value).toHaveLength(25));
-    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 3]);
+    await list.loadNext();
+    expect(list.error.value).toBeNull();
+    expect(fetchPage.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 2]);
+    expect(list.records.value).toHaveLength(20);
   });
 
-  it('drops a page still on its way when the list is reset', async () => {
-    let answerStale!: (page: Page<Row, { total: number }>) => void;
-    const fetchPage = pagesOf(25);
-    fetchPage.mockImplementationOnce(() => new Promise((resolve) => (answerStale = resolve)));
-    const { list } = mountList(fetchPage);
-    const stale = list().loadNext();
-    const signal = fetchPage.mock.calls[0]![2];
+  it('counts a failure that gives no reason as a failure', async () => {
+    const { list } = start({ fetchPage: () => Promise.reject(undefined) });
+    await list.loadNext();
+    expect(list.error.value).toBeInstanceOf(Error);
+  });
 
-    await list().reset();
-    answerStale({ records: rows(100, 10), meta: { total: 25 } });
-    await stale;
+  it('drops a page still on its way when the list is reset, however late it answers', async () => {
+    const held = heldPage();
+    const fetchPage = serverOf(25);
+    fetchPage.mockImplementationOnce(() => held.promise);
+    const { list } = start({ fetchPage });
+    const stale = list.loadNext();
+    const signal = fetchPage.mock.calls[0]![1];
+
+    list.reset();
     expect(signal.aborted).toBe(true);
-    expect(list().records.value.map((row) => row.id)).toEqual(rows(1, 10).map((row) => row.id));
+    expect(list.isLoading.value).toBe(false);
+    await list.loadNext();
+    held.answer(Object.assign([{ id: 100 }], { meta: {} }));
+    await stale;
+    expect(list.records.value.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(list.page.value).toBe(1);
   });
 
-  it('loads the next page when the sentinel nears the visible area, and stops observing with the screen', async () => {
-    const fetchPage = pagesOf(25);
-    const { wrapper, list, observer } = mountList(fetchPage);
-    await vi.waitFor(() => expect(observer().observed).toHaveLength(1));
-    expect(observer().options?.rootMargin).toBe('400px 0px');
-
-    observer().report(true);
-    // Still in view after a short page: the observer reports no change, so the list goes on by itself.
-    await vi.waitFor(() => expect(list().records.value).toHaveLength(25));
-    expect(fetchPage).toHaveBeenCalledTimes(3);
-
-    expect(FakeIntersectionObserver.instances).toHaveLength(1);
-    wrapper.unmount();
-    expect(observer().disconnect).toHaveBeenCalled();
+  it('drops a failure of a page given up on', async () => {
+    const held = heldPage();
+    const { list } = start({ fetchPage: () => held.promise });
+    const stale = list.loadNext();
+    list.reset();
+    held.fail(new Error('offline'));
+    await stale;
+    expect(list.error.value).toBeNull();
   });
 
-  it('abandons the page under way when the screen goes away', async () => {
-    const fetchPage = pagesOf(25);
-    fetchPage.mockImplementationOnce(() => new Promise(() => {}));
-    const { wrapper, list } = mountList(fetchPage);
-    void list().loadNext();
-    wrapper.unmount();
-    expect(fetchPage.mock.calls[0]![2].aborted).toBe(true);
+  it('continues after the pages a reset says are held elsewhere', async () => {
+    const fetchPage = serverOf(25);
+    const { list } = start({ fetchPage });
+    list.reset(2);
+    await list.loadNext();
+    expect(fetchPage.mock.calls[0]![0].page).toBe(3);
+    expect(list.records.value).toHaveLength(5);
+  });
+
+  it('gives up the page under way when its owner goes away', () => {
+    const fetchPage = vi.fn((_request: PageRequest, _signal: AbortSignal) => heldPage().promise);
+    const { list, scope } = start({ fetchPage });
+    void list.loadNext();
+    scope.stop();
+    expect(fetchPage.mock.calls[0]![1].aborted).toBe(true);
+  });
+
+  describe('with total-count paging', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('shows the last page at once and reports the end half a second later, asking nothing meanwhile', async () => {
+      const fetchPage = serverOf(15, (total) => ({ total }));
+      const { list } = start({ fetchPage, ...TOTAL_COUNT_PAGING });
+      await list.loadNext();
+      expect(list.isLoading.value).toBe(false);
+
+      const last = list.loadNext();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(list.records.value).toHaveLength(15);
+      expect([list.isLoading.value, list.isEnd.value]).toEqual([true, false]);
+      void list.loadNext();
+      await vi.advanceTimersByTimeAsync(499);
+      expect(list.isEnd.value).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await last;
+      expect([list.isLoading.value, list.isEnd.value]).toEqual([false, true]);
+      expect(fetchPage).toHaveBeenCalledTimes(2);
+    });
+
+    it('reports no end for a list reset while it waited', async () => {
+      const { list } = start({ fetchPage: serverOf(5, (total) => ({ total })), ...TOTAL_COUNT_PAGING });
+      void list.loadNext();
+      await vi.advanceTimersByTimeAsync(0);
+      list.reset();
+      await vi.advanceTimersByTimeAsync(500);
+      expect([list.isLoading.value, list.isEnd.value, list.records.value]).toEqual([false, false, []]);
+    });
   });
 });

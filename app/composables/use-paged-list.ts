@@ -1,54 +1,84 @@
-import { useIntersectionObserver } from '@vueuse/core';
-import { computed, nextTick, onScopeDispose, readonly, ref, shallowRef } from 'vue';
-import { INFINITE_LIST_PER, isListComplete, totalFromMeta } from '@/app/mixins/infinite-list-compatibility';
+import { tryOnScopeDispose } from '@vueuse/core';
+import { computed, ref, shallowRef, toValue, type MaybeRefOrGetter } from 'vue';
+import { timeout } from '@/app/framework';
+import {
+  DEFAULT_PER,
+  END_RULES,
+  pageParams,
+  type EndRule,
+  type EndRuleName,
+  type PageMeta,
+  type PagingState,
+  type PerParam,
+} from './paging-rules';
 
-export interface Page<T, M = unknown> {
-  records: T[];
-  meta: M;
+/** One page as the server answered it: its records, with the server's `meta` (as `store.query` gives). */
+export type PageAnswer<T> = readonly T[] & { readonly meta?: PageMeta };
+
+export interface PageRequest {
+  /** The page asked for, counted from 1. */
+  page: number;
+  per: number;
+  /** `page` and the page size under the list's parameter name, to spread into the query. */
+  params: Record<string, number>;
 }
 
-export interface PagedListOptions<T, M = unknown> {
-  /** Loads one page, numbered from 1; abandoned pages have `signal` aborted. */
-  fetchPage(page: number, per: number, signal: AbortSignal): Promise<Page<T, M>>;
-  per?: number;
-  /** The record total a page's `meta` reports (by default its `total`); null when it has none. */
-  totalFrom?(meta: M): number | null | undefined;
-  /** Pixels before the sentinel reaches the visible area at which the next page is asked for. */
-  triggerOffset?: number;
+export interface PagedListOptions<T> {
+  /** Loads one page; when the list no longer wants it, `signal` is aborted and its answer dropped. */
+  fetchPage(request: PageRequest, signal: AbortSignal): Promise<PageAnswer<T>>;
+  per?: MaybeRefOrGetter<number>;
+  /** Default `per_page`. */
+  perParam?: PerParam;
+  /** Default `total-pages`. */
+  endBy?: EndRuleName | EndRule;
+  /** Milliseconds the list stays loading after its last page before it reports the end. */
+  endDelay?: number;
 }
-
-const DEFAULT_TRIGGER_OFFSET = 300;
 
 /**
- * A list loaded page by page as the member scrolls: put `sentinel` on an element after the
- * records, and the next page is asked for as it comes near the visible area.
+ * A list loaded page by page. Nothing is asked for until `loadNext`; the list component asks as
+ * its foot comes near the visible area, a route's model hook may ask for the first page itself.
+ * Usable outside components: inside one, the page under way is abandoned when it is unmounted.
  */
-export function usePagedList<T, M = unknown>(options: PagedListOptions<T, M>) {
-  const per = options.per ?? INFINITE_LIST_PER;
-  const totalFrom = options.totalFrom ?? totalFromMeta;
-  const records = shallowRef<T[]>([]);
-  const isLoading = ref(false);
-  const isEnd = ref(false);
+export function usePagedList<T>(options: PagedListOptions<T>) {
+  const per = () => toValue(options.per ?? DEFAULT_PER);
+  const endDelay = options.endDelay ?? 0;
+  const endRule =
+    typeof options.endBy === 'function' ? options.endBy : END_RULES[options.endBy ?? 'total-pages'];
+  const records = shallowRef<readonly T[]>([]);
+  const page = ref(0);
+  const last = shallowRef<PagingState['last']>(null);
   const error = shallowRef<unknown>(null);
-  const sentinel = ref<HTMLElement | null>(null);
-  let page = 0;
+  const isLoading = ref(false);
+  // The end is known but not reported yet.
+  const isSettling = ref(false);
   let pending: Promise<void> | null = null;
-  let controller: AbortController | null = null;
-  let sentinelVisible = false;
+  let abandon: AbortController | null = null;
+
+  const isEnd = computed(
+    () => !isSettling.value && endRule({ page: page.value, per: per(), last: last.value }),
+  );
 
   async function fetchNext(signal: AbortSignal): Promise<void> {
-    const next = page + 1;
+    const next = page.value + 1;
+    const size = per();
     try {
-      const result = await options.fetchPage(next, per, signal);
+      const params = pageParams(next, size, options.perParam ?? 'per_page');
+      const answer = await options.fetchPage({ page: next, per: size, params }, signal);
       if (signal.aborted) return;
-      page = next;
-      records.value = [...records.value, ...result.records];
-      const total = totalFrom(result.meta);
-      // Without a total, a short page is the last one.
-      isEnd.value =
-        typeof total === 'number' ? isListComplete(page, total, per) : result.records.length < per;
+      const landed = { count: answer.length, meta: answer.meta };
+      isSettling.value = endDelay > 0 && endRule({ page: next, per: size, last: landed });
+      records.value = [...records.value, ...answer];
+      page.value = next;
+      last.value = landed;
+      if (isSettling.value) {
+        await timeout(endDelay, signal);
+        isSettling.value = false;
+      }
     } catch (failure) {
-      if (!signal.aborted) error.value = failure;
+      if (signal.aborted) return;
+      // A rejection without a reason must still read as a failure.
+      error.value = failure ?? new Error(`Page ${next} could not be loaded.`);
     } finally {
       if (!signal.aborted) {
         isLoading.value = false;
@@ -57,55 +87,53 @@ export function usePagedList<T, M = unknown>(options: PagedListOptions<T, M>) {
     }
   }
 
-  /** Loads the page after the last one loaded; a failed page is tried again. */
+  /**
+   * Loads the page after the last one loaded; after a failure, that page again. While a page is
+   * under way it hands back that page's promise instead of asking again.
+   */
   function loadNext(): Promise<void> {
     if (pending) return pending;
     if (isEnd.value) return Promise.resolve();
     error.value = null;
     isLoading.value = true;
-    controller = new AbortController();
-    pending = fetchNext(controller.signal).then(keepFilling);
+    abandon = new AbortController();
+    const { signal } = abandon;
+    // Pending before the fetch starts, so a caller reached from inside `fetchPage` is handed this page.
+    let landed!: () => void;
+    pending = new Promise((resolve) => (landed = resolve));
+    void fetchNext(signal).then(landed);
     return pending;
   }
 
-  // The observer reports only changes: a page too short to push the sentinel away needs another.
-  async function keepFilling() {
-    await nextTick();
-    if (sentinelVisible && !pending && !isEnd.value && error.value === null) void loadNext();
-  }
-
-  /** Forgets every page and loads the first again. */
-  function reset(): Promise<void> {
-    controller?.abort();
+  /**
+   * Abandons the page under way and forgets every page. `loadedPages` are pages the caller holds
+   * elsewhere (a route's model): the next page asked for follows them.
+   */
+  function reset(loadedPages = 0): void {
+    abandon?.abort();
+    abandon = null;
     pending = null;
-    page = 0;
     records.value = [];
-    isEnd.value = false;
+    page.value = loadedPages;
+    last.value = null;
     error.value = null;
     isLoading.value = false;
-    return loadNext();
+    isSettling.value = false;
   }
 
-  useIntersectionObserver(
-    sentinel,
-    (entries) => {
-      sentinelVisible = entries.some((entry) => entry.isIntersecting);
-      // After a failure only the member's retry loads again, so a broken server is not hammered.
-      if (sentinelVisible && error.value === null) void loadNext();
-    },
-    { rootMargin: `${options.triggerOffset ?? DEFAULT_TRIGGER_OFFSET}px 0px` },
-  );
-
-  onScopeDispose(() => controller?.abort());
+  tryOnScopeDispose(() => abandon?.abort());
 
   return {
-    // Computed rather than readonly(): a deep read-only proxy would stop the records' own methods.
     records: computed(() => records.value),
-    isLoading: readonly(isLoading),
-    isEnd: readonly(isEnd),
+    /** Pages loaded so far. */
+    page: computed(() => page.value),
+    isLoading: computed(() => isLoading.value),
+    isEnd,
+    /** Why the last page failed; null unless it did. */
     error: computed(() => error.value),
-    sentinel,
     loadNext,
     reset,
   };
 }
+
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>;

@@ -3,7 +3,8 @@ import { activeRoute, defineController, defineRoute, send, transitionState } fro
 import type { AnyRoutePart } from '@/app/framework/route';
 import { pageviewToGA } from '@/app/mixins/google-pageview';
 import { createRouteHarness } from '@/app/test-support/route-harness';
-import { isInfiniteEnd, useInfiniteScrollController } from './controller';
+import type { PageRequest } from '@/app/composables/use-paged-list';
+import { useInfiniteScrollController } from './controller';
 import infiniteScrollRoute from './route';
 
 vi.mock('@/app/mixins/google-pageview', () => ({ pageviewToGA: vi.fn() }));
@@ -11,19 +12,6 @@ vi.mock('@/app/mixins/google-pageview', () => ({ pageviewToGA: vi.fn() }));
 const useContactsController = defineController('contact-request-center', () =>
   useInfiniteScrollController('contact-request-center'),
 );
-
-describe('end of an infinite list', () => {
-  it.each([
-    [1, 10, null, true],
-    [2, 10, 25, false],
-    [3, 10, 25, true],
-    [1, 10, 0, true],
-    [1, 10, 10, true],
-    [1, 10, 11, false],
-  ])('page %i of %i with total %s: %s', (page, per, total, end) => {
-    expect(isInfiniteEnd(page, per, total)).toBe(end);
-  });
-});
 
 describe('infinite scroll', () => {
   const calls: unknown[][] = [];
@@ -45,11 +33,18 @@ describe('infinite scroll', () => {
     return { ...harness, controller };
   }
 
+  const asked: { request: PageRequest; signal: AbortSignal }[] = [];
   const paging = defineRoute({
     extends: [infiniteScrollRoute],
     state: () => ({ infinitePer: 12 }),
-    actions: { infiniteFetch: (_ctx) => void calls.push(['infiniteFetch']) },
+    actions: {
+      infiniteFetch: (_ctx, request: PageRequest, signal: AbortSignal) => {
+        asked.push({ request, signal });
+        calls.push(['infiniteFetch']);
+      },
+    },
   });
+  beforeEach(() => (asked.length = 0));
 
   it('starts each visit on page 1 with the route’s page size', async () => {
     const { router, controller } = await start(paging);
@@ -64,42 +59,75 @@ describe('infinite scroll', () => {
     send('infiniteFetch');
     send('infiniteFetch');
     expect(calls).toEqual([['infiniteFetch'], ['forceLoader', true]]);
+    expect(asked[0]!.request).toMatchObject({ page: 2, per: 12 });
     expect(controller.infiniteLoading).toBe(true);
 
     const fetched = vi.fn();
     controller.onInfiniteFetched(fetched);
-    controller.infiniteFetched();
+    await controller.infiniteFetched('page 2');
     expect(controller.infinitePage).toBe(2);
     expect(controller.infiniteLoading).toBe(false);
-    expect(fetched).toHaveBeenCalledOnce();
+    expect(fetched).toHaveBeenCalledExactlyOnceWith('page 2');
     expect(calls.at(-1)).toEqual(['forceLoader', false]);
 
     send('infiniteFetch');
-    controller.infiniteFetched();
+    await controller.infiniteFetched();
     expect(controller.infiniteEnd).toBe(true);
     send('infiniteFetch');
     expect(calls.filter(([name]) => name === 'infiniteFetch')).toHaveLength(2);
   });
 
-  it('stops paging the screen after a failed page, with the loader off', async () => {
+  it('ends the list at once while the route has told no total', async () => {
     const { controller } = await start(paging);
+    controller.infiniteTotal = null;
+    expect(controller.infiniteEnd).toBe(true);
     send('infiniteFetch');
-    controller.infiniteFailed(new Error('offline'));
-    expect(controller.infiniteLoading).toBe(false);
+    expect(asked).toEqual([]);
+  });
+
+  it('stops paging the screen after a failed page, with the loader off, until it is set up again', async () => {
+    const { router, controller } = await start(paging);
+    send('infiniteFetch');
+    const offline = new Error('offline');
+    await controller.infiniteFailed(offline);
+    expect([controller.infiniteLoading, controller.infiniteError]).toEqual([false, offline]);
     expect(calls.at(-1)).toEqual(['forceLoader', false]);
     send('infiniteFetch');
-    expect(calls.filter(([name]) => name === 'infiniteFetch')).toHaveLength(1);
+    expect(asked).toHaveLength(1);
+
+    await router.push('/home');
+    await router.push('/people');
+    expect(controller.infiniteError).toBeUndefined();
+    send('infiniteFetch');
+    expect(asked).toHaveLength(2);
+  });
+
+  it('gives up the page under way when the screen is set up again, and ignores its late answer', async () => {
+    const { router, controller } = await start(paging);
+    send('infiniteFetch');
+    await router.push('/home');
+    await router.push('/people');
+    expect(asked[0]!.signal.aborted).toBe(true);
+    expect(calls.at(-1)).toEqual(['forceLoader', false]);
+
+    const fetched = vi.fn();
+    controller.onInfiniteFetched(fetched);
+    await controller.infiniteFetched();
+    expect([controller.infinitePage, controller.infiniteLoading]).toEqual([1, false]);
+    expect(fetched).not.toHaveBeenCalled();
   });
 
   it('sends a page view of the page just shown in production only', async () => {
     const { controller } = await start(paging);
-    controller.infiniteFetched();
+    send('infiniteFetch');
+    await controller.infiniteFetched();
     expect(pageviewToGA).not.toHaveBeenCalled();
 
     const name = environment.environment;
     environment.environment = 'production';
     try {
-      controller.infiniteFetched();
+      send('infiniteFetch');
+      await controller.infiniteFetched();
     } finally {
       environment.environment = name;
     }

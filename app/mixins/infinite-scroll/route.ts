@@ -1,5 +1,5 @@
 import { definePart } from '@/app/framework';
-import { INFINITE_PER } from './controller';
+import { DEFAULT_PER } from '@/app/composables/paging-rules';
 
 export interface InfiniteScrollRouteState {
   infinitePer: number;
@@ -13,11 +13,13 @@ const mustOverride = (action: string) => () => {
 
 /**
  * Routes whose controller pages with `useInfiniteScrollController`. The route's own
- * `infiniteFetch` loads page `infinitePage + 1` of `infinitePer` records, then tells the
- * controller `infiniteFetched` (or `infiniteFailed`).
+ * `infiniteFetch` (given the page request and an AbortSignal) loads page `infinitePage + 1` of
+ * `infinitePer` records into its model, then tells the controller `infiniteFetched` (or
+ * `infiniteFailed`). The signal aborts when the controller is set up again meanwhile: the late
+ * page then belongs to a model no longer shown and must not be added to the new one.
  */
 export default definePart<InfiniteScrollRouteState>({
-  state: () => ({ infinitePer: INFINITE_PER, forceRefresh: false }),
+  state: () => ({ infinitePer: DEFAULT_PER, forceRefresh: false }),
   setupController: (route, controller) => {
     controller.infinitePage = 1;
     controller.infinitePer = route.state.infinitePer;

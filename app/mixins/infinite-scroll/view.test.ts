@@ -39,8 +39,11 @@ describe('infinite scroll view', () => {
     container.dispatchEvent(new Event('scroll'));
     expect(controller.infiniteFetch).toHaveBeenCalledTimes(2);
 
+    view.turnOn();
     scope.stop();
     expect(listeners.size).toBe(0);
     expect(view.active.value).toBe(false);
+    container.dispatchEvent(new Event('scroll'));
+    expect(controller.infiniteFetch).toHaveBeenCalledTimes(2);
   });
 });

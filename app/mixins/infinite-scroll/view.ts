@@ -1,4 +1,5 @@
-import { onScopeDispose, readonly, ref, type Ref } from 'vue';
+import { useEventListener } from '@vueuse/core';
+import { getCurrentScope, onScopeDispose, readonly, ref, type Ref } from 'vue';
 
 /** What the view reads of a controller that pages with `useInfiniteScrollController`. */
 export interface InfiniteScrollViewController {
@@ -49,8 +50,12 @@ export function useInfiniteScrollView(
   let stopFetched: (() => void) | null = null;
   const active = ref(false);
 
+  // Listeners made later, by `turnOn`, still belong to the caller's scope and go with it.
+  const scope = getCurrentScope();
+  let stopScroll: (() => void) | null = null;
+
   const setIndicatorHidden = (hidden: boolean) => {
-    loadingIndicator().style.display = hidden ? 'none' : '';
+    loadingIndicator().hidden = hidden;
   };
 
   function isScrolledToBottomNow(): boolean {
@@ -67,8 +72,11 @@ export function useInfiniteScrollView(
   }
 
   function turnOn() {
-    if (!active.value && container) {
-      container.addEventListener('scroll', didScroll);
+    const target = container;
+    if (!active.value && target) {
+      const listen = () => useEventListener(target, 'scroll', didScroll, { passive: true });
+      // A scope that has ended runs nothing: no listener outlives its component.
+      stopScroll = scope ? (scope.run(listen) ?? null) : listen();
       active.value = true;
     }
     if (controller.infiniteEnd) setIndicatorHidden(true);
@@ -76,7 +84,8 @@ export function useInfiniteScrollView(
 
   function turnOff() {
     if (!active.value) return;
-    container?.removeEventListener('scroll', didScroll);
+    stopScroll?.();
+    stopScroll = null;
     active.value = false;
   }
 
@@ -100,7 +109,7 @@ export function useInfiniteScrollView(
     turnOff();
   }
 
-  onScopeDispose(teardownInfiniteScrollListener);
+  if (scope) onScopeDispose(teardownInfiniteScrollListener);
 
   return {
     active: readonly(active),

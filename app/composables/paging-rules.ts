@@ -1,0 +1,79 @@
+/** Records a page holds unless a list asks for another size. */
+export const DEFAULT_PER = 10;
+
+/** The request parameter that carries the page size. */
+export type PerParam = 'per' | 'per_page';
+
+export type PageMeta = Readonly<Record<string, unknown>>;
+
+/** What a list knows when it decides whether it has ended. */
+export interface PagingState {
+  /** Pages loaded so far, counted from 1. */
+  readonly page: number;
+  readonly per: number;
+  /** The last page that arrived: how many records it brought and the server's `meta`. */
+  readonly last: { readonly count: number; readonly meta: PageMeta | undefined } | null;
+}
+
+export type EndRule = (state: PagingState) => boolean;
+
+/** The query parameters of one page request: the page number from 1 and the page size. */
+export function pageParams(page: number, per: number, perParam: PerParam): Record<string, number> {
+  return { page, [perParam]: per };
+}
+
+export function totalPages(total: number, per: number): number {
+  return Math.ceil(total / per);
+}
+
+/** A count in a page's `meta` (a number or numeric text); null when the server sent none. */
+export function metaCount(meta: PageMeta | undefined, key: string): number | null {
+  const value = meta?.[key];
+  const count = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : null;
+}
+
+/** A page shorter than the page size is the last one, whatever else the list knows. */
+export const endAtShortPage: EndRule = ({ per, last }) => last !== null && last.count < per;
+
+export const endAtEmptyPage: EndRule = ({ last }) => last !== null && last.count === 0;
+
+/** Ends at the page count in `meta.total_pages`; without one, at a short page. */
+export const endAtTotalPages: EndRule = (state) => {
+  const pages = metaCount(state.last?.meta, 'total_pages');
+  return pages === null ? endAtShortPage(state) : state.page >= pages;
+};
+
+/** Ends once the pages cover the record count in `meta.total`; without one, at a short page. */
+export const endAtTotalRecords: EndRule = (state) => {
+  const total = metaCount(state.last?.meta, 'total');
+  return total === null ? endAtShortPage(state) : state.page >= totalPages(total, state.per);
+};
+
+export const END_RULES = {
+  'total-pages': endAtTotalPages,
+  'total-records': endAtTotalRecords,
+  'empty-page': endAtEmptyPage,
+  'short-page': endAtShortPage,
+} satisfies Record<string, EndRule>;
+
+export type EndRuleName = keyof typeof END_RULES;
+
+/**
+ * The rule of lists paged by a route for its controller: ended while the route has told no
+ * total, else once the pages cover it.
+ */
+export function isInfiniteEnd(page: number, per: number, total: number | null): boolean {
+  return total === null || page >= totalPages(total, per);
+}
+
+/**
+ * Lists whose server counts records: the size goes as `per`, `meta.total` counts records, and
+ * the end is reported half a second after the last page has arrived.
+ */
+export const TOTAL_COUNT_PAGING = {
+  per: DEFAULT_PER,
+  perParam: 'per',
+  endBy: 'total-records',
+  endDelay: 500,
+} as const satisfies { per: number; perParam: PerParam; endBy: EndRuleName; endDelay: number };

@@ -1,0 +1,138 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { h } from 'vue';
+import { usePagedList, type PageAnswer, type PageRequest } from '@/app/composables/use-paged-list';
+import PagedList from './paged-list.vue';
+
+class FakeIntersectionObserver {
+  static instances: FakeIntersectionObserver[] = [];
+  readonly observed: Element[] = [];
+  disconnected = false;
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    FakeIntersectionObserver.instances.push(this);
+  }
+  observe(element: Element) {
+    this.observed.push(element);
+  }
+  unobserve() {}
+  disconnect() {
+    this.disconnected = true;
+  }
+  takeRecords() {
+    return [];
+  }
+}
+
+/** The loader comes near the visible area (or leaves it), as the observer watching it now says. */
+async function loaderNear(isIntersecting = true) {
+  const observer = FakeIntersectionObserver.instances.filter((o) => !o.disconnected).at(-1)!;
+  const entries = observer.observed.map(
+    (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+  );
+  observer.callback(entries, observer as unknown as IntersectionObserver);
+  await flushPromises();
+}
+
+type Member = { id: number; name: string };
+
+/** 15 members, 10 a page, in 2 pages as the server says. */
+function memberPage(page: number): PageAnswer<Member> {
+  const rows = Array.from({ length: page === 1 ? 10 : 5 }, (_, i) => ({
+    id: (page - 1) * 10 + i + 1,
+    name: `Member ${(page - 1) * 10 + i + 1}`,
+  }));
+  return Object.assign(rows, { meta: { total_pages: 2 } });
+}
+const members = vi.fn(async ({ page }: PageRequest, _signal: AbortSignal) => memberPage(page));
+
+function mountList(props: { hideOnInfinity?: boolean } = {}) {
+  const list = usePagedList({ fetchPage: members });
+  const wrapper = mount(() =>
+    h(
+      PagedList<Member>,
+      { list, loadedText: 'No more members.', triggerOffset: 600, ...props },
+      { default: ({ item }: { item: Member }) => h('p', { class: 'member' }, item.name) },
+    ),
+  );
+  return { wrapper, list };
+}
+
+describe('paged-list', () => {
+  beforeEach(() => {
+    FakeIntersectionObserver.instances = [];
+    members.mockClear();
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows each record through its slot, page after page as the loader nears, then the loaded text', async () => {
+    const { wrapper } = mountList();
+    await flushPromises();
+    expect(FakeIntersectionObserver.instances[0]!.options?.rootMargin).toBe('600px 0px');
+    expect(wrapper.get('[role="status"] .loading-indicator').classes()).toContain('infinity');
+
+    await loaderNear();
+    expect(wrapper.findAll('.member').map((row) => row.text())).toHaveLength(10);
+    expect(wrapper.get('.member').text()).toBe('Member 1');
+
+    await loaderNear();
+    expect(wrapper.findAll('.member')).toHaveLength(15);
+    expect(wrapper.get('[role="status"]').text()).toBe('No more members.');
+    expect(wrapper.find('.loading-indicator').exists()).toBe(false);
+    expect(members).toHaveBeenCalledTimes(2);
+  });
+
+  it('observes the loader afresh once a page has landed, so one still in view asks again', async () => {
+    const { wrapper } = mountList();
+    await flushPromises();
+    await loaderNear();
+    const [first, fresh] = FakeIntersectionObserver.instances;
+    expect(first!.disconnected).toBe(true);
+    expect(fresh!.observed).toEqual([wrapper.get('.paged-list__loader').element]);
+  });
+
+  it('offers a retry of a failed page, keeping what was shown, and asks nothing by itself meanwhile', async () => {
+    const { wrapper } = mountList();
+    await flushPromises();
+    await loaderNear();
+    members.mockRejectedValueOnce(new Error('offline'));
+    await loaderNear();
+    expect(wrapper.findAll('.member')).toHaveLength(10);
+    expect(wrapper.get('[role="alert"]').text()).toBe('These items could not be loaded.');
+
+    await loaderNear();
+    expect(members).toHaveBeenCalledTimes(2);
+
+    const retry = wrapper.get('button.paged-list__retry');
+    expect(retry.attributes('type')).toBe('button');
+    let answer!: (page: PageAnswer<Member>) => void;
+    members.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await retry.trigger('click');
+    // The button the member is on stays while the retry runs.
+    expect(wrapper.get('button.paged-list__retry').attributes('aria-disabled')).toBe('true');
+    await retry.trigger('click');
+    answer(memberPage(2));
+    await flushPromises();
+    expect(wrapper.findAll('.member')).toHaveLength(15);
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false);
+    expect(members.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 2]);
+  });
+
+  it('hides the loader at the end when asked', async () => {
+    const { wrapper } = mountList({ hideOnInfinity: true });
+    await flushPromises();
+    await loaderNear();
+    expect(wrapper.get('.paged-list__loader').attributes('hidden')).toBeUndefined();
+    await loaderNear();
+    expect(wrapper.get('.paged-list__loader').attributes()).toHaveProperty('hidden');
+  });
+
+  it('stops observing when it leaves the screen', async () => {
+    const { wrapper } = mountList();
+    await flushPromises();
+    wrapper.unmount();
+    expect(FakeIntersectionObserver.instances.every((observer) => observer.disconnected)).toBe(true);
+  });
+});
