@@ -107,9 +107,7 @@ export type ActionHandlers<S extends object = Record<string, unknown>, C = Contr
 };
 
 export type TitleTokens<M = unknown> =
-  | string
-  | string[]
-  | Bivariant<[model: M], string | string[] | null | undefined>;
+  string | string[] | Bivariant<[model: M], string | string[] | null | undefined>;
 
 /** A controller by import: the `use…Controller` function `defineController` made. */
 export type ControllerDefinition<C> = ((...args: never[]) => C) & { $id?: string };
@@ -122,7 +120,12 @@ export interface RouteHooks<M = unknown, S extends object = Record<string, unkno
   afterModel?(route: RouteInstance<S, C>, model: M, transition: Transition): Awaitable<void>;
   redirect?(route: RouteInstance<S, C>, model: M, transition: Transition): Awaitable<void>;
   setupController?(route: RouteInstance<S, C>, controller: C, model: M, transition: Transition): void;
-  resetController?(route: RouteInstance<S, C>, controller: C, isExiting: boolean, transition: Transition): void;
+  resetController?(
+    route: RouteInstance<S, C>,
+    controller: C,
+    isExiting: boolean,
+    transition: Transition,
+  ): void;
   activate?(route: RouteInstance<S, C>): void;
   deactivate?(route: RouteInstance<S, C>): void;
   /** Query parameters whose change runs the hooks again. */
@@ -219,7 +222,10 @@ export function mergeRoute(definition: AnyRouteDefinition): MergedRoute {
     for (const [name, action] of Object.entries(part.actions ?? {}) as [string, Hook][]) {
       const overridden = actions[name];
       actions[name] = (ctx, ...args) =>
-        action({ route: ctx.route, super: (...superArgs: unknown[]) => overridden?.(ctx, ...superArgs) }, ...args);
+        action(
+          { route: ctx.route, super: (...superArgs: unknown[]) => overridden?.(ctx, ...superArgs) },
+          ...args,
+        );
     }
   }
 

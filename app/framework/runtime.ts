@@ -359,7 +359,8 @@ export class TransitionImpl implements Transition {
 
   end(reason: string): void {
     this.settled = true;
-    if (!this.aborter.signal.aborted) this.aborter.abort(new DOMException(`Transition ${reason}`, 'AbortError'));
+    if (!this.aborter.signal.aborted)
+      this.aborter.abort(new DOMException(`Transition ${reason}`, 'AbortError'));
   }
 
   async retry(): Promise<void> {

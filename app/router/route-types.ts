@@ -16,7 +16,10 @@ function entries(records: RouteRecordRaw[]): RouteTypeEntry[] {
     const own: RouteTypeEntry = {
       name: String(record.name),
       path: record.path,
-      params: [...record.path.matchAll(PARAM)].map((match) => ({ name: match[1]!, modifier: match[3] ?? '' })),
+      params: [...record.path.matchAll(PARAM)].map((match) => ({
+        name: match[1]!,
+        modifier: match[3] ?? '',
+      })),
       children: descendants.map((entry) => entry.name),
     };
     return [own, ...descendants];

@@ -1,5 +1,4 @@
-import type { RouteLocationNormalized } from 'vue-router';
-import { definePart, type Transition } from '@/app/framework';
+import { definePart } from '@/app/framework';
 import { useRouteHistory } from '@/app/services/route-history';
 import { useRouteNotFound } from '@/app/services/route-not-found';
 

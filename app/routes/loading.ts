@@ -18,7 +18,12 @@ interface LoadingRow extends LoadingChoice {
   match: NameMatch;
 }
 
-const row = (match: NameMatch, template: string, into = APPLICATION, controller: RouteName | null = null) => ({
+const row = (
+  match: NameMatch,
+  template: string,
+  into = APPLICATION,
+  controller: RouteName | null = null,
+) => ({
   match,
   template,
   into,

@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import { environment } from '@/app/config/environment';
 import { DEFAULT_PER, isInfiniteEnd } from '@/app/composables/paging-rules';
 import { usePagedList } from '@/app/composables/use-paged-list';
-import { activeRoute, getRouter } from '@/app/framework';
+import { activeRoute, getRouter, type ActionArgs, type ActionName, type RouteName } from '@/app/framework';
 import { pageviewToGA } from '@/app/mixins/google-pageview';
 
 type FetchedListener = (...args: unknown[]) => void;
@@ -18,14 +18,15 @@ interface AskedPage {
  * result into the controller's setup; `routeName` is the route that answers the fetch. The pages
  * themselves live in the route's model: this counts them.
  */
-export function useInfiniteScrollController(routeName: string) {
+export function useInfiniteScrollController(routeName: RouteName) {
   const infinitePer = ref(DEFAULT_PER);
   const infiniteTotal = ref<number | null>(null);
   const listeners = new Set<FetchedListener>();
   let asked: AskedPage | null = null;
 
   // Straight to the routes: `send` would offer the action to this controller again first.
-  const sendToRoutes = (action: string, ...args: unknown[]) => activeRoute(routeName)?.send(action, ...args);
+  const sendToRoutes = <K extends ActionName>(action: K, ...args: ActionArgs<K>) =>
+    activeRoute(routeName)?.send(action, ...args);
 
   const list = usePagedList<never>({
     per: infinitePer,

@@ -18,15 +18,12 @@ describe('infinite scroll', () => {
 
   async function start(route: AnyRoutePart) {
     calls.length = 0;
-    const harness = createRouteHarness(
-      {
-        application: defineRoute({
-          actions: { forceLoader: (_ctx, on: boolean) => void calls.push(['forceLoader', on]) },
-        }),
-        'contact-request-center': route,
-      },
-      { 'contact-request-center': useContactsController },
-    );
+    const harness = createRouteHarness({
+      application: defineRoute({
+        actions: { forceLoader: (_ctx, on: boolean) => void calls.push(['forceLoader', on]) },
+      }),
+      'contact-request-center': { ...route, controller: useContactsController },
+    });
     await harness.router.push('/people');
     const controller = useContactsController();
     controller.infiniteTotal = 25;
@@ -134,12 +131,15 @@ describe('infinite scroll', () => {
     expect(pageviewToGA).toHaveBeenCalledExactlyOnceWith('/people&page=2');
   });
 
-  it.each(['infiniteFetch', 'infiniteFetched'])('fails when the route leaves %s alone', async (action) => {
-    await start(defineRoute({ extends: [infiniteScrollRoute] }));
-    expect(() => activeRoute('contact-request-center')!.send(action)).toThrow(
-      `Must override Route action ${action}.`,
-    );
-  });
+  it.each(['infiniteFetch', 'infiniteFetched'] as const)(
+    'fails when the route leaves %s alone',
+    async (action) => {
+      await start(defineRoute({ extends: [infiniteScrollRoute] }));
+      expect(() => activeRoute('contact-request-center')!.send(action, ...([] as never[]))).toThrow(
+        `Must override Route action ${action}.`,
+      );
+    },
+  );
 
   it('lets the loading screen show unless a pull to refresh reloads the list', async () => {
     let release = () => {};

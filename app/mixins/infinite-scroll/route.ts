@@ -1,5 +1,17 @@
 import { definePart } from '@/app/framework';
 import { DEFAULT_PER } from '@/app/composables/paging-rules';
+import type { PageRequest } from '@/app/composables/use-paged-list';
+
+declare module '@/app/framework' {
+  interface ActionTypes {
+    /** Asks for the next page: sent to the controller bare, which asks its route with the page wanted. */
+    infiniteFetch(request?: PageRequest, signal?: AbortSignal): void;
+    /** The route's page has arrived. */
+    infiniteFetched(...args: unknown[]): void;
+    /** The route's page could not be loaded. */
+    infiniteFailed(error?: unknown): void;
+  }
+}
 
 export interface InfiniteScrollRouteState {
   infinitePer: number;
