@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
-import { API_ORIGIN, APP_ORIGIN } from './e2e/support/servers';
+import { API_ORIGIN, API_PORT, APP_ORIGIN, APP_PORT } from './e2e/support/servers';
 
 const ci = Boolean(process.env.CI);
 
@@ -32,18 +32,21 @@ export default defineConfig({
       ],
     },
   },
+  // Servers of the suite's own, on its own ports: never a running `npm start`.
   webServer: [
     {
       command: 'npm run mock-server',
+      env: { MU_STAND_IN_PORT: String(API_PORT), MU_STAND_IN_APP_ORIGIN: APP_ORIGIN },
       // A visitor's session load answers 401, which Playwright counts as up.
       url: `${API_ORIGIN}/api/v1/sessions/current`,
-      reuseExistingServer: !ci,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: 'node e2e/support/serve-build.mjs',
+      env: { E2E_APP_PORT: String(APP_PORT), E2E_API_PORT: String(API_PORT) },
       url: APP_ORIGIN,
-      reuseExistingServer: !ci,
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],

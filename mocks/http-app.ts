@@ -1,6 +1,6 @@
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer as createMockApp } from '@mswjs/http-middleware';
-import { corsHeaders } from './cors';
+import { ALLOWED_ORIGINS, corsHeaders } from './cors';
 import { resetDb } from './db';
 import { handlers } from './handlers';
 
@@ -8,10 +8,10 @@ import { handlers } from './handlers';
 export const RESET_PATH = '/__stand-in/reset';
 
 /** The stand-in REST server over real HTTP, with CORS for the app's origins. */
-export function createStandInServer(): Server {
+export function createStandInServer(allowedOrigins: readonly string[] = ALLOWED_ORIGINS): Server {
   const app = createMockApp(...handlers);
   return createHttpServer((req, res) => {
-    const cors = corsHeaders(req.headers.origin, req.headers['access-control-request-headers']);
+    const cors = corsHeaders(req.headers.origin, req.headers['access-control-request-headers'], allowedOrigins);
     for (const [name, value] of Object.entries(cors ?? {})) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.statusCode = cors ? 204 : 403;

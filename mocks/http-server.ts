@@ -1,10 +1,13 @@
+import { ALLOWED_ORIGINS } from './cors';
 import { createStandInServer } from './http-app';
 import { DEMO_ACCOUNT } from './seed/demo-account';
 
 const HOST = '127.0.0.1';
-const PORT = 3000;
+// The browser tests run their own stand-in beside `npm start`'s, on a port and app origin of their own.
+const PORT = Number(process.env.MU_STAND_IN_PORT ?? 3000);
+const APP_ORIGIN = process.env.MU_STAND_IN_APP_ORIGIN;
 
-const server = createStandInServer();
+const server = createStandInServer(APP_ORIGIN ? [...ALLOWED_ORIGINS, APP_ORIGIN] : ALLOWED_ORIGINS);
 
 server.on('error', (error: NodeJS.ErrnoException) => {
   console.error(
