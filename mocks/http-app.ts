@@ -11,7 +11,11 @@ export const RESET_PATH = '/__stand-in/reset';
 export function createStandInServer(allowedOrigins: readonly string[] = ALLOWED_ORIGINS): Server {
   const app = createMockApp(...handlers);
   return createHttpServer((req, res) => {
-    const cors = corsHeaders(req.headers.origin, req.headers['access-control-request-headers'], allowedOrigins);
+    const cors = corsHeaders(
+      req.headers.origin,
+      req.headers['access-control-request-headers'],
+      allowedOrigins,
+    );
     for (const [name, value] of Object.entries(cors ?? {})) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.statusCode = cors ? 204 : 403;
