@@ -1,5 +1,6 @@
 import { forgetSessionToken } from '@/accounts/services/setup-session';
 import { adobe } from '@/app/utility/adobe';
+import { isUnreachable } from '@/data/adapters/server-trouble';
 import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
 import { logError, reportError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
@@ -45,6 +46,9 @@ function reportLoginType(): void {
   adobe.fireLoginEvent(String(loginType));
 }
 
+/** The load to run again when the browser is back online; set while the last load found no server. */
+let retryWhenOnline: (() => Promise<StartUpModel>) | null = null;
+
 /**
  * Loads the current session at start-up and logs its member in. Never fails: any failure
  * leaves the client a visitor for this run.
@@ -52,6 +56,7 @@ function reportLoginType(): void {
 export async function loadStartUpSession(
   findSession: () => Promise<StartUpSession | null>,
 ): Promise<StartUpModel> {
+  retryWhenOnline = null;
   try {
     const session = await findSession();
     const user = session?.user;
@@ -64,8 +69,20 @@ export async function loadStartUpSession(
     reportLoginType();
     return { user };
   } catch (error) {
+    if (isUnreachable(error)) retryWhenOnline = () => loadStartUpSession(findSession);
     if (refusesSession(error)) forgetSessionToken();
     else if ((error as { status?: unknown } | null | undefined)?.status !== 0) reportError(error);
     return { user: null };
   }
+}
+
+/**
+ * For the browser's `online` event: loads the session once more when the last load could not
+ * reach the server and nobody has signed in since; otherwise does nothing. Null when nothing ran.
+ */
+export function retryUnreachableSession(): Promise<StartUpModel> | null {
+  const retry = retryWhenOnline;
+  retryWhenOnline = null;
+  if (!retry || useCurrentUser().isSignedIn) return null;
+  return retry();
 }
