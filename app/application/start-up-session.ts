@@ -6,6 +6,7 @@ import { logError, reportError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 import { usePermission } from '@/mu-common/services/permission';
 import { useTimezoneTracking } from '@/mu-common/services/timezone-tracking';
+import { armSessionRetry } from './start-up-session-retry';
 
 /** The part of the `session` record "current" that start-up reads. */
 export interface StartUpSession {
@@ -46,9 +47,6 @@ function reportLoginType(): void {
   adobe.fireLoginEvent(String(loginType));
 }
 
-/** The load to run again when the browser is back online; set while the last load found no server. */
-let retryWhenOnline: (() => Promise<StartUpModel>) | null = null;
-
 /**
  * Loads the current session at start-up and logs its member in. Never fails: any failure
  * leaves the client a visitor for this run.
@@ -56,7 +54,7 @@ let retryWhenOnline: (() => Promise<StartUpModel>) | null = null;
 export async function loadStartUpSession(
   findSession: () => Promise<StartUpSession | null>,
 ): Promise<StartUpModel> {
-  retryWhenOnline = null;
+  armSessionRetry(null);
   try {
     const session = await findSession();
     const user = session?.user;
@@ -69,20 +67,10 @@ export async function loadStartUpSession(
     reportLoginType();
     return { user };
   } catch (error) {
-    if (isUnreachable(error)) retryWhenOnline = () => loadStartUpSession(findSession);
+    // Once the browser is back online; a refusal or a server error would only be repeated.
+    if (isUnreachable(error)) armSessionRetry(() => loadStartUpSession(findSession));
     if (refusesSession(error)) forgetSessionToken();
     else if ((error as { status?: unknown } | null | undefined)?.status !== 0) reportError(error);
     return { user: null };
   }
-}
-
-/**
- * For the browser's `online` event: loads the session once more when the last load could not
- * reach the server and nobody has signed in since; otherwise does nothing. Null when nothing ran.
- */
-export function retryUnreachableSession(): Promise<StartUpModel> | null {
-  const retry = retryWhenOnline;
-  retryWhenOnline = null;
-  if (!retry || useCurrentUser().isSignedIn) return null;
-  return retry();
 }

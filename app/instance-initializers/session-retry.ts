@@ -1,4 +1,4 @@
-import { retryUnreachableSession } from '@/app/application/start-up-session';
+import { retryUnreachableSession } from '@/app/application/start-up-session-retry';
 
 export const name = 'session-retry';
 
