@@ -10,7 +10,9 @@ import supportTransition from '@/app/initializers/support-transition';
 import bootstrapPublicSession from '@/app/instance-initializers/bootstrap-public-session';
 import bootstrapSession, { type PushPayload } from '@/app/instance-initializers/bootstrap-session';
 import errorHandlers from '@/app/instance-initializers/error-handlers';
+import serverTrouble from '@/app/instance-initializers/server-trouble';
 import session from '@/app/instance-initializers/session';
+import sessionRetry from '@/app/instance-initializers/session-retry';
 import setUpLocalStorage from '@/app/instance-initializers/set-up-local-storage';
 import ui from '@/app/instance-initializers/ui';
 import { reportError } from '@/mu-common/services/error-handlers';
@@ -62,7 +64,9 @@ export const instanceInitializers: readonly StartUpStep[] = [
     },
   },
   { name: errorHandlers.name, run: (app) => errorHandlers.initialize(app) },
+  { name: serverTrouble.name, run: (_app, { pinia }) => serverTrouble.initialize(pinia) },
   { name: session.name, run: (_app, { pinia }) => session.initialize(pinia) },
+  { name: sessionRetry.name, run: () => sessionRetry.initialize() },
   { name: setUpLocalStorage.name, run: (_app, { pinia }) => setUpLocalStorage.initialize(pinia) },
   { name: ui.name, run: (app) => ui.initialize(app) },
   { name: 'push-notification', run: (_app, { pinia }) => void usePushNotification(pinia) },

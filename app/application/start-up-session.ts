@@ -1,10 +1,12 @@
 import { forgetSessionToken } from '@/accounts/services/setup-session';
 import { adobe } from '@/app/utility/adobe';
+import { isUnreachable } from '@/data/adapters/server-trouble';
 import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
 import { logError, reportError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 import { usePermission } from '@/mu-common/services/permission';
 import { useTimezoneTracking } from '@/mu-common/services/timezone-tracking';
+import { armSessionRetry } from './start-up-session-retry';
 
 /** The part of the `session` record "current" that start-up reads. */
 export interface StartUpSession {
@@ -52,6 +54,7 @@ function reportLoginType(): void {
 export async function loadStartUpSession(
   findSession: () => Promise<StartUpSession | null>,
 ): Promise<StartUpModel> {
+  armSessionRetry(null);
   try {
     const session = await findSession();
     const user = session?.user;
@@ -64,6 +67,8 @@ export async function loadStartUpSession(
     reportLoginType();
     return { user };
   } catch (error) {
+    // Once the browser is back online; a refusal or a server error would only be repeated.
+    if (isUnreachable(error)) armSessionRetry(() => loadStartUpSession(findSession));
     if (refusesSession(error)) forgetSessionToken();
     else if ((error as { status?: unknown } | null | undefined)?.status !== 0) reportError(error);
     return { user: null };

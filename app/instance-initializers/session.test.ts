@@ -1,7 +1,7 @@
 import Cookies from 'js-cookie';
 import { createPinia, type Pinia } from 'pinia';
 import { buildAppConfig, type AppConfig } from '@/app/config/app-config';
-import { acceptedLastHost, initialize } from './session';
+import { initialize } from './session';
 
 const KEY = '__GV_LIBROCA_DJEQK__';
 
@@ -56,29 +56,14 @@ describe('session restore', () => {
     expect(config.MU_ENDPOINT).toBe('http://127.0.0.1:3000');
     expect(log).toHaveBeenCalledOnce();
   });
-});
-
-describe('acceptedLastHost', () => {
-  const endpoints = {
-    ENDPOINT: 'https://api.mustrel.com',
-    MU_ENDPOINT: 'http://127.0.0.1:3000',
-    MU_DEV_ENDPOINT: 'https://dev.mustrel.com',
-    MU_PROD_ENDPOINT: 'https://api.mustrel.com',
-    MU_STAGING_ENDPOINT: '',
-  };
 
   it.each([
-    ['https://dev.mustrel.com', false, 'https://dev.mustrel.com'],
-    ['http://127.0.0.1:3000/', false, 'http://127.0.0.1:3000'],
-    ['https://dev.mustrel.com.attacker.example', false, null],
-    ['', false, null],
-    ['  ', true, null],
-    ['http://192.168.1.20:3000', true, 'http://192.168.1.20:3000'],
-  ])('%j (development build: %s) → %j', (host, development, expected) => {
-    expect(acceptedLastHost(host, endpoints, development)).toBe(expected);
-  });
-
-  it('never matches an unset endpoint', () => {
-    expect(acceptedLastHost('/', endpoints, false)).toBeNull();
+    ['http://localhost:3100', 'http://localhost:3100'],
+    ['http://192.168.1.20:3000', 'https://api.mustrel.com'],
+  ])('in a development build, takes a stored LAST_HOST on this machine only: %s → %s', (host, endpoint) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    window.localStorage.setItem('LAST_HOST', host);
+    initialize(pinia, { config, development: true });
+    expect(config.ENDPOINT).toBe(endpoint);
   });
 });

@@ -1,6 +1,7 @@
 import Cookies from 'js-cookie';
 import type { Pinia } from 'pinia';
 import { APP, type AppConfig } from '@/app/config/app-config';
+import { acceptedLastHost } from '@/app/config/last-host';
 import { setSessionCookie } from '@/accounts/services/setup-session';
 import { logError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
@@ -8,32 +9,6 @@ import { useLocalStorage } from '@/mu-common/services/local-storage';
 export const name = 'session';
 
 export const LAST_HOST_KEY = 'LAST_HOST';
-
-type Endpoints = Pick<
-  AppConfig,
-  'ENDPOINT' | 'MU_ENDPOINT' | 'MU_DEV_ENDPOINT' | 'MU_PROD_ENDPOINT' | 'MU_STAGING_ENDPOINT'
->;
-
-const withoutTrailingSlash = (address: string): string => address.trim().replace(/\/+$/, '');
-
-/**
- * The server address a stored "LAST_HOST" may switch this run to, or null. Only the configured
- * servers qualify (any address in a development build), so a written storage item cannot send
- * the member's token to another host.
- */
-export function acceptedLastHost(host: string, config: Endpoints, development: boolean): string | null {
-  const wanted = withoutTrailingSlash(host);
-  if (!wanted) return null;
-  if (development) return wanted;
-  const configured = [
-    config.ENDPOINT,
-    config.MU_ENDPOINT,
-    config.MU_DEV_ENDPOINT,
-    config.MU_PROD_ENDPOINT,
-    config.MU_STAGING_ENDPOINT,
-  ].map(withoutTrailingSlash);
-  return configured.find((endpoint) => endpoint && endpoint === wanted) ?? null;
-}
 
 export interface SessionRestoreOptions {
   config?: AppConfig;

@@ -39,4 +39,24 @@ describe('flash messages', () => {
     vi.advanceTimersByTime(2500);
     expect(messages()).toEqual(['danger:second']);
   });
+
+  it('shows a unique message once while the same message of the same type is showing', () => {
+    const flashes = useFlashMessages();
+    const first = flashes.danger('Server away', { unique: true });
+    expect(flashes.danger('Server away', { unique: true }).id).toBe(first.id);
+    flashes.success('Server away', { unique: true });
+    flashes.danger('Something else', { unique: true });
+    expect(messages()).toEqual(['danger:Server away', 'success:Server away', 'danger:Something else']);
+  });
+
+  it('shows a unique message again once it has gone, and a repeat does not keep it longer', () => {
+    const flashes = useFlashMessages();
+    flashes.danger('Server away', { unique: true });
+    vi.advanceTimersByTime(2000);
+    flashes.danger('Server away', { unique: true });
+    vi.advanceTimersByTime(1000);
+    expect(messages()).toEqual([]);
+    flashes.danger('Server away', { unique: true });
+    expect(messages()).toEqual(['danger:Server away']);
+  });
 });

@@ -12,6 +12,8 @@ export interface FlashMessage {
 export interface FlashOptions {
   /** Milliseconds the message stays; the store's `defaultTimeout` when absent. */
   timeout?: number;
+  /** Not shown again while the same message of the same type is showing; that one is answered. */
+  unique?: boolean;
 }
 
 /** Short notices shown for a while (the header renders `queue`). */
@@ -28,6 +30,10 @@ export const useFlashMessages = defineStore('flash-messages', () => {
   }
 
   function add(type: FlashType, message: string, options: FlashOptions): FlashMessage {
+    const showing = options.unique
+      ? queue.value.find((flash) => flash.type === type && flash.message === message)
+      : undefined;
+    if (showing) return showing;
     const flash = { id: ++lastId, type, message };
     queue.value = [...queue.value, flash];
     timers.set(

@@ -2,6 +2,7 @@ import { getActivePinia } from 'pinia';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
 import { MuApplicationAdapter } from '@/mu-common/adapters/application';
 import { AdapterError, type ErrorEntry, type RequestInfo, type ResponseHeaders } from '@/data/store';
+import { noticeFailedRequest } from './server-trouble';
 
 export const EMAIL_TOKEN_HEADER = 'MU-Email-Token';
 
@@ -58,6 +59,16 @@ export class ApplicationAdapter extends MuApplicationAdapter {
         headers[EMAIL_TOKEN_HEADER] = emailTokenSession.emailToken;
     }
     return headers;
+  }
+
+  /** Every request of the store and of the API service: its failure is also noticed for the app. */
+  override async ajax(...request: Parameters<MuApplicationAdapter['ajax']>): Promise<unknown> {
+    try {
+      return await super.ajax(...request);
+    } catch (error) {
+      noticeFailedRequest(error);
+      throw error;
+    }
   }
 
   /** A failure answer an adapter turns into an error class of its own; none by default. */

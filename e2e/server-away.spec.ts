@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { API_ORIGIN, APP_ORIGIN } from './support/servers';
+import { SESSION_COOKIE, signIn } from './support/session';
+
+const SERVER_AWAY = 'An error occurred. Please try again later.';
+const API_REQUESTS = `${API_ORIGIN}/**`;
+
+const sessionCookie = async (page: Page) =>
+  (await page.context().cookies(APP_ORIGIN)).find((cookie) => cookie.name === SESSION_COOKIE)?.value;
+
+const signedInHeader = (page: Page) => page.locator('.mu-default-header .mu-header-counts');
+
+test.describe('the server away at start-up', () => {
+  test('tells the member once, keeps the token, and loads the session once the page is online again', async ({
+    page,
+  }) => {
+    const token = await signIn(page.context());
+    await page.route(API_REQUESTS, (route) => route.abort('internetdisconnected'));
+    await page.goto('/answers');
+
+    const flash = page.locator('.flash-message', { hasText: SERVER_AWAY });
+    await expect(flash).toBeVisible();
+    await expect(page.locator('.flash-message')).toHaveCount(1);
+    await expect(signedInHeader(page)).not.toBeAttached();
+    expect(await sessionCookie(page)).toBe(token);
+
+    const sessionLoads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/api/v1/sessions/current')) sessionLoads.push(sent.url());
+    });
+    await page.unroute(API_REQUESTS);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(signedInHeader(page)).toBeAttached();
+    expect(sessionLoads).toHaveLength(1);
+    expect(await sessionCookie(page)).toBe(token);
+  });
+});
