@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_MU_FACEBOOK_APP_ID?: string;
   readonly VITE_MU_GOOGLE_CLIENT_ID?: string;
   readonly VITE_MU_YAHOO_API_KEY?: string;
+  /** The maker's business-services site and the origin of its support portal (see app/config/README.md). */
+  readonly VITE_MU_BUSINESS_SERVICES_URL?: string;
+  readonly VITE_MU_SUPPORT_HOST?: string;
   readonly VITE_MU_BUGSNAG_API_KEY?: string;
   readonly VITE_MU_REVISION?: string;
   /** Settings the start page's build reads (see app/config/README.md). */

@@ -30,6 +30,8 @@ describe('buildAppConfig', () => {
       'FacebookAppId',
       'GoogleClientId',
       'YahooApiKey',
+      'MU_BUSINESS_SERVICES_URL',
+      'MU_SUPPORT_HOST',
       'name',
       'version',
     ]);
@@ -52,6 +54,8 @@ describe('buildAppConfig', () => {
       SHOW_JOB_AT: 3,
       BEST_OF: [],
       PLATFORM: 'mobile',
+      MU_BUSINESS_SERVICES_URL: 'https://business.example.com',
+      MU_SUPPORT_HOST: 'https://support.example.com',
       name: 'mustrel-mobile-fe',
       version: '1.4.77+00000000',
     });
@@ -66,6 +70,8 @@ describe('buildAppConfig', () => {
       VITE_MU_DFP_NETWORK: '1234',
       VITE_MU_REVISION: 'ABCDEF0123456789',
       VITE_MU_STAGING_ENDPOINT: 'https://user:secret@staging.example.test',
+      VITE_MU_BUSINESS_SERVICES_URL: 'https://business.example.test/services',
+      VITE_MU_SUPPORT_HOST: 'https://help.example.test//',
     });
     expect(app).toMatchObject({
       SECRET_KEY: 'abcdefghij12345',
@@ -75,6 +81,8 @@ describe('buildAppConfig', () => {
       BEST_OF: ['11', '12', '13'],
       MU_STAGING_ENDPOINT: 'https://staging.example.test',
       version: '1.4.77+abcdef01',
+      MU_BUSINESS_SERVICES_URL: 'https://business.example.test/services',
+      MU_SUPPORT_HOST: 'https://help.example.test',
     });
     expect(app.DFP.HOME_FEED.UNIT).toBe('/1234/MU_Mobile_HomeFeed_Content_Banner');
   });

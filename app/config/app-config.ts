@@ -41,12 +41,19 @@ export interface AppConfig {
   FacebookAppId: string;
   GoogleClientId: string;
   YahooApiKey: string;
+  /** The maker's business-services web site, opened outside the app from the hamburger menu. */
+  MU_BUSINESS_SERVICES_URL: string;
+  /** Origin of the maker's hosted support portal (no trailing slash); the profile menu opens its "/Support/s/". */
+  MU_SUPPORT_HOST: string;
   name: string;
   version: string;
 }
 
 const LOCAL_API = 'http://127.0.0.1:3000';
 const LOCAL_WEB = 'http://127.0.0.1:4200';
+// Reserved example addresses: an installation that sets neither never sends members to a real site.
+const EXAMPLE_BUSINESS_SERVICES = 'https://business.example.com';
+const EXAMPLE_SUPPORT_HOST = 'https://support.example.com';
 
 /** VERSION, "+" and the first eight hex digits of the build's revision ("00000000" when unknown). */
 export function fullVersion(version: string, revision: string): string {
@@ -163,6 +170,8 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     FacebookAppId: setting(settings, 'VITE_MU_FACEBOOK_APP_ID'),
     GoogleClientId: setting(settings, 'VITE_MU_GOOGLE_CLIENT_ID'),
     YahooApiKey: setting(settings, 'VITE_MU_YAHOO_API_KEY'),
+    MU_BUSINESS_SERVICES_URL: setting(settings, 'VITE_MU_BUSINESS_SERVICES_URL', EXAMPLE_BUSINESS_SERVICES),
+    MU_SUPPORT_HOST: setting(settings, 'VITE_MU_SUPPORT_HOST', EXAMPLE_SUPPORT_HOST).replace(/\/+$/, ''),
     name: 'mustrel-mobile-fe',
     version: fullVersion(VERSION, setting(settings, 'VITE_MU_REVISION')),
   };

@@ -1,0 +1,37 @@
+import type { RouteLocationRaw } from 'vue-router';
+
+/** Where a menu entry leads: a screen of the app, or a web page opened outside it. */
+export type MenuTarget = { route: RouteLocationRaw } | { outside: string };
+
+/** One link of a side menu. */
+export interface MenuEntry {
+  /** Translation key of the entry's text. */
+  textKey: string;
+  /** Material icon ligature, when the entry has an icon. */
+  icon: string | null;
+  target: MenuTarget;
+  /** What the tap reports to analytics. */
+  label: string;
+  /** Tapping it signs the member out, so the drawers hide instead of closing. */
+  logout: boolean;
+  /** Count badge text, when there is one. */
+  badge: string | null;
+}
+
+/** The badge text of a count: none at 0 (or below), the number up to 10, "10+" above. */
+export function badgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 10 ? '10+' : String(count);
+}
+
+export function menuEntry(
+  textKey: string,
+  target: MenuTarget,
+  label: string,
+  extra: Partial<Pick<MenuEntry, 'icon' | 'logout' | 'badge'>> = {},
+): MenuEntry {
+  return { textKey, icon: null, target, label, logout: false, badge: null, ...extra };
+}
+
+/** What a drawer hands its menu: report the tap by its label, then close (or, signing out, hide) the drawers. */
+export type MenuLinkClick = (label: string, logout?: boolean) => void;
