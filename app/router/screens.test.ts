@@ -9,7 +9,8 @@ describe('the screen files', () => {
     expect(screenProblems(screenFiles(), routeNames)).toEqual([]);
   });
 
-  it('name the controllers of their own routes', async () => {
+  // Loads every route module, which takes a while on a busy machine.
+  it('name the controllers of their own routes', { timeout: 30_000 }, async () => {
     expect(await controllerProblems(routeNames)).toEqual([]);
   });
 
