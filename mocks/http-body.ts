@@ -25,7 +25,7 @@ export interface LimitedBody {
 
 /**
  * The request body as a web stream for the handlers, read only as fast as they consume it and
- * never past `limit` bytes: nothing is held beyond a small queue, however much the client sends.
+ * never past `limit` bytes: however much the client sends, the server holds at most that much.
  */
 export function limitedBody(req: IncomingMessage, limit: number): LimitedBody {
   let received = 0;
