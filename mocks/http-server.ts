@@ -7,7 +7,9 @@ const HOST = '127.0.0.1';
 const PORT = Number(process.env.MU_STAND_IN_PORT ?? 3000);
 const APP_ORIGIN = process.env.MU_STAND_IN_APP_ORIGIN;
 
-const server = createStandInServer(APP_ORIGIN ? [...ALLOWED_ORIGINS, APP_ORIGIN] : ALLOWED_ORIGINS);
+const server = createStandInServer({
+  allowedOrigins: APP_ORIGIN ? [...ALLOWED_ORIGINS, APP_ORIGIN] : ALLOWED_ORIGINS,
+});
 
 server.on('error', (error: NodeJS.ErrnoException) => {
   console.error(

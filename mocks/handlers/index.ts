@@ -1,4 +1,5 @@
 import { accountRecordHandlers } from './account-records';
+import { bodyGuardHandlers } from './body-guard';
 import { careerHandlers } from './careers';
 import { contactRequestHandlers } from './contact-requests';
 import { conversationHandlers } from './conversations';
@@ -21,6 +22,7 @@ import { standingHandlers } from './standing';
 import { userHandlers } from './users';
 
 export const handlers = [
+  ...bodyGuardHandlers,
   ...sessionHandlers,
   ...profileHandlers,
   ...userHandlers,

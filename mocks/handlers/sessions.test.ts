@@ -78,7 +78,11 @@ describe('session resource', () => {
   });
 
   it('answers a body without a session object with 400', async () => {
-    const answer = await fetch(`${API}/sessions`, { method: 'POST', body: 'email=demo' });
+    const answer = await fetch(`${API}/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo' }),
+    });
     expect(answer.status).toBe(400);
     expect((await answer.json()).errors[0].detail).toMatch(/session object/);
   });

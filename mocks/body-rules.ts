@@ -1,0 +1,59 @@
+// What a request body may be, by resource: the picture upload takes a multipart form, every other
+// resource a JSON document. The HTTP server enforces the limits while the body streams in; the
+// media types are checked by a handler, so unit tests through `msw/node` meet them too.
+
+const MB = 1024 * 1024;
+
+export const JSON_BODY_LIMIT = 1 * MB;
+export const UPLOAD_BODY_LIMIT = 12 * MB;
+
+// The upload handler answers `*/answers/image_upload`: any prefix before this.
+const UPLOAD_PATH_END = '/answers/image_upload';
+
+const BODYLESS_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+interface BodyRule {
+  /** The most bytes the body may have. */
+  limit: number;
+  accepts(contentType: string): boolean;
+  /** What to send instead, for the 415 answer. */
+  expected: string;
+}
+
+/** `type/subtype` and its parameters, lower-cased; empty parameters dropped. */
+function mediaType(contentType: string): { type: string; params: string[] } {
+  const [type = '', ...params] = contentType.split(';').map((part) => part.trim().toLowerCase());
+  return { type, params: params.filter(Boolean).map((param) => param.replace(/\s*=\s*/, '=')) };
+}
+
+/** `application/json`, with nothing but a UTF-8 charset beside it: JSON is UTF-8. */
+export function isJsonType(contentType: string): boolean {
+  const { type, params } = mediaType(contentType);
+  return type === 'application/json' && params.every((param) => /^charset="?utf-8"?$/.test(param));
+}
+
+function isMultipartForm(contentType: string): boolean {
+  return mediaType(contentType).type === 'multipart/form-data';
+}
+
+const UPLOAD_RULE: BodyRule = {
+  limit: UPLOAD_BODY_LIMIT,
+  accepts: isMultipartForm,
+  expected: 'multipart/form-data',
+};
+const JSON_RULE: BodyRule = { limit: JSON_BODY_LIMIT, accepts: isJsonType, expected: 'application/json' };
+
+export function bodyRuleFor(pathname: string): BodyRule {
+  return pathname.endsWith(UPLOAD_PATH_END) ? UPLOAD_RULE : JSON_RULE;
+}
+
+/**
+ * Whether a write's body is of a kind its resource does not read: another media type, or a body
+ * without one. A write without a body (an accept, a delete) needs no type.
+ */
+export function refusesBody(request: Request): boolean {
+  if (BODYLESS_METHODS.has(request.method)) return false;
+  const contentType = request.headers.get('content-type');
+  if (contentType === null) return request.body !== null;
+  return !bodyRuleFor(new URL(request.url).pathname).accepts(contentType);
+}
