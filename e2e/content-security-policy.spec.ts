@@ -41,8 +41,10 @@ test.describe('the content security policy', () => {
 
   test('lets a signed-in member’s start load the session', async ({ page }) => {
     await signIn(page.context());
+    const sessionLoad = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/sessions/current'));
     await page.goto('/');
-    await expect(page.locator('.mu-default-header .mu-header-counts')).toBeAttached();
+    expect((await sessionLoad).status()).toBe(200);
+    await expect(page.locator('.application-wrapper [data-route="index"]')).toBeVisible();
   });
 
   test('lets a show page’s skeleton fill in while the app starts', async ({ page }) => {
