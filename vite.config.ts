@@ -4,11 +4,12 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { startPage } from './scripts/vite/start-page.js';
 import { showPageSkeletonsPlugin } from './scripts/vite/show-page-skeletons.js';
+import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue(), showPageSkeletonsPlugin(), startPage()],
+  plugins: [vue(), showPageSkeletonsPlugin(), startPage(), contentSecurityPolicyPlugin()],
   resolve: {
     alias: { '@': root },
   },
@@ -16,7 +17,8 @@ export default defineConfig({
   preview: { port: 4200, strictPort: true, host: '127.0.0.1' },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Written for the crash reporter; the served files do not point to them.
+    sourcemap: 'hidden',
     rollupOptions: {
       output: {
         // The crash reporter keeps only reports whose stack frames come from files with these prefixes.

@@ -1,12 +1,44 @@
 import { test as base } from '@playwright/test';
 import { resetStandIn } from './session';
 
-/** `test` for browser tests: every test starts from the seeded stand-in data. */
-export const test = base.extend<{ freshStandIn: void }>({
+const REPORT_BINDING = '__muReportPolicyViolation';
+
+/**
+ * `test` for browser tests: every test starts from the seeded stand-in data, and fails when a
+ * page of its browser context breaks the content security policy or the browser rejects the policy.
+ */
+export const test = base.extend<{ freshStandIn: void; noPolicyViolations: void }>({
   freshStandIn: [
     async ({ request }, use) => {
       await resetStandIn(request);
       await use();
+    },
+    { auto: true },
+  ],
+  noPolicyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      // Reported out of the page at once, so a reload or navigation right after loses nothing.
+      await context.exposeBinding(REPORT_BINDING, (_source, violation: string) => {
+        violations.push(violation);
+      });
+      await context.addInitScript((binding) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            const report = Reflect.get(window, binding) as (violation: string) => void;
+            const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+            void report(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'}${where}`);
+          },
+          true,
+        );
+      }, REPORT_BINDING);
+      context.on('console', (message) => {
+        if (/content.security.policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use();
+      if (violations.length > 0)
+        throw new Error(`Content security policy violations:\n${violations.join('\n')}`);
     },
     { auto: true },
   ],

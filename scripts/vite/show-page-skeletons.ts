@@ -59,7 +59,7 @@ function skeleton(kind: SkeletonKind): string {
             <button type="button" class="visitor-header-login">Log In</button>
           </header>
           <div class="discussion-card">
-            <div class="company-card-header" style="height: 100px"></div>
+            <div class="company-card-header"></div>
             <div class="question-title"></div>
             <div class="stats-line">
               <i class="material-icons">access_time</i>

@@ -23,6 +23,11 @@ interface Routine {
   call: (settings: BuildSettings, mode: string) => string;
 }
 
+/** The tracker's vendor script, loaded only by production builds that have a tracking id. */
+export function analyticsLoaderUrl(settings: BuildSettings, mode: string): string | undefined {
+  return mode === 'production' && setting(settings, 'VITE_MU_GA_TRACKING_ID') ? ANALYTICS_LOADER : undefined;
+}
+
 /** JSON that is also safe inside an inline script element. */
 export function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
@@ -33,12 +38,12 @@ const ROUTINES: Record<string, Routine> = {
     module: 'app/start-page/analytics-tracker.ts',
     exportName: 'createAnalyticsTracker',
     call: (settings, mode) => {
-      const trackingId = setting(settings, 'VITE_MU_GA_TRACKING_ID');
+      const loaderUrl = analyticsLoaderUrl(settings, mode);
       const options = {
-        trackingId,
+        trackingId: setting(settings, 'VITE_MU_GA_TRACKING_ID'),
         appName: 'Mustrel Mobile',
         appVersion: VERSION,
-        ...(mode === 'production' && trackingId ? { loaderUrl: ANALYTICS_LOADER } : {}),
+        ...(loaderUrl ? { loaderUrl } : {}),
       };
       return `createAnalyticsTracker(window, ${scriptJson(options)})`;
     },
