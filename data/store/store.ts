@@ -3,9 +3,11 @@ import type { FindOptions, RelationshipMeta } from './adapter';
 import { AdapterError, fieldErrorsFrom, InvalidError } from './adapter-errors';
 import { addToHasMany, dropReferences, removeFromHasMany, replaceHasMany, setBelongsTo } from './graph';
 import { dasherize } from './inflector';
+import { createLiveList, type LiveList } from './live-list';
 import { createManyArray, type ManyArray } from './many-array';
 import type { ModelClass } from './model-class';
 import { createRecordState, STATE, StoreRecord, type SaveOptions } from './record';
+import { attachReferences, countedReferences, detachReferences, holdersOf } from './reverse-index';
 import { Registry, type StoreSetup } from './registry';
 import type {
   NormalizedDocument,
@@ -44,7 +46,7 @@ export class Store extends Registry {
   /** Records by type and id: stubs, loaded and saved records. */
   private readonly identity = new Map<string, RecordMap>();
   /** Loaded and new records by type, in the order they arrived: what `peekAll` answers. */
-  private readonly live = new Map<string, StoreRecord[]>();
+  private readonly live = new Map<string, LiveList<StoreRecord>>();
   private readonly fetches = new Map<string, Promise<StoreRecord>>();
 
   constructor(setup: StoreSetup = {}) {
@@ -63,10 +65,10 @@ export class Store extends Registry {
     return records;
   }
 
-  private liveOf(modelName: string): StoreRecord[] {
+  private liveOf(modelName: string): LiveList<StoreRecord> {
     let records = this.live.get(modelName);
     if (!records) {
-      records = shallowReactive([]);
+      records = createLiveList();
       this.live.set(modelName, records);
     }
     return records;
@@ -79,11 +81,14 @@ export class Store extends Registry {
     const record = shallowReactive(raw);
     for (const [name, relationship] of modelClass.relationships)
       if (relationship.kind === 'hasMany')
-        state.hasMany[name] = createManyArray<StoreRecord>({
-          add: (member) => addToHasMany(record, name, member),
-          remove: (member) => removeFromHasMany(record, name, member),
-          replace: (members) => replaceHasMany(record, name, members),
-        });
+        state.hasMany[name] = createManyArray<StoreRecord>(
+          {
+            add: (member) => addToHasMany(record, name, member),
+            remove: (member) => removeFromHasMany(record, name, member),
+            replace: (members) => replaceHasMany(record, name, members),
+          },
+          (list) => countedReferences(() => state, list),
+        );
     if (id !== null) this.recordsOf(modelClass.modelName).set(id, record);
     return record;
   }
@@ -95,12 +100,15 @@ export class Store extends Registry {
   }
 
   private markLoaded(record: StoreRecord): void {
-    const { flags } = record[STATE];
+    const state = record[STATE];
+    const { flags } = state;
     flags.isLoading = false;
     flags.isError = false;
     if (flags.isLoaded) return;
     flags.isLoaded = true;
-    this.liveOf(record.modelName).push(record);
+    this.liveOf(record.modelName).add(record);
+    // A record unloaded earlier may come back (a rolled-back new record that is saved after all).
+    attachReferences(state);
   }
 
   /** A loaded (or new) record held in memory; never requests. */
@@ -111,7 +119,7 @@ export class Store extends Registry {
 
   /** Every loaded or new record of the type, as a list that follows loads and unloads. */
   peekAll<K extends string>(modelName: K): readonly RecordFor<K>[] {
-    return this.liveOf(dasherize(modelName)) as RecordFor<K>[];
+    return this.liveOf(dasherize(modelName)).items as RecordFor<K>[];
   }
 
   createRecord<K extends string>(
@@ -203,7 +211,7 @@ export class Store extends Registry {
     const gone = new Set<StoreRecord>();
     for (const name of names) {
       for (const record of this.identity.get(name)?.values() ?? []) gone.add(record);
-      for (const record of this.live.get(name) ?? []) gone.add(record);
+      for (const record of this.live.get(name)?.items ?? []) gone.add(record);
     }
     this.unload(gone);
   }
@@ -214,15 +222,13 @@ export class Store extends Registry {
       const { flags } = record[STATE];
       if (flags.id !== null && this.identity.get(record.modelName)?.get(flags.id) === record)
         this.identity.get(record.modelName)?.delete(flags.id);
-      const live = this.live.get(record.modelName);
-      const index = live?.indexOf(record) ?? -1;
-      if (live && index >= 0) live.splice(index, 1);
       flags.isLoaded = false;
     }
-    const holders = new Set<StoreRecord>();
-    for (const records of this.identity.values()) for (const record of records.values()) holders.add(record);
-    for (const records of this.live.values()) for (const record of records) holders.add(record);
-    dropReferences(holders, gone);
+    for (const modelName of new Set([...gone].map((record) => record.modelName)))
+      this.live.get(modelName)?.remove(gone);
+    // Records out of the store (these and any unloaded before) keep their relations to each other.
+    for (const record of gone) detachReferences(record[STATE]);
+    dropReferences(new Set([...gone].flatMap(holdersOf)), gone);
   }
 
   // Requests
