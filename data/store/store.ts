@@ -9,6 +9,7 @@ import type { ModelClass } from './model-class';
 import { createRecordState, STATE, StoreRecord, type SaveOptions } from './record';
 import { attachReferences, countedReferences, detachReferences, holdersOf } from './reverse-index';
 import { Registry, type StoreSetup } from './registry';
+import { SharedRequests } from './shared-requests';
 import type {
   NormalizedDocument,
   QueryParams,
@@ -47,7 +48,7 @@ export class Store extends Registry {
   private readonly identity = new Map<string, RecordMap>();
   /** Loaded and new records by type, in the order they arrived: what `peekAll` answers. */
   private readonly live = new Map<string, LiveList<StoreRecord>>();
-  private readonly fetches = new Map<string, Promise<StoreRecord>>();
+  private readonly fetches = new SharedRequests<StoreRecord>();
 
   constructor(setup: StoreSetup = {}) {
     super(setup);
@@ -239,6 +240,7 @@ export class Store extends Registry {
     id: string | number,
     options: FindRecordOptions = {},
   ): Promise<RecordFor<K>> {
+    if (options.signal?.aborted) return Promise.reject(options.signal.reason);
     const name = dasherize(modelName);
     const held = this.recordsOf(name).get(String(id));
     if (held && (held.isNew || (held.isLoaded && !options.reload)))
@@ -246,32 +248,42 @@ export class Store extends Registry {
     return this.fetchRecord(name, String(id), options) as Promise<RecordFor<K>>;
   }
 
+  /** Callers of the same record while it loads share one request, made with the first one's options. */
   private fetchRecord(modelName: string, id: string, options: FindOptions): Promise<StoreRecord> {
-    const key = `${modelName}:${id}`;
-    const pending = this.fetches.get(key);
-    if (pending) return pending;
-    const held = this.recordsOf(modelName).get(id);
-    const flags = held?.[STATE].flags;
+    const { signal, ...shared } = options;
+    return this.fetches.join(
+      `${modelName}:${id}`,
+      (requestSignal) => this.loadRecord(modelName, id, { ...shared, signal: requestSignal }),
+      signal,
+    );
+  }
+
+  private async loadRecord(modelName: string, id: string, options: FindOptions & { signal: AbortSignal }) {
+    const { signal } = options;
+    const flags = this.recordsOf(modelName).get(id)?.[STATE].flags;
     if (flags && !flags.isLoaded) {
       flags.isLoading = true;
       flags.isError = false;
     }
-    const request = (async () => {
-      try {
-        const modelClass = this.modelFor(modelName);
-        const payload = await this.adapterFor(modelName).findRecord(this, modelClass, id, options);
-        // The server may answer a slug with the record under its real id.
-        return this.pushSingle(modelClass, payload, id, 'findRecord');
-      } catch (error) {
-        if (flags && !flags.isLoaded) flags.isError = true;
-        throw error;
-      } finally {
-        if (flags) flags.isLoading = false;
-        this.fetches.delete(key);
-      }
-    })();
-    this.fetches.set(key, request);
-    return request;
+    const stopLoading = () => {
+      if (flags) flags.isLoading = false;
+    };
+    // Given up, the record stops loading at once; a load started after that owns the flag.
+    signal.addEventListener('abort', stopLoading, { once: true });
+    try {
+      const modelClass = this.modelFor(modelName);
+      const payload = await this.adapterFor(modelName).findRecord(this, modelClass, id, options);
+      signal.throwIfAborted();
+      // The server may answer a slug with the record under its real id.
+      return this.pushSingle(modelClass, payload, id, 'findRecord');
+    } catch (error) {
+      // Given up is not failed: reading the relation again loads it.
+      if (flags && !flags.isLoaded && !signal.aborted) flags.isError = true;
+      throw error;
+    } finally {
+      signal.removeEventListener('abort', stopLoading);
+      if (!signal.aborted) stopLoading();
+    }
   }
 
   private normalize(modelClass: ModelClass, payload: unknown, id: string | null, requestType: RequestType) {
@@ -297,8 +309,10 @@ export class Store extends Registry {
 
   /** Loads every record of the type; answers the live list of all of them. */
   async findAll<K extends string>(modelName: K, options: FindOptions = {}): Promise<readonly RecordFor<K>[]> {
+    options.signal?.throwIfAborted();
     const modelClass = this.modelFor(modelName);
     const payload = await this.adapterFor(modelClass.modelName).findAll(this, modelClass, options);
+    options.signal?.throwIfAborted();
     this.push(this.normalize(modelClass, payload, null, 'findAll'));
     return this.peekAll(modelName);
   }
@@ -309,8 +323,10 @@ export class Store extends Registry {
     query: QueryParams,
     options: FindOptions = {},
   ): Promise<QueryResult<RecordFor<K>>> {
+    options.signal?.throwIfAborted();
     const modelClass = this.modelFor(modelName);
     const payload = await this.adapterFor(modelClass.modelName).query(this, modelClass, query, options);
+    options.signal?.throwIfAborted();
     const document = this.normalize(modelClass, payload, null, 'query');
     const pushed = this.push(document);
     const records = (Array.isArray(pushed) ? pushed : pushed ? [pushed] : []) as RecordFor<K>[];
@@ -322,8 +338,10 @@ export class Store extends Registry {
     query: QueryParams,
     options: FindOptions = {},
   ): Promise<RecordFor<K> | null> {
+    options.signal?.throwIfAborted();
     const modelClass = this.modelFor(modelName);
     const payload = await this.adapterFor(modelClass.modelName).queryRecord(this, modelClass, query, options);
+    options.signal?.throwIfAborted();
     const pushed = this.push(this.normalize(modelClass, payload, null, 'queryRecord'));
     return (Array.isArray(pushed) ? (pushed[0] ?? null) : pushed) as RecordFor<K> | null;
   }
