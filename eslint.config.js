@@ -4,6 +4,27 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+/**
+ * Files of `folder` import npm packages and each other only: no `@/` path outside the folder, no
+ * root path, no relative path that climbs (both folders are flat).
+ */
+const importsStayIn = (folder) => ({
+  files: [`${folder}/**/*.{ts,vue}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^@/(?!${folder}(/|$))|^/|(^|/)\\.\\.(/|$)`,
+            message: `${folder}/ imports nothing from outside itself.`,
+          },
+        ],
+      },
+    ],
+  },
+});
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -20,6 +41,8 @@ export default defineConfigWithVueTs(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  importsStayIn('data/store'),
+  importsStayIn('app/framework'),
   {
     files: ['scripts/**', 'mocks/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
