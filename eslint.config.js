@@ -4,6 +4,28 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+/**
+ * Files of `folder` import npm packages and each other only: no `@/` path outside the folder, no
+ * root path, no relative path that climbs (both folders are flat).
+ */
+const importsStayIn = (folder, ignores = []) => ({
+  files: [`${folder}/**/*.{ts,vue}`],
+  ignores,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^@/(?!${folder}(/|$))|^/|(^|/)\\.\\.(/|$)`,
+            message: `${folder}/ imports nothing from outside itself.`,
+          },
+        ],
+      },
+    ],
+  },
+});
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -20,6 +42,9 @@ export default defineConfigWithVueTs(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  importsStayIn('data/store'),
+  // The worked example is a screen like any other, showing how screens use the layer.
+  importsStayIn('app/framework', ['app/framework/example/**']),
   {
     files: ['scripts/**', 'mocks/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,15 +1,17 @@
 import { getActivePinia } from 'pinia';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
 import { MuApplicationAdapter } from '@/mu-common/adapters/application';
-import { AdapterError, type ErrorEntry, type RequestInfo, type ResponseHeaders } from '@/data/store';
+import {
+  AdapterError,
+  isHash,
+  type ErrorEntry,
+  type Hash,
+  type RequestInfo,
+  type ResponseHeaders,
+} from '@/data/store';
 import { noticeFailedRequest } from './server-trouble';
 
 export const EMAIL_TOKEN_HEADER = 'MU-Email-Token';
-
-type Hash = Record<string, unknown>;
-
-const isHash = (value: unknown): value is Hash =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fieldMessages(payload: unknown): Hash | null {
   if (!isHash(payload) || !isHash(payload.data)) return null;

@@ -93,6 +93,22 @@ describe('custom calls', () => {
     expect(request.url).toBe(`${API}/api/v2/list_profiles/5%2F6/potential_connections?page=2`);
   });
 
+  it('gives up a potential connections query with its caller', async () => {
+    const store = createWireStore();
+    const controller = new AbortController();
+    controller.abort();
+    const query = new PotentialConnectionAdapter().query(
+      store,
+      store.modelFor('profile'),
+      { profileId: '5' },
+      {
+        signal: controller.signal,
+      },
+    );
+    await expect(query).rejects.toMatchObject({ name: 'AbortError' });
+    expect(await standIn.requests()).toEqual([]);
+  });
+
   it('looks up profile sections by a list of ids', async () => {
     const store = createWireStore();
     await settle(new ProfileAdditionsBaseAdapter().findMany(store, store.modelFor('profile'), ['1', '2']));

@@ -14,8 +14,8 @@ export class PotentialConnectionAdapter extends ApplicationAdapter {
     return `${this.buildBaseURL()}/list_profiles/${profileId}/potential_connections`;
   }
 
-  override query(_store: Store, _modelClass: ModelClass, query: QueryParams, _options: FindOptions) {
+  override query(_store: Store, _modelClass: ModelClass, query: QueryParams, { signal }: FindOptions) {
     const { profileId: _inPath, ...rest } = query;
-    return this.ajax(this.urlForQuery(query), 'GET', { query: rest });
+    return this.ajax(this.urlForQuery(query), 'GET', { query: rest, signal });
   }
 }

@@ -1,5 +1,4 @@
 import type { StoreRecord } from '@/data/store';
-import { nativeAlert } from '@/mu-common/services/ui';
 import { setAndCleanProperties } from '@/mu-common/utils/model-utils';
 
 /** The four flag requests of a post kind's adapter. */
@@ -12,19 +11,37 @@ export interface FeedItemFlags {
 
 export type FlagField = 'following' | 'reported_as_spam' | 'hidden_from_updates';
 
+/** What the member is told when the server refuses a flag change. */
+export interface Refusal {
+  message: string;
+  title: string;
+}
+
+/** A refused flag change the caller tells the member about: `message` and `title`, the server's error as `cause`. */
+export class FlagChangeRefused extends Error {
+  override name = 'FlagChangeRefused';
+  readonly title: string;
+
+  constructor({ message, title }: Refusal, cause: unknown) {
+    super(message, { cause });
+    this.title = title;
+  }
+}
+
 export interface FlagChange {
   field: FlagField;
   value: boolean;
   /** The value put back when the server refuses. */
   restore: boolean;
   request: () => Promise<unknown>;
-  /** Shown in a native alert when the server refuses. */
-  refusal?: { message: string; title: string };
+  /** Given to the caller when the server refuses. */
+  refusal?: Refusal;
 }
 
 /**
  * Shows the new flag at once, without it counting as an unsaved edit, and puts the old value
- * back when the server refuses; the promise then rejects with the server's error.
+ * back when the server refuses; the promise then rejects with `FlagChangeRefused` where the
+ * change names a refusal, else with the server's error.
  */
 export async function changeFlag(record: StoreRecord, change: FlagChange): Promise<unknown> {
   setAndCleanProperties(record, { [change.field]: change.value });
@@ -32,22 +49,24 @@ export async function changeFlag(record: StoreRecord, change: FlagChange): Promi
     return await change.request();
   } catch (error) {
     setAndCleanProperties(record, { [change.field]: change.restore });
-    if (change.refusal) void nativeAlert(change.refusal.message, change.refusal.title);
-    throw error;
+    throw change.refusal ? new FlagChangeRefused(change.refusal, error) : error;
   }
 }
 
-export const REPORT_AS_SPAM_REFUSED = {
+export const REPORT_AS_SPAM_REFUSED: Refusal = {
   message: 'Unable to report as spam.',
   title: 'Report as Spam Error',
 };
-export const HIDE_FROM_UPDATES_REFUSED = {
+export const HIDE_FROM_UPDATES_REFUSED: Refusal = {
   message: 'Unable to hide from updates.',
   title: 'Hide from Updates Error',
 };
 
-/** The flag operations of a post record, sent through the adapter of its writable type. */
-export function flagOperations(record: StoreRecord, adapterType: string, alerts: boolean) {
+/**
+ * The flag operations of a post record, sent through the adapter of its writable type. With
+ * `refusals`, a refused report or hide rejects with `FlagChangeRefused`.
+ */
+export function flagOperations(record: StoreRecord, adapterType: string, refusals: boolean) {
   const adapter = () => record.store.adapterFor(adapterType) as unknown as FeedItemFlags;
   return {
     follow: () =>
@@ -70,7 +89,7 @@ export function flagOperations(record: StoreRecord, adapterType: string, alerts:
         value: true,
         restore: false,
         request: () => adapter().reportAsSpam(record),
-        refusal: alerts ? REPORT_AS_SPAM_REFUSED : undefined,
+        refusal: refusals ? REPORT_AS_SPAM_REFUSED : undefined,
       }),
     hideFromUpdates: (hidden: boolean) =>
       changeFlag(record, {
@@ -78,7 +97,7 @@ export function flagOperations(record: StoreRecord, adapterType: string, alerts:
         value: hidden,
         restore: !hidden,
         request: () => adapter().hideFromUpdates(record, hidden),
-        refusal: alerts ? HIDE_FROM_UPDATES_REFUSED : undefined,
+        refusal: refusals ? HIDE_FROM_UPDATES_REFUSED : undefined,
       }),
   };
 }

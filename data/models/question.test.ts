@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { createFakeNativeDialogs, type FakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
+import type { AdapterError } from '@/data/store';
 import { createAppStore } from '@/data/store-instance';
 import type { AppStore } from '@/data/services/store';
 import { useStandIn } from '@/data/test-support/stand-in';
@@ -8,6 +9,12 @@ import { rejectionOf } from '@/data/test-support/rejection';
 import { server } from '@/mocks/node';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
 import { signInAs } from '@/data/test-support/stand-in';
+import {
+  FlagChangeRefused,
+  HIDE_FROM_UPDATES_REFUSED,
+  REPORT_AS_SPAM_REFUSED,
+  type Refusal,
+} from './flag-operations';
 import type { Question } from './question';
 
 const { requests } = useStandIn();
@@ -106,36 +113,41 @@ describe('flag operations', () => {
     );
 
   type Operation = (question: Question) => Promise<unknown>;
-  it.each<[string, Operation, keyof Question, boolean, string | null]>([
+  it.each<[string, Operation, keyof Question, boolean, Refusal | null]>([
     ['follow', (q) => q.follow(), 'following', false, null],
     ['unfollow', (q) => q.unfollow(), 'following', true, null],
-    ['reportAsSpam', (q) => q.reportAsSpam(), 'reported_as_spam', false, 'Report as Spam Error'],
+    ['reportAsSpam', (q) => q.reportAsSpam(), 'reported_as_spam', false, REPORT_AS_SPAM_REFUSED],
     [
       'hideFromUpdates(true)',
       (q) => q.hideFromUpdates(true),
       'hidden_from_updates',
       false,
-      'Hide from Updates Error',
+      HIDE_FROM_UPDATES_REFUSED,
     ],
     [
       'hideFromUpdates(false)',
       (q) => q.hideFromUpdates(false),
       'hidden_from_updates',
       true,
-      'Hide from Updates Error',
+      HIDE_FROM_UPDATES_REFUSED,
     ],
   ])(
-    'a refused %s puts the flag back, leaves nothing unsaved and rejects',
-    async (_name, operate, field, old, title) => {
+    'a refused %s puts the flag back, leaves nothing unsaved and rejects for the caller to tell',
+    async (_name, operate, field, old, refusal) => {
       const question = pushQuestion({ [field]: old });
       refuse();
       const pending = operate(question);
       expect(question[field]).toBe(!old);
-      const error = await rejectionOf(pending);
-      expect(error.status).toBe(500);
+      const error = await rejectionOf<Error>(pending);
+      const serverError = (refusal ? error.cause : error) as AdapterError;
+      expect(serverError.status).toBe(500);
+      if (refusal) {
+        expect(error).toBeInstanceOf(FlagChangeRefused);
+        expect(error).toMatchObject({ message: refusal.message, title: refusal.title });
+      }
       expect(question[field]).toBe(old);
       expect(question.hasDirtyAttributes).toBe(false);
-      expect(dialogs.shown.map((dialog) => dialog.title ?? null)).toEqual(title ? [title] : []);
+      expect(dialogs.shown).toEqual([]);
     },
   );
 

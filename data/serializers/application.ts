@@ -1,15 +1,11 @@
 import {
+  isHash,
   RestSerializer,
   type ModelClass,
   type NormalizedDocument,
   type RequestType,
   type Store,
 } from '@/data/store';
-
-type Hash = Record<string, unknown>;
-
-const isHash = (value: unknown): value is Hash =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The "api/v1" answer `{ data: { <root keys> }, meta }` as plain root keys. The records inside

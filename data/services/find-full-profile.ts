@@ -1,13 +1,8 @@
 import { APP } from '@/app/config';
 import { directRequestHeaders } from '@/mu-common/adapters/headers';
-import type { RecordFor, Store } from '@/data/store';
+import { isHash, type RecordFor, type Store } from '@/data/store';
 import { environment } from '@/app/config';
 import { logError, reportError } from '@/mu-common/services/error-handlers';
-
-type Hash = Record<string, unknown>;
-
-const isHash = (value: unknown): value is Hash =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function fullProfileURL(profileId: string | number): string {
   return [APP.ENDPOINT, APP.NAMESPACE, 'profiles', encodeURIComponent(String(profileId)), 'full'].join('/');

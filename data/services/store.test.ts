@@ -37,6 +37,25 @@ describe('findBySlug', () => {
     ]);
   });
 
+  it('gives the request up with its caller and keeps nothing of the answer', async () => {
+    let arrived!: () => void;
+    const arrival = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.get('*/api/v2/list_questions/:slug', async ({ request }) => {
+        arrived();
+        await new Promise((resolve) => request.signal.addEventListener('abort', resolve));
+        return dataAnswer({ list_question: { id: 77, slug: 'late' } });
+      }),
+    );
+    const store = createWireStore();
+    const controller = new AbortController();
+    const found = store.findBySlug('list-question', 'late', { signal: controller.signal });
+    await arrival;
+    controller.abort();
+    await expect(found).rejects.toMatchObject({ name: 'AbortError' });
+    expect(store.peekAll('list-question')).toEqual([]);
+  });
+
   it('leaves a failure to the caller', async () => {
     await expect(createWireStore().findBySlug('list-question', 'gone')).rejects.toMatchObject({
       status: 404,

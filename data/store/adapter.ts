@@ -5,6 +5,8 @@ import type { AdapterOptions, QueryParams, RequestType, Snapshot } from './types
 
 export interface FindOptions {
   adapterOptions?: AdapterOptions;
+  /** Gives the call up: it rejects with the signal's reason, the request is aborted, nothing is pushed. */
+  signal?: AbortSignal;
 }
 
 export type RelationshipMeta = RelationshipDef & { name: string };

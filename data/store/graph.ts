@@ -1,7 +1,7 @@
 // Relations between records, with their inverses kept in step: a record set as a child's parent
 // appears in the parent's list, and leaves the old parent's list, in one step.
 import type { RelationshipDef } from './define-model';
-import { STATE, type StoreRecord } from './record';
+import { STATE, type RecordState, type StoreRecord } from './record';
 
 function relationshipOf(record: StoreRecord, name: string): RelationshipDef {
   const relationship = record[STATE].modelClass.relationships.get(name);
@@ -80,9 +80,8 @@ export function replaceHasMany(record: StoreRecord, name: string, next: readonly
 }
 
 /** Removes every reference that `holders` keep to any of `gone` (records leaving the store). */
-export function dropReferences(holders: Iterable<StoreRecord>, gone: ReadonlySet<StoreRecord>): void {
-  for (const holder of holders) {
-    const state = holder[STATE];
+export function dropReferences(holders: Iterable<RecordState>, gone: ReadonlySet<StoreRecord>): void {
+  for (const state of holders) {
     for (const [name, relationship] of state.modelClass.relationships) {
       if (relationship.kind === 'belongsTo') {
         const related = state.belongsTo[name];

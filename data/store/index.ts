@@ -50,6 +50,7 @@ export {
   type ErrorEntry,
 } from './adapter-errors';
 export { buildQueryString, appendQuery } from './query-string';
+export { isHash, type Hash } from './hash';
 export { dasherize, underscore, pluralize, singularize } from './inflector';
 export type {
   RecordTypes,

@@ -19,7 +19,11 @@ export interface ManyArrayHooks<T> {
   replace(records: readonly T[]): void;
 }
 
-export function createManyArray<T>(hooks: ManyArrayHooks<T>): ManyArray<T> {
+/** `wrap` may put the plain array behind a proxy of its own, inside the reactive one. */
+export function createManyArray<T>(
+  hooks: ManyArrayHooks<T>,
+  wrap: (list: T[]) => T[] = (list) => list,
+): ManyArray<T> {
   const raw: T[] = [];
   // Non-enumerable, so the list still iterates, spreads and serializes as its records alone.
   Object.defineProperties(raw, {
@@ -28,5 +32,5 @@ export function createManyArray<T>(hooks: ManyArrayHooks<T>): ManyArray<T> {
     removeObject: { value: (record: T) => hooks.remove(record) },
     setObjects: { value: (records: readonly T[]) => hooks.replace(records) },
   });
-  return shallowReactive(raw) as ManyArray<T>;
+  return shallowReactive(wrap(raw)) as ManyArray<T>;
 }

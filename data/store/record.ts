@@ -2,6 +2,7 @@ import { computed, shallowReactive, shallowRef, type ComputedRef, type ShallowRe
 import type { ManyArray } from './many-array';
 import type { ModelClass } from './model-class';
 import { RecordErrors } from './record-errors';
+import { countedReferences } from './reverse-index';
 import type { SerializeOptions } from './serializer';
 import type { Store } from './store';
 import type { AdapterOptions } from './types';
@@ -51,7 +52,7 @@ export interface SaveOptions {
 }
 
 export function createRecordState(store: Store, modelClass: ModelClass, id: string | null): RecordState {
-  return {
+  const state: RecordState = {
     store,
     modelClass,
     flags: shallowReactive<RecordFlags>({
@@ -66,7 +67,7 @@ export function createRecordState(store: Store, modelClass: ModelClass, id: stri
     data: shallowReactive<Record<string, unknown>>({}),
     local: shallowReactive<Record<string, unknown>>({}),
     defaults: {},
-    belongsTo: shallowReactive<Record<string, StoreRecord | null>>({}),
+    belongsTo: shallowReactive(countedReferences<Record<string, StoreRecord | null>>(() => state, {})),
     hasMany: {},
     links: {},
     linkStatus: new Map(),
@@ -77,6 +78,7 @@ export function createRecordState(store: Store, modelClass: ModelClass, id: stri
     saving: null,
     validations: null,
   };
+  return state;
 }
 
 function defaultOf(state: RecordState, name: string): unknown {

@@ -14,6 +14,8 @@ export interface AjaxOptions {
   data?: unknown;
   /** Added to the address as a query string. */
   query?: QueryParams;
+  /** Aborts the request; the call then rejects with the signal's reason. */
+  signal?: AbortSignal;
 }
 
 /** What `handleResponse` knows about the request it answers. */
@@ -117,25 +119,32 @@ export class RestAdapter implements Adapter {
     return this.buildBaseURL(modelName, id);
   }
 
-  findRecord(_store: Store, modelClass: ModelClass, id: string, _options: FindOptions): Promise<unknown> {
-    return this.ajax(this.buildURL(modelClass.modelName, id, null, 'findRecord'), 'GET');
+  findRecord(_store: Store, modelClass: ModelClass, id: string, { signal }: FindOptions): Promise<unknown> {
+    return this.ajax(this.buildURL(modelClass.modelName, id, null, 'findRecord'), 'GET', { signal });
   }
 
-  findAll(_store: Store, modelClass: ModelClass, _options: FindOptions): Promise<unknown> {
-    return this.ajax(this.buildURL(modelClass.modelName, null, null, 'findAll'), 'GET');
+  findAll(_store: Store, modelClass: ModelClass, { signal }: FindOptions): Promise<unknown> {
+    return this.ajax(this.buildURL(modelClass.modelName, null, null, 'findAll'), 'GET', { signal });
   }
 
-  query(_store: Store, modelClass: ModelClass, query: QueryParams, _options: FindOptions): Promise<unknown> {
-    return this.ajax(this.buildURL(modelClass.modelName, null, null, 'query', query), 'GET', { query });
+  query(
+    _store: Store,
+    modelClass: ModelClass,
+    query: QueryParams,
+    { signal }: FindOptions,
+  ): Promise<unknown> {
+    const url = this.buildURL(modelClass.modelName, null, null, 'query', query);
+    return this.ajax(url, 'GET', { query, signal });
   }
 
   queryRecord(
     _store: Store,
     modelClass: ModelClass,
     query: QueryParams,
-    _options: FindOptions,
+    { signal }: FindOptions,
   ): Promise<unknown> {
-    return this.ajax(this.buildURL(modelClass.modelName, null, null, 'queryRecord', query), 'GET', { query });
+    const url = this.buildURL(modelClass.modelName, null, null, 'queryRecord', query);
+    return this.ajax(url, 'GET', { query, signal });
   }
 
   /** The request body of a save: the record under its root key. */
@@ -201,11 +210,11 @@ export class RestAdapter implements Adapter {
     return resolved.href;
   }
 
-  /** Sends one JSON request and hands the answer to `handleResponse`. */
-  async ajax(url: string, method: HttpMethod, { data, query }: AjaxOptions = {}): Promise<unknown> {
+  /** Sends one JSON request and hands the answer to `handleResponse`; the one place that calls `fetch`. */
+  async ajax(url: string, method: HttpMethod, { data, query, signal }: AjaxOptions = {}): Promise<unknown> {
     const target = appendQuery(url, query);
     const headers: Record<string, string> = { Accept: 'application/json', ...this.headers() };
-    const init: RequestInit = { method, headers };
+    const init: RequestInit = { method, headers, signal };
     if (data !== undefined && method !== 'GET') {
       headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(data);
@@ -220,6 +229,8 @@ export class RestAdapter implements Adapter {
       for (const [name, value] of response.headers) responseHeaders[name.toLowerCase()] = value;
       text = await response.text();
     } catch (cause) {
+      // Given up by the caller, not a server out of reach.
+      if (signal?.aborted) throw signal.reason;
       throw networkError(cause);
     }
     const request = { url: target, method };

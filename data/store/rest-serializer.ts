@@ -1,4 +1,5 @@
 import type { AttrDef, RelationshipDef } from './define-model';
+import { isHash, type Hash } from './hash';
 import { dasherize, singularize, underscore } from './inflector';
 import type { ModelClass } from './model-class';
 import { peekField, type StoreRecord } from './record';
@@ -19,10 +20,6 @@ export interface FieldConfig {
   serialize?: boolean;
 }
 
-type Hash = Record<string, unknown>;
-
-const isHash = (value: unknown): value is Hash =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 

@@ -3,10 +3,13 @@ import type { FindOptions, RelationshipMeta } from './adapter';
 import { AdapterError, fieldErrorsFrom, InvalidError } from './adapter-errors';
 import { addToHasMany, dropReferences, removeFromHasMany, replaceHasMany, setBelongsTo } from './graph';
 import { dasherize } from './inflector';
+import { createLiveList, type LiveList } from './live-list';
 import { createManyArray, type ManyArray } from './many-array';
 import type { ModelClass } from './model-class';
 import { createRecordState, STATE, StoreRecord, type SaveOptions } from './record';
+import { attachReferences, countedReferences, detachReferences, holdersOf } from './reverse-index';
 import { Registry, type StoreSetup } from './registry';
+import { SharedRequests } from './shared-requests';
 import type {
   NormalizedDocument,
   QueryParams,
@@ -44,8 +47,8 @@ export class Store extends Registry {
   /** Records by type and id: stubs, loaded and saved records. */
   private readonly identity = new Map<string, RecordMap>();
   /** Loaded and new records by type, in the order they arrived: what `peekAll` answers. */
-  private readonly live = new Map<string, StoreRecord[]>();
-  private readonly fetches = new Map<string, Promise<StoreRecord>>();
+  private readonly live = new Map<string, LiveList<StoreRecord>>();
+  private readonly fetches = new SharedRequests<StoreRecord>();
 
   constructor(setup: StoreSetup = {}) {
     super(setup);
@@ -63,10 +66,10 @@ export class Store extends Registry {
     return records;
   }
 
-  private liveOf(modelName: string): StoreRecord[] {
+  private liveOf(modelName: string): LiveList<StoreRecord> {
     let records = this.live.get(modelName);
     if (!records) {
-      records = shallowReactive([]);
+      records = createLiveList();
       this.live.set(modelName, records);
     }
     return records;
@@ -79,11 +82,14 @@ export class Store extends Registry {
     const record = shallowReactive(raw);
     for (const [name, relationship] of modelClass.relationships)
       if (relationship.kind === 'hasMany')
-        state.hasMany[name] = createManyArray<StoreRecord>({
-          add: (member) => addToHasMany(record, name, member),
-          remove: (member) => removeFromHasMany(record, name, member),
-          replace: (members) => replaceHasMany(record, name, members),
-        });
+        state.hasMany[name] = createManyArray<StoreRecord>(
+          {
+            add: (member) => addToHasMany(record, name, member),
+            remove: (member) => removeFromHasMany(record, name, member),
+            replace: (members) => replaceHasMany(record, name, members),
+          },
+          (list) => countedReferences(() => state, list),
+        );
     if (id !== null) this.recordsOf(modelClass.modelName).set(id, record);
     return record;
   }
@@ -95,12 +101,15 @@ export class Store extends Registry {
   }
 
   private markLoaded(record: StoreRecord): void {
-    const { flags } = record[STATE];
+    const state = record[STATE];
+    const { flags } = state;
     flags.isLoading = false;
     flags.isError = false;
     if (flags.isLoaded) return;
     flags.isLoaded = true;
-    this.liveOf(record.modelName).push(record);
+    this.liveOf(record.modelName).add(record);
+    // A record unloaded earlier may come back (a rolled-back new record that is saved after all).
+    attachReferences(state);
   }
 
   /** A loaded (or new) record held in memory; never requests. */
@@ -111,7 +120,7 @@ export class Store extends Registry {
 
   /** Every loaded or new record of the type, as a list that follows loads and unloads. */
   peekAll<K extends string>(modelName: K): readonly RecordFor<K>[] {
-    return this.liveOf(dasherize(modelName)) as RecordFor<K>[];
+    return this.liveOf(dasherize(modelName)).items as RecordFor<K>[];
   }
 
   createRecord<K extends string>(
@@ -203,7 +212,7 @@ export class Store extends Registry {
     const gone = new Set<StoreRecord>();
     for (const name of names) {
       for (const record of this.identity.get(name)?.values() ?? []) gone.add(record);
-      for (const record of this.live.get(name) ?? []) gone.add(record);
+      for (const record of this.live.get(name)?.items ?? []) gone.add(record);
     }
     this.unload(gone);
   }
@@ -214,15 +223,13 @@ export class Store extends Registry {
       const { flags } = record[STATE];
       if (flags.id !== null && this.identity.get(record.modelName)?.get(flags.id) === record)
         this.identity.get(record.modelName)?.delete(flags.id);
-      const live = this.live.get(record.modelName);
-      const index = live?.indexOf(record) ?? -1;
-      if (live && index >= 0) live.splice(index, 1);
       flags.isLoaded = false;
     }
-    const holders = new Set<StoreRecord>();
-    for (const records of this.identity.values()) for (const record of records.values()) holders.add(record);
-    for (const records of this.live.values()) for (const record of records) holders.add(record);
-    dropReferences(holders, gone);
+    for (const modelName of new Set([...gone].map((record) => record.modelName)))
+      this.live.get(modelName)?.remove(gone);
+    // Records out of the store (these and any unloaded before) keep their relations to each other.
+    for (const record of gone) detachReferences(record[STATE]);
+    dropReferences(new Set([...gone].flatMap(holdersOf)), gone);
   }
 
   // Requests
@@ -233,6 +240,7 @@ export class Store extends Registry {
     id: string | number,
     options: FindRecordOptions = {},
   ): Promise<RecordFor<K>> {
+    if (options.signal?.aborted) return Promise.reject(options.signal.reason);
     const name = dasherize(modelName);
     const held = this.recordsOf(name).get(String(id));
     if (held && (held.isNew || (held.isLoaded && !options.reload)))
@@ -240,32 +248,42 @@ export class Store extends Registry {
     return this.fetchRecord(name, String(id), options) as Promise<RecordFor<K>>;
   }
 
+  /** Callers of the same record while it loads share one request, made with the first one's options. */
   private fetchRecord(modelName: string, id: string, options: FindOptions): Promise<StoreRecord> {
-    const key = `${modelName}:${id}`;
-    const pending = this.fetches.get(key);
-    if (pending) return pending;
-    const held = this.recordsOf(modelName).get(id);
-    const flags = held?.[STATE].flags;
+    const { signal, ...shared } = options;
+    return this.fetches.join(
+      `${modelName}:${id}`,
+      (requestSignal) => this.loadRecord(modelName, id, { ...shared, signal: requestSignal }),
+      signal,
+    );
+  }
+
+  private async loadRecord(modelName: string, id: string, options: FindOptions & { signal: AbortSignal }) {
+    const { signal } = options;
+    const flags = this.recordsOf(modelName).get(id)?.[STATE].flags;
     if (flags && !flags.isLoaded) {
       flags.isLoading = true;
       flags.isError = false;
     }
-    const request = (async () => {
-      try {
-        const modelClass = this.modelFor(modelName);
-        const payload = await this.adapterFor(modelName).findRecord(this, modelClass, id, options);
-        // The server may answer a slug with the record under its real id.
-        return this.pushSingle(modelClass, payload, id, 'findRecord');
-      } catch (error) {
-        if (flags && !flags.isLoaded) flags.isError = true;
-        throw error;
-      } finally {
-        if (flags) flags.isLoading = false;
-        this.fetches.delete(key);
-      }
-    })();
-    this.fetches.set(key, request);
-    return request;
+    const stopLoading = () => {
+      if (flags) flags.isLoading = false;
+    };
+    // Given up, the record stops loading at once; a load started after that owns the flag.
+    signal.addEventListener('abort', stopLoading, { once: true });
+    try {
+      const modelClass = this.modelFor(modelName);
+      const payload = await this.adapterFor(modelName).findRecord(this, modelClass, id, options);
+      signal.throwIfAborted();
+      // The server may answer a slug with the record under its real id.
+      return this.pushSingle(modelClass, payload, id, 'findRecord');
+    } catch (error) {
+      // Given up is not failed: reading the relation again loads it.
+      if (flags && !flags.isLoaded && !signal.aborted) flags.isError = true;
+      throw error;
+    } finally {
+      signal.removeEventListener('abort', stopLoading);
+      if (!signal.aborted) stopLoading();
+    }
   }
 
   private normalize(modelClass: ModelClass, payload: unknown, id: string | null, requestType: RequestType) {
@@ -291,8 +309,10 @@ export class Store extends Registry {
 
   /** Loads every record of the type; answers the live list of all of them. */
   async findAll<K extends string>(modelName: K, options: FindOptions = {}): Promise<readonly RecordFor<K>[]> {
+    options.signal?.throwIfAborted();
     const modelClass = this.modelFor(modelName);
     const payload = await this.adapterFor(modelClass.modelName).findAll(this, modelClass, options);
+    options.signal?.throwIfAborted();
     this.push(this.normalize(modelClass, payload, null, 'findAll'));
     return this.peekAll(modelName);
   }
@@ -303,8 +323,10 @@ export class Store extends Registry {
     query: QueryParams,
     options: FindOptions = {},
   ): Promise<QueryResult<RecordFor<K>>> {
+    options.signal?.throwIfAborted();
     const modelClass = this.modelFor(modelName);
     const payload = await this.adapterFor(modelClass.modelName).query(this, modelClass, query, options);
+    options.signal?.throwIfAborted();
     const document = this.normalize(modelClass, payload, null, 'query');
     const pushed = this.push(document);
     const records = (Array.isArray(pushed) ? pushed : pushed ? [pushed] : []) as RecordFor<K>[];
@@ -316,8 +338,10 @@ export class Store extends Registry {
     query: QueryParams,
     options: FindOptions = {},
   ): Promise<RecordFor<K> | null> {
+    options.signal?.throwIfAborted();
     const modelClass = this.modelFor(modelName);
     const payload = await this.adapterFor(modelClass.modelName).queryRecord(this, modelClass, query, options);
+    options.signal?.throwIfAborted();
     const pushed = this.push(this.normalize(modelClass, payload, null, 'queryRecord'));
     return (Array.isArray(pushed) ? (pushed[0] ?? null) : pushed) as RecordFor<K> | null;
   }
