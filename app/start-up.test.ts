@@ -2,6 +2,8 @@ import Cookies from 'js-cookie';
 import { createPinia } from 'pinia';
 import { createApp } from 'vue';
 import { APP } from '@/app/config/app-config';
+import { useEmailTokenSession } from '@/accounts/services/email-token-session';
+import { appContext } from '@/data/app-context';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { runStartUp } from './start-up';
 
@@ -45,6 +47,16 @@ describe('runStartUp', () => {
     }
     expect(push).toHaveBeenCalledWith('session', { session: { id: 'current' } });
     expect(APP.SESSION_TOKEN).toBe('tok-9');
+  });
+
+  it('gives the data layer the e-mail token and the own profile of this run', () => {
+    const pinia = createPinia();
+    runStartUp(createApp({}), { pinia });
+    expect([appContext().emailToken(), appContext().ownProfileId()]).toEqual([null, null]);
+
+    useEmailTokenSession(pinia).emailToken = 'mail-token';
+    useCurrentUser(pinia).login({ id: '3', profile: { id: '7' } });
+    expect([appContext().emailToken(), appContext().ownProfileId()]).toEqual(['mail-token', '7']);
   });
 
   it('goes on with the other steps when one fails', () => {

@@ -15,7 +15,10 @@ import session from '@/app/instance-initializers/session';
 import sessionRetry from '@/app/instance-initializers/session-retry';
 import setUpLocalStorage from '@/app/instance-initializers/set-up-local-storage';
 import ui from '@/app/instance-initializers/ui';
+import { useEmailTokenSession } from '@/accounts/services/email-token-session';
+import { provideAppContext } from '@/data/app-context';
 import { reportError } from '@/mu-common/services/error-handlers';
+import { useCurrentUser } from '@/mu-common/services/current-user';
 import { usePushNotification } from '@/network/services/push-notification';
 
 export interface StartUpContext {
@@ -39,6 +42,17 @@ export const initializers: readonly StartUpStep[] = [
   { name: acton.name, run: () => acton.initialize() },
   // The store is created by the boot step, before any of these run.
   { name: currentUser.name, run: (app, { pinia }) => currentUser.initialize(app, pinia) },
+  {
+    name: 'data-context',
+    run: (_app, { pinia }) =>
+      void provideAppContext({
+        emailToken: () => useEmailTokenSession(pinia).emailToken,
+        ownProfileId: () => {
+          const profile = useCurrentUser(pinia).profile;
+          return profile ? String(profile.id) : null;
+        },
+      }),
+  },
   { name: injectI18n.name, run: (app) => injectI18n.initialize(app) },
   {
     name: injectStore.name,

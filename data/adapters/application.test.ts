@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { APP } from '@/app/config';
-import { useEmailTokenSession } from '@/accounts/services/email-token-session';
+import { provideAppContext } from '@/data/app-context';
 import { AdapterError, InvalidError, type ErrorEntry } from '@/data/store';
 import { movedAnswer } from '@/mocks/answers';
 import { server } from '@/mocks/node';
@@ -18,6 +18,14 @@ async function lastHeaders(): Promise<Record<string, string>> {
 }
 
 describe('request headers', () => {
+  let emailToken: string | null = null;
+  let restoreContext: () => void;
+  beforeEach(() => {
+    emailToken = null;
+    restoreContext = provideAppContext({ emailToken: () => emailToken });
+  });
+  afterEach(() => restoreContext());
+
   it.each([
     ['a visitor', null, null, { access: undefined, email: undefined }],
     ['a visitor from an e-mail link', null, 'mail-token', { access: undefined, email: 'mail-token' }],
@@ -29,20 +37,23 @@ describe('request headers', () => {
       { access: 'session-token', email: undefined },
     ],
     ['a visitor with an empty e-mail token', null, '', { access: undefined, email: undefined }],
-  ])('for %s carry the client key and the right token', async (_who, sessionToken, emailToken, expected) => {
-    APP.SESSION_TOKEN = sessionToken;
-    useEmailTokenSession().emailToken = emailToken;
-    await createWireStore().findRecord('profile', 1);
+  ])(
+    'for %s carry the client key and the right token',
+    async (_who, sessionToken, visitorToken, expected) => {
+      APP.SESSION_TOKEN = sessionToken;
+      emailToken = visitorToken;
+      await createWireStore().findRecord('profile', 1);
 
-    const headers = await lastHeaders();
-    expect(headers['mu-client-id']).toBe(APP.SECRET_KEY);
-    expect(headers['mu-access-token']).toBe(expected.access);
-    expect(headers['mu-email-token']).toBe(expected.email);
-  });
+      const headers = await lastHeaders();
+      expect(headers['mu-client-id']).toBe(APP.SECRET_KEY);
+      expect(headers['mu-access-token']).toBe(expected.access);
+      expect(headers['mu-email-token']).toBe(expected.email);
+    },
+  );
 
   it('are built for every request, so a sign-out hands over to the e-mail token at once', async () => {
     const store = createWireStore();
-    useEmailTokenSession().emailToken = 'mail-token';
+    emailToken = 'mail-token';
     APP.SESSION_TOKEN = 'session-token';
     await store.findRecord('profile', 1);
     APP.SESSION_TOKEN = null;

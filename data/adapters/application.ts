@@ -1,5 +1,4 @@
-import { getActivePinia } from 'pinia';
-import { useEmailTokenSession } from '@/accounts/services/email-token-session';
+import { appContext } from '@/data/app-context';
 import { MuApplicationAdapter } from '@/mu-common/adapters/application';
 import {
   AdapterError,
@@ -55,11 +54,8 @@ export function locationOf(headers: ResponseHeaders): string | undefined {
 export class ApplicationAdapter extends MuApplicationAdapter {
   override headers(): Record<string, string> {
     const headers = super.headers();
-    if (!this.config.SESSION_TOKEN && getActivePinia()) {
-      const emailTokenSession = useEmailTokenSession();
-      if (emailTokenSession.isAvailable && emailTokenSession.emailToken)
-        headers[EMAIL_TOKEN_HEADER] = emailTokenSession.emailToken;
-    }
+    const emailToken = this.config.SESSION_TOKEN ? null : appContext().emailToken();
+    if (emailToken) headers[EMAIL_TOKEN_HEADER] = emailToken;
     return headers;
   }
 

@@ -17,7 +17,7 @@ export interface Refusal {
   title: string;
 }
 
-/** A refused flag change the caller tells the member about: `message` and `title`, the server's error as `cause`. */
+/** A refused flag change for the caller to tell the member; the server's error is its `cause`. */
 export class FlagChangeRefused extends Error {
   override name = 'FlagChangeRefused';
   readonly title: string;

@@ -1,6 +1,5 @@
-import { getActivePinia } from 'pinia';
+import { appContext } from '@/data/app-context';
 import { attr, defineModel, hasMany, type RecordOf, type StoreRecord } from '@/data/store';
-import { useCurrentUser } from '@/mu-common/services/current-user';
 
 /** The participants other than the signed-in member, in the server's order. */
 export function exceptProfile<T extends StoreRecord>(profiles: readonly T[], ownId: string | null): T[] {
@@ -31,9 +30,7 @@ const listConversation = defineModel('list-conversation', {
       return this.with_premium === true;
     },
     recipientsExceptCurrent(this: ListConversationFields): StoreRecord[] {
-      const pinia = getActivePinia();
-      const own = pinia ? useCurrentUser(pinia).profile : null;
-      return exceptProfile(this.recipients, own ? String(own.id) : null);
+      return exceptProfile(this.recipients, appContext().ownProfileId());
     },
   },
 });

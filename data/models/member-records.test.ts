@@ -1,6 +1,6 @@
-import { createPinia, setActivePinia } from 'pinia';
+import { shallowRef } from 'vue';
+import { provideAppContext } from '@/data/app-context';
 import { createAppStore } from '@/data/store-instance';
-import { useCurrentUser } from '@/mu-common/services/current-user';
 import { reputationPaygradeSummary, sumOfCounts } from './reputation-summary';
 import { DEFAULT_AVATAR } from './temp-profile-photo';
 
@@ -70,11 +70,13 @@ describe('profile', () => {
   });
 
   it('knows the signed-in member’s own profile and a pending contact request', () => {
-    setActivePinia(createPinia());
+    const ownProfileId = shallowRef<string | null>(null);
+    onTestFinished(provideAppContext({ ownProfileId: () => ownProfileId.value }));
     const store = createAppStore();
     const own = store.createRecord('profile', { id: '1' });
     const other = store.createRecord('profile', { id: '2' });
-    useCurrentUser().login({ id: '1', profile: { id: '1' } });
+    expect(own.lookingAtSelfInMirror).toBe(false);
+    ownProfileId.value = '1';
     expect([own.lookingAtSelfInMirror, other.lookingAtSelfInMirror]).toEqual([true, false]);
 
     other.connection_type = 'pending';

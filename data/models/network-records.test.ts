@@ -1,15 +1,13 @@
-import { createPinia, setActivePinia } from 'pinia';
 import { createAppStore } from '@/data/store-instance';
 import { isAdapterError } from '@/data/store';
 import { db } from '@/mocks/db';
 import { contactsOf } from '@/mocks/member-data';
 import { DEMO_ACCOUNT, MEMBER_PASSWORD } from '@/mocks/seed/demo-account';
 import { signInAs, useStandIn } from '@/data/test-support/stand-in';
-import { useCurrentUser } from '@/mu-common/services/current-user';
+import { provideAppContext } from '@/data/app-context';
 import { isReferralType, timeAgo } from './notification';
 
 useStandIn();
-beforeEach(() => setActivePinia(createPinia()));
 
 const signInDemo = () => signInAs(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
 
@@ -95,7 +93,7 @@ describe('conversations and messages', () => {
     await signInDemo();
     const store = createAppStore();
     const alex = await store.findRecord('profile', 1);
-    useCurrentUser().login({ id: '1', profile: alex as { id: string } });
+    onTestFinished(provideAppContext({ ownProfileId: () => alex.id }));
     const started = store.createRecord('conversation', {
       profile: alex,
       subject: 'Range day',

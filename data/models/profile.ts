@@ -1,4 +1,4 @@
-import { getActivePinia } from 'pinia';
+import { appContext } from '@/data/app-context';
 import {
   attr,
   belongsTo,
@@ -8,7 +8,6 @@ import {
   type RecordOf,
   type StoreRecord,
 } from '@/data/store';
-import { useCurrentUser } from '@/mu-common/services/current-user';
 import type { AttrFields } from './attr-fields';
 import { fullNameAndRank, isMemberType } from './member-type';
 import { moderatorStars, topBadgeClass } from './top-badge';
@@ -157,9 +156,8 @@ const profile = defineModel('profile', {
     },
     /** This is the signed-in member's own profile. */
     lookingAtSelfInMirror(this: ProfileFields): boolean {
-      const pinia = getActivePinia();
-      const own = pinia ? useCurrentUser(pinia).profile : null;
-      return own !== null && this.id !== null && String(own.id) === this.id;
+      const own = appContext().ownProfileId();
+      return own !== null && own === this.id;
     },
   },
   // Selection mark of the contact-request lists: every profile starts selected.

@@ -1,5 +1,5 @@
 import { APP } from '@/app/config';
-import { useEmailTokenSession } from '@/accounts/services/email-token-session';
+import { provideAppContext } from '@/data/app-context';
 import { AdapterError } from '@/data/store';
 import { rejectionOf } from '@/data/test-support/rejection';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
@@ -44,7 +44,7 @@ describe('api-service', () => {
 
   it('identifies the app and the member as the store does', async () => {
     APP.SESSION_TOKEN = 'held-token';
-    useEmailTokenSession().emailToken = 'mail-token';
+    onTestFinished(provideAppContext({ emailToken: () => 'mail-token' }));
     await settle(getRequest('permissions'));
     const [request] = await standIn.requests();
     expect(request.headers).toMatchObject({

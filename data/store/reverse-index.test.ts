@@ -37,7 +37,7 @@ class SavingAdapter extends RestAdapter {
 
 const ref = (type: string, id: number | string) => ({ type, id: String(id) });
 
-/** Two authors, three tags, a post and a question (each by an author, tagged, one quoting the other), two comments. */
+/** Two authors, three tags, a post and a question (each by an author and tagged), two comments. */
 function fixture() {
   const store = new Store({
     models: [author, tag, post, question, comment],
