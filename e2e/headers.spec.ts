@@ -49,6 +49,7 @@ for (const width of [360, 430]) {
     test('a visitor’s bar is 50 px high and Log In is at least 44 px', async ({ page }) => {
       await page.goto('/answers');
       const bar = page.locator('.header-wrapper .visitor-header');
+      await expect(logIn(page)).toBeVisible();
       expect((await bar.boundingBox())!.height).toBe(50);
       const box = (await logIn(page).boundingBox())!;
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
