@@ -7,8 +7,8 @@ import { SESSION_COOKIE, signIn } from './support/session';
 const sessionCookie = async (page: Page) =>
   (await page.context().cookies(APP_ORIGIN)).find((cookie) => cookie.name === SESSION_COOKIE)?.value;
 
-const signedInHeader = (page: Page) => page.locator('.mu-default-header .mu-header-counts');
-const visitorHeader = (page: Page) => page.locator('.mu-default-header .mu-header-login');
+const signedInHeader = (page: Page) => page.locator('.header-wrapper .logged-in-header');
+const visitorHeader = (page: Page) => page.locator('.header-wrapper .auto-log-in');
 
 test.describe('session at start-up', () => {
   test('keeps a signed-in member signed in across a reload', async ({ page }) => {

@@ -6,6 +6,7 @@ import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { server } from '@/mocks/node';
+import { useAdobe } from '@/mu-common/services/adobe';
 import applicationRoute from './route';
 import ApplicationTemplate from './template.vue';
 
@@ -33,6 +34,23 @@ describe('the application shell', () => {
     await flushPromises();
     const openMenus = wrapper.findAll('.mu-side-menu.open').map((menu) => menu.classes());
     expect(openMenus).toEqual([expect.arrayContaining([`mu-side-menu-${side}`])]);
+    wrapper.unmount();
+  });
+
+  it.each([
+    [['/home'], false],
+    [['/home', '/answers'], true],
+  ])('with the route history %j, shows a back button: %s', async (history, shown) => {
+    const wrapper = await mountShell();
+    const fired = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
+    useRouteHistory().history = history;
+    await flushPromises();
+    const back = wrapper.find('.header-wrapper .back-button');
+    expect(back.exists()).toBe(shown);
+    if (shown) {
+      await back.trigger('click');
+      expect(fired).toHaveBeenCalledWith(44, 'header-back-click', { eVar62: 'back button' });
+    }
     wrapper.unmount();
   });
 

@@ -29,6 +29,21 @@ describe('touch feedback', () => {
     wrapper.unmount();
   });
 
+  it.each([
+    ['a link’s inner element', 'a', '<a href="#"><span id="t">Go</span></a>'],
+    ['an element marked for feedback', 'div', '<div class="active-feedback"><i id="t"></i></div>'],
+    ['a disabled button', null, '<button id="t" disabled>Send</button>'],
+    ['a link with the disabled attribute', null, '<a id="t" href="#" disabled>Go</a>'],
+    ['a link with the class disabled', null, '<a id="t" href="#" class="disabled">Go</a>'],
+    ['a button marked ignore-feedback', null, '<button id="t" class="ignore-feedback">No</button>'],
+  ])('on a touch of %s, marks %s', (_, marked, markup) => {
+    document.body.innerHTML = markup;
+    const wrapper = mount(Shell);
+    touch(document.getElementById('t')!, 'touchstart');
+    expect(document.querySelector('.activated')?.localName ?? null).toBe(marked);
+    wrapper.unmount();
+  });
+
   it('stops once its component is unmounted', () => {
     mount(Shell).unmount();
     touch(document.querySelector('a')!, 'touchstart');

@@ -9,6 +9,9 @@ export const FEEDBACK_SELECTOR = [
   '.active-feedback',
 ].join(', ');
 
+// A disabled control takes no tap, so it must not look pressed either.
+const DISABLED_SELECTOR = '[disabled], :disabled';
+
 const ACTIVATED = 'activated';
 const RELEASE_EVENTS = ['touchmove', 'touchend', 'touchleave', 'touchcancel'];
 
@@ -25,7 +28,7 @@ export function useTouchFeedback(target: MaybeRefOrGetter<HTMLElement | null | u
   const press = (event: Event) => {
     release();
     const touched = event.target instanceof Element ? event.target.closest(FEEDBACK_SELECTOR) : null;
-    if (!touched) return;
+    if (!touched || touched.matches(DISABLED_SELECTOR)) return;
     touched.classList.add(ACTIVATED);
     activated = touched;
   };

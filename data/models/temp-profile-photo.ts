@@ -1,6 +1,7 @@
 import { attr, defineModel, type RecordOf } from '@/data/store';
+import { DEFAULT_AVATAR } from '@/mu-common/utils/default-avatar';
 
-export const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
+export { DEFAULT_AVATAR };
 
 const picture = () => attr('string', { defaultValue: DEFAULT_AVATAR });
 

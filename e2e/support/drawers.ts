@@ -5,8 +5,8 @@ import type { Page } from '@playwright/test';
 export const openHamburgerMenu = (page: Page) =>
   page.getByRole('button', { name: 'Menu', exact: true }).click();
 
-export const openProfileMenu = (page: Page) =>
-  page.getByRole('button', { name: 'Profile menu', exact: true }).click();
+// The avatar's name also says how many messages are unread ("Profile menu, 3 unread").
+export const openProfileMenu = (page: Page) => page.getByRole('button', { name: /^Profile menu/ }).click();
 
 export const hamburgerMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 

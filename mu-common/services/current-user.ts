@@ -4,6 +4,8 @@ import { computed, shallowRef } from 'vue';
 /** The member's profile record, as far as the shared services read it. */
 export interface MemberProfile {
   id: string;
+  /** The avatar picture of the header's size; may be missing or relative to the app's root. */
+  image_feed?: string | null;
 }
 
 /** The signed-in member's user record, as far as the shared services read it. */
