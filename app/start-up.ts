@@ -17,6 +17,7 @@ import setUpLocalStorage from '@/app/instance-initializers/set-up-local-storage'
 import ui from '@/app/instance-initializers/ui';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
 import { provideAppContext } from '@/data/app-context';
+import { setRequestTimeLimit } from '@/data/store/time-limit';
 import { reportError } from '@/mu-common/services/error-handlers';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { usePushNotification } from '@/network/services/push-notification';
@@ -42,6 +43,10 @@ export const initializers: readonly StartUpStep[] = [
   { name: acton.name, run: () => acton.initialize() },
   // The store is created by the boot step, before any of these run.
   { name: currentUser.name, run: (app, { pinia }) => currentUser.initialize(app, pinia) },
+  {
+    name: 'request-time-limit',
+    run: () => setRequestTimeLimit(Number(import.meta.env.VITE_MU_REQUEST_TIME_LIMIT_MS ?? 0)),
+  },
   {
     name: 'data-context',
     run: (_app, { pinia }) =>

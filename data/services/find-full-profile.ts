@@ -1,6 +1,7 @@
 import { APP } from '@/app/config';
 import { directRequestHeaders } from '@/mu-common/adapters/headers';
-import { isHash, type RecordFor, type Store } from '@/data/store';
+import { isHash, limitedSignal, networkError, type RecordFor, type Store } from '@/data/store';
+import { noticeFailedRequest } from '@/data/adapters/server-trouble';
 import { environment } from '@/app/config';
 import { logError, reportError } from '@/mu-common/services/error-handlers';
 
@@ -16,9 +17,17 @@ export async function findFullProfile(
   store: Store,
   profileId: string | number,
 ): Promise<RecordFor<'profile'> | undefined> {
+  const limit = limitedSignal(undefined);
   try {
-    const answer = await fetch(fullProfileURL(profileId), { headers: directRequestHeaders() });
-    const body: unknown = await answer.json();
+    let answer: Response;
+    let body: unknown;
+    try {
+      answer = await fetch(fullProfileURL(profileId), { headers: directRequestHeaders(), signal: limit.signal });
+      body = await answer.json();
+    } catch (cause) {
+      throw networkError(limit.timedOut() ? limit.signal.reason : cause);
+    }
+    if (answer.status >= 500) noticeFailedRequest({ status: answer.status });
     const data = isHash(body) ? body.data : undefined;
     const profile = isHash(data) ? data.profile : undefined;
     const id = isHash(profile) ? profile.id : undefined;
@@ -27,9 +36,12 @@ export async function findFullProfile(
     store.pushPayload(data);
     return store.peekRecord('profile', id) ?? undefined;
   } catch (error) {
+    noticeFailedRequest(error);
     // Nobody waits for this fetch: its failure goes to the console in development, to the crash reporter in production.
     if (environment.environment === 'production') reportError(error);
     else logError(error);
     return undefined;
+  } finally {
+    limit.release();
   }
 }

@@ -46,6 +46,7 @@ export {
   InvalidError,
   isAdapterError,
   fieldErrorsFrom,
+  networkError,
   fieldOfSource,
   type ErrorEntry,
 } from './adapter-errors';
@@ -66,3 +67,11 @@ export type {
   QueryParams,
   QueryResult,
 } from './types';
+export {
+  REQUEST_TIME_LIMIT_MS,
+  UPLOAD_TIME_LIMIT_MS,
+  getRequestTimeLimit,
+  limitedSignal,
+  setRequestTimeLimit,
+  type LimitedSignal,
+} from './time-limit';

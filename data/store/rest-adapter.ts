@@ -6,6 +6,7 @@ import { appendQuery } from './query-string';
 import type { SerializeOptions } from './serializer';
 import type { Store } from './store';
 import type { QueryParams, RequestType, Snapshot } from './types';
+import { limitedSignal } from './time-limit';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -214,7 +215,9 @@ export class RestAdapter implements Adapter {
   async ajax(url: string, method: HttpMethod, { data, query, signal }: AjaxOptions = {}): Promise<unknown> {
     const target = appendQuery(url, query);
     const headers: Record<string, string> = { Accept: 'application/json', ...this.headers() };
-    const init: RequestInit = { method, headers, signal };
+    // A server that never answers ends as one out of reach, after the time limit.
+    const limit = limitedSignal(signal);
+    const init: RequestInit = { method, headers, signal: limit.signal };
     if (data !== undefined && method !== 'GET') {
       headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(data);
@@ -231,7 +234,9 @@ export class RestAdapter implements Adapter {
     } catch (cause) {
       // Given up by the caller, not a server out of reach.
       if (signal?.aborted) throw signal.reason;
-      throw networkError(cause);
+      throw networkError(limit.timedOut() ? limit.signal.reason : cause);
+    } finally {
+      limit.release();
     }
     const request = { url: target, method };
     let payload: unknown = null;

@@ -9,7 +9,13 @@ const outDir = 'test-results/e2e-build';
 
 const build = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_MU_ENDPOINT: `http://127.0.0.1:${apiPort}`, VITE_MU_APP_MODE: 'web' },
+  // A short request time limit, so a test of a server that never answers need not wait 20 s.
+  env: {
+    ...process.env,
+    VITE_MU_ENDPOINT: `http://127.0.0.1:${apiPort}`,
+    VITE_MU_APP_MODE: 'web',
+    VITE_MU_REQUEST_TIME_LIMIT_MS: '4000',
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

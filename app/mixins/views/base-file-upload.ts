@@ -4,6 +4,7 @@ import { APP } from '@/app/config/app-config';
 import { loadPhoneBridge } from '@/app/platform/phone-bridge';
 import { pickLibraryPhoto } from '@/app/platform/photo-library';
 import { nativeAlert } from '@/mu-common/services/ui';
+import { UPLOAD_TIME_LIMIT_MS, limitedSignal } from '@/data/store/time-limit';
 import { directRequestHeaders } from '@/mu-common/adapters/headers';
 
 /** The server's parsed answer to an upload. */
@@ -42,9 +43,15 @@ export const defaultFileUploadPlatform: FileUploadPlatform = {
   },
   pickPhoto: pickLibraryPhoto,
   async post(url, form, headers, signal) {
-    const answer = await fetch(url, { method: 'POST', body: form, headers, signal });
-    if (!answer.ok) throw new Error(`Upload failed (${answer.status})`);
-    return answer.json();
+    // A picture over a slow phone network gets longer than other requests, but not for ever.
+    const limit = limitedSignal(signal, UPLOAD_TIME_LIMIT_MS);
+    try {
+      const answer = await fetch(url, { method: 'POST', body: form, headers, signal: limit.signal });
+      if (!answer.ok) throw new Error(`Upload failed (${answer.status})`);
+      return await answer.json();
+    } finally {
+      limit.release();
+    }
   },
   async showLightStatusBar() {
     const bridge = await loadPhoneBridge();
