@@ -22,7 +22,10 @@ export async function findFullProfile(
     let answer: Response;
     let body: unknown;
     try {
-      answer = await fetch(fullProfileURL(profileId), { headers: directRequestHeaders(), signal: limit.signal });
+      answer = await fetch(fullProfileURL(profileId), {
+        headers: directRequestHeaders(),
+        signal: limit.signal,
+      });
       body = await answer.json();
     } catch (cause) {
       throw networkError(limit.timedOut() ? limit.signal.reason : cause);
