@@ -22,7 +22,7 @@ async function mountShell(definitions = {}) {
   const { router, pinia } = createRouteHarness({ application: applicationRoute, ...definitions });
   await router.push('/home');
   await router.push('/answers');
-  return mount(ApplicationTemplate, { global: { plugins: [pinia, router] } });
+  return mount(ApplicationTemplate, { global: { plugins: [pinia, router] }, attachTo: document.body });
 }
 
 describe('the application shell', () => {
@@ -36,7 +36,9 @@ describe('the application shell', () => {
     const openDrawers = wrapper.findAll('.side-menu:not([inert])').map((drawer) => drawer.classes());
     expect(openDrawers).toEqual([expect.arrayContaining([side, flag])]);
     expect(wrapper.find('.slidable-application').classes()).toContain(flag);
-    expect(wrapper.find('.mu-application').attributes('inert')).toBeDefined();
+    expect(wrapper.find('.containers-container').attributes('inert')).toBeDefined();
+    // The scrim stays live: a tap on it closes the drawer.
+    expect(wrapper.find('.slidable-app-modal').attributes('inert')).toBeUndefined();
     wrapper.unmount();
   });
 

@@ -12,28 +12,43 @@ const FOCUSABLE = [
 // Open overlays, innermost last: Escape closes only the innermost.
 const openOverlays: symbol[] = [];
 
-/** Makes everything on the page but `element` and its ancestors inert; returns what it changed. */
-function inertAround(element: HTMLElement): Element[] {
-  const changed: Element[] = [];
-  for (let node: Element = element; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of node.parentElement.children) {
-      if (sibling === node || sibling.hasAttribute('inert') || sibling.tagName === 'SCRIPT') continue;
-      sibling.setAttribute('inert', '');
-      changed.push(sibling);
+/**
+ * Makes everything on the page inert but the given elements (with their content and ancestors);
+ * returns what it changed.
+ */
+function inertAllBut(kept: Element[]): Element[] {
+  const onPath = new Set<Element>();
+  for (const element of kept) {
+    for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+      onPath.add(node);
     }
   }
+  const changed: Element[] = [];
+  const visit = (parent: Element) => {
+    for (const child of parent.children) {
+      if (kept.includes(child)) continue;
+      if (onPath.has(child)) visit(child);
+      else if (!child.hasAttribute('inert') && child.tagName !== 'SCRIPT') {
+        child.setAttribute('inert', '');
+        changed.push(child);
+      }
+    }
+  };
+  visit(document.body);
   return changed;
 }
 
 /**
  * While `active`, `element` holds the focus: the rest of the page is inert, the focus moves to its
  * first control (or to `element`, which then needs tabindex="-1"), and Escape calls `onEscape`.
- * When it ends, the page comes back and the focus returns to where it was before.
+ * When it ends, the page comes back and the focus returns to where it was before. `companions`
+ * are elements outside it that stay live meanwhile, such as a scrim that closes it on a tap.
  */
 export function useOverlayFocus(
   element: MaybeRefOrGetter<HTMLElement | null | undefined>,
   active: MaybeRefOrGetter<boolean>,
   onEscape: () => void,
+  companions: () => Element[] = () => [],
 ): void {
   const id = Symbol('overlay');
   let release: (() => void) | null = null;
@@ -46,7 +61,7 @@ export function useOverlayFocus(
 
   function take(overlay: HTMLElement): void {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const inert = inertAround(overlay);
+    const inert = inertAllBut([overlay, ...companions()]);
     openOverlays.push(id);
     document.addEventListener('keydown', onKeydown);
     const first = overlay.querySelector<HTMLElement>(FOCUSABLE) ?? overlay;
