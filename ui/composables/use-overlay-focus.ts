@@ -9,8 +9,16 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 
-// Open overlays, innermost last: Escape closes only the innermost.
-const openOverlays: symbol[] = [];
+// The open overlays, in the order they opened.
+const openOverlays: { id: symbol; element: HTMLElement }[] = [];
+
+/** The overlay Escape is for: the latest opened of those that hold no other open overlay. */
+function innermostOverlay(): symbol | undefined {
+  const innermost = openOverlays.filter(
+    (overlay) => !openOverlays.some((other) => other !== overlay && overlay.element.contains(other.element)),
+  );
+  return innermost.at(-1)?.id;
+}
 
 /**
  * Makes everything on the page inert but the given elements (with their content and ancestors);
@@ -54,7 +62,7 @@ export function useOverlayFocus(
   let release: (() => void) | null = null;
 
   const onKeydown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || openOverlays.at(-1) !== id) return;
+    if (event.key !== 'Escape' || innermostOverlay() !== id) return;
     event.preventDefault();
     onEscape();
   };
@@ -62,13 +70,18 @@ export function useOverlayFocus(
   function take(overlay: HTMLElement): void {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const inert = inertAllBut([overlay, ...companions()]);
-    openOverlays.push(id);
+    // An overlay inside this one that opened at the same time already holds the focus.
+    const holdsOpenOverlay = openOverlays.some((other) => overlay.contains(other.element));
+    const entry = { id, element: overlay };
+    openOverlays.push(entry);
     document.addEventListener('keydown', onKeydown);
-    const first = overlay.querySelector<HTMLElement>(FOCUSABLE) ?? overlay;
-    first.focus({ preventScroll: true });
+    if (!holdsOpenOverlay) {
+      const first = overlay.querySelector<HTMLElement>(FOCUSABLE) ?? overlay;
+      first.focus({ preventScroll: true });
+    }
     release = () => {
       document.removeEventListener('keydown', onKeydown);
-      openOverlays.splice(openOverlays.indexOf(id), 1);
+      openOverlays.splice(openOverlays.indexOf(entry), 1);
       for (const other of inert) other.removeAttribute('inert');
       const focusLeftWithOverlay =
         document.activeElement === document.body || overlay.contains(document.activeElement);
