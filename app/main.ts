@@ -13,7 +13,7 @@ import { installLoadingScreens } from '@/app/routes/loading';
 import { runStartUp } from '@/app/start-up';
 import { pushBootstrapPayload } from '@/data/services/current-session';
 import Application from '@/app/application/template.vue';
-import '@/ui/styles/tokens.css';
+import '@/ui/styles/index.css';
 
 const pinia = createPinia();
 const routes = buildRoutes();

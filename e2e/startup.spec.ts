@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 test.describe('start-up', () => {
   test('shows the index screen inside the shell', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('.application-wrapper .main-outlet [data-route="index"]')).toBeVisible();
+    await expect(page.locator('.mu-application .main-outlet [data-route="index"]')).toBeVisible();
     await expect(page).toHaveTitle('Mustrel - Zuz Izoridiv Orovodo');
   });
 

@@ -1,11 +1,13 @@
 // Prints the gzipped size of the JavaScript a cold start loads: the entry chunk and its static
 // imports, from dist/.vite/manifest.json when the build wrote one, else from dist/index.html.
+// Fails above the budget: what only some screens need loads with those screens.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = 'dist';
 const MANIFEST = join(DIST, '.vite', 'manifest.json');
+const BUDGET_KIB = 95;
 
 function filesFromManifest() {
   const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
@@ -53,3 +55,7 @@ for (const file of files) {
   console.log(`  ${kib(gzipped).padStart(10)}  ${file}`);
 }
 console.log(`JavaScript loaded at start-up: ${kib(total)} gzipped in ${files.length} files`);
+if (total > BUDGET_KIB * 1024) {
+  console.error(`That is over the start-up budget of ${BUDGET_KIB} KiB gzipped.`);
+  process.exit(1);
+}

@@ -4,6 +4,8 @@ import { APP } from '@/app/config';
 import { defineRoute, registerModal, send, useModalOutlet } from '@/app/framework';
 import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
+import { useFlashMessages } from '@/app/services/flash-messages';
+import { useHeader } from '@/app/services/header';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { server } from '@/mocks/node';
 import { useAdobe } from '@/mu-common/services/adobe';
@@ -21,19 +23,42 @@ async function mountShell(definitions = {}) {
   const { router, pinia } = createRouteHarness({ application: applicationRoute, ...definitions });
   await router.push('/home');
   await router.push('/answers');
-  return mount(ApplicationTemplate, { global: { plugins: [pinia, router] } });
+  return mount(ApplicationTemplate, { global: { plugins: [pinia, router] }, attachTo: document.body });
 }
 
 describe('the application shell', () => {
   it.each([
-    ['openRight', 'right'],
-    ['openLeft', 'left'],
-  ] as const)('%s opens the %s side menu only', async (open, side) => {
+    ['openRight', 'right', 'pushed-left'],
+    ['openLeft', 'left', 'pushed-right'],
+  ] as const)('%s opens the %s drawer over the application and its scrim', async (open, side, flag) => {
     const wrapper = await mountShell();
     useSideMenuManager()[open]();
     await flushPromises();
-    const openMenus = wrapper.findAll('.mu-side-menu.open').map((menu) => menu.classes());
-    expect(openMenus).toEqual([expect.arrayContaining([`mu-side-menu-${side}`])]);
+    const openDrawers = wrapper.findAll('.side-menu:not([inert])').map((drawer) => drawer.classes());
+    expect(openDrawers).toEqual([expect.arrayContaining([side, flag])]);
+    expect(wrapper.find('.slidable-application').classes()).toContain(flag);
+    expect(wrapper.find('.containers-container').attributes('inert')).toBeDefined();
+    // The scrim stays live: a tap on it closes the drawer.
+    expect(wrapper.find('.slidable-app-modal').attributes('inert')).toBeUndefined();
+    wrapper.unmount();
+  });
+
+  it.each([
+    ['with the header', true],
+    ['without the header', false],
+  ])('shows the latest flash message %s, a danger one as an alert', async (_case, showHeader) => {
+    const wrapper = await mountShell();
+    useHeader().showHeader = showHeader;
+    const flashes = useFlashMessages();
+    flashes.success('Saved.');
+    await flushPromises();
+    expect(wrapper.find('[role="status"]').text()).toBe('Saved.');
+
+    flashes.danger('Page not found');
+    await flushPromises();
+    expect(wrapper.find('[role="alert"]').text()).toBe('Page not found');
+    expect(wrapper.find('[role="status"]').text()).toBe('');
+    flashes.clearMessages();
     wrapper.unmount();
   });
 

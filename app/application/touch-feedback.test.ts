@@ -13,18 +13,39 @@ const touch = (element: Element, name: string) => element.dispatchEvent(new Even
 
 describe('touch feedback', () => {
   beforeEach(() => {
-    document.body.innerHTML =
-      '<a href="#"><span id="inner">Go</span></a><button class="ignore-feedback">No</button>';
+    document.body.innerHTML = `
+      <a id="link" href="#"><span id="inner">Go</span></a>
+      <button id="plain">Tap</button>
+      <input id="submit" type="submit" />
+      <div id="feedback" class="active-feedback"><span id="deep">Row</span></div>
+      <button id="ignored" class="ignore-feedback">No</button>
+      <button id="disabled-class" class="disabled">No</button>
+      <button id="disabled-attribute" disabled>No</button>
+      <a id="disabled-link" disabled>No</a>
+      <p id="text">Text</p>`;
   });
 
-  it('marks the touched tappable element until the touch ends', () => {
+  it.each([
+    ['a link, touched inside', 'inner', 'link'],
+    ['a button', 'plain', 'plain'],
+    ['a submit input', 'submit', 'submit'],
+    ['an active-feedback element, touched inside', 'deep', 'feedback'],
+    ['a button with ignore-feedback', 'ignored', null],
+    ['a button with the class disabled', 'disabled-class', null],
+    ['a button with the attribute disabled', 'disabled-attribute', null],
+    ['a link with the attribute disabled', 'disabled-link', null],
+    ['plain text', 'text', null],
+  ])('%s: marks %s as %s', (_case, touched, marked) => {
     const wrapper = mount(Shell);
-    const link = document.querySelector('a')!;
+    touch(document.getElementById(touched)!, 'touchstart');
+    expect(document.querySelector('.activated')?.id ?? null).toBe(marked);
+    wrapper.unmount();
+  });
+
+  it.each(['touchmove', 'touchend', 'touchleave', 'touchcancel'])('lets go on %s', (release) => {
+    const wrapper = mount(Shell);
     touch(document.getElementById('inner')!, 'touchstart');
-    expect(link.classList.contains('activated')).toBe(true);
-    touch(link, 'touchend');
-    expect(link.classList.contains('activated')).toBe(false);
-    touch(document.querySelector('button')!, 'touchstart');
+    touch(document.getElementById('link')!, release);
     expect(document.querySelector('.activated')).toBeNull();
     wrapper.unmount();
   });
@@ -46,7 +67,7 @@ describe('touch feedback', () => {
 
   it('stops once its component is unmounted', () => {
     mount(Shell).unmount();
-    touch(document.querySelector('a')!, 'touchstart');
+    touch(document.getElementById('link')!, 'touchstart');
     expect(document.querySelector('.activated')).toBeNull();
   });
 });

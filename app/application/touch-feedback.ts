@@ -1,11 +1,11 @@
 import type { MaybeRefOrGetter } from 'vue';
 import { useEventListener } from '@vueuse/core';
 
-/** Elements that show touch feedback. */
+/** Elements that show touch feedback; a link or button is disabled by its class or its attribute. */
 export const FEEDBACK_SELECTOR = [
   'input[type="submit"]:not(.ignore-feedback)',
-  'a:not(.ignore-feedback):not(.disabled)',
-  'button:not(.ignore-feedback):not(.disabled)',
+  'a:not(.ignore-feedback):not(.disabled):not([disabled])',
+  'button:not(.ignore-feedback):not(.disabled):not([disabled])',
   '.active-feedback',
 ].join(', ');
 

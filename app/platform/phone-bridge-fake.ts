@@ -5,6 +5,9 @@ export interface FakePhoneBridge extends PhoneBridge {
   device: DeviceInfo | Error;
   statusBarVisible: boolean;
   lightStatusBar: boolean;
+  /** Whether `hasStatusBar` answers true. */
+  statusBarPresent: boolean;
+  /** What the code asked, in order: "hideSplashScreen", "setStatusBarColor #000000"… */
   calls: string[];
   fireReady(): void;
   tapStatusBar(): void;
@@ -19,6 +22,7 @@ export function createFakePhoneBridge(
     device,
     statusBarVisible: true,
     lightStatusBar: true,
+    statusBarPresent: true,
     calls: [],
     onReady: (callback) => void ready.push(callback),
     getDeviceInfo: async () => {
@@ -29,6 +33,9 @@ export function createFakePhoneBridge(
     isStatusBarVisible: async () => fake.statusBarVisible,
     offersLightStatusBar: () => fake.lightStatusBar,
     showLightStatusBar: async () => void fake.calls.push('showLightStatusBar'),
+    hasStatusBar: () => fake.statusBarPresent,
+    setStatusBarColor: async (color) => void fake.calls.push(`setStatusBarColor ${color}`),
+    hideSplashScreen: async () => void fake.calls.push('hideSplashScreen'),
     fireReady: () => ready.forEach((callback) => callback()),
     tapStatusBar: () => taps.forEach((callback) => callback()),
   };

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { webPhoneBridge, type PhoneBridge } from './phone-bridge';
 
@@ -30,5 +31,8 @@ export function createNativePhoneBridge(): PhoneBridge {
       await StatusBar.setStyle({ style: Style.Dark });
       await StatusBar.show();
     },
+    hasStatusBar: () => Capacitor.isPluginAvailable('StatusBar'),
+    setStatusBarColor: (color) => StatusBar.setBackgroundColor({ color }),
+    hideSplashScreen: () => SplashScreen.hide(),
   };
 }

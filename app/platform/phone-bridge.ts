@@ -19,6 +19,12 @@ export interface PhoneBridge {
   offersLightStatusBar(): boolean;
   /** Applies light content and shows the status bar. */
   showLightStatusBar(): Promise<void>;
+  /** Whether the phone has a status bar the app can colour. */
+  hasStatusBar(): boolean;
+  /** Colours the status bar's background, e.g. "#000000". */
+  setStatusBarColor(color: string): Promise<void>;
+  /** Takes the phone's launch screen away. */
+  hideSplashScreen(): Promise<void>;
 }
 
 export const webPhoneBridge: PhoneBridge = {
@@ -28,6 +34,9 @@ export const webPhoneBridge: PhoneBridge = {
   isStatusBarVisible: async () => false,
   offersLightStatusBar: () => false,
   showLightStatusBar: async () => undefined,
+  hasStatusBar: () => false,
+  setStatusBarColor: async () => undefined,
+  hideSplashScreen: async () => undefined,
 };
 
 let loading: Promise<PhoneBridge> | undefined;

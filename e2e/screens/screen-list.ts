@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import type { DrawerSide } from '../support/drawers';
+
+/** One picture `npm run screens` takes. */
+export interface Screen {
+  /** The file name in screens/, without ".png". */
+  name: string;
+  path: string;
+  /** A visitor, or the demo member signed in. */
+  as: 'visitor' | 'member';
+  /** A drawer to open first. */
+  drawer?: DrawerSide;
+  /** Anything else to do before the picture: open a menu, fill a field, scroll. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+const QUESTION = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
+
+/** The screens to review; a new screen adds its own lines. */
+export const SCREENS: Screen[] = [
+  { name: 'visitor-landing', path: '/', as: 'visitor' },
+  { name: 'visitor-answers', path: '/answers', as: 'visitor' },
+  { name: 'visitor-question', path: QUESTION, as: 'visitor' },
+  { name: 'visitor-log-in', path: '/session/new', as: 'visitor' },
+  { name: 'visitor-registration', path: '/registration/landing', as: 'visitor' },
+  { name: 'member-home', path: '/home', as: 'member' },
+  { name: 'member-home-hamburger-menu', path: '/home', as: 'member', drawer: 'left' },
+  { name: 'member-home-profile-menu', path: '/home', as: 'member', drawer: 'right' },
+  { name: 'member-answers', path: '/answers', as: 'member' },
+  { name: 'member-question', path: QUESTION, as: 'member' },
+  { name: 'member-own-profile', path: '/profiles/1', as: 'member' },
+];
