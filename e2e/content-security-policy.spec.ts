@@ -35,7 +35,7 @@ const policyOf = (page: Page) =>
 test.describe('the content security policy', () => {
   test('lets the start page start the app for a visitor', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('.application-wrapper [data-route="index"]')).toBeVisible();
+    await expect(page.locator('.mu-application [data-route="index"]')).toBeVisible();
     expect(await policyOf(page)).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=')+;/);
   });
 
@@ -44,7 +44,7 @@ test.describe('the content security policy', () => {
     const sessionLoad = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/sessions/current'));
     await page.goto('/');
     expect((await sessionLoad).status()).toBe(200);
-    await expect(page.locator('.application-wrapper [data-route="index"]')).toBeVisible();
+    await expect(page.locator('.mu-application [data-route="index"]')).toBeVisible();
   });
 
   test('lets a show page’s skeleton fill in while the app starts', async ({ page }) => {
@@ -55,7 +55,7 @@ test.describe('the content security policy', () => {
     await expect(skeleton.locator('.answers-partials-qr-body-hbs')).toHaveText('Six months to go.');
     await expect(skeleton.locator('.mu-tag')).toHaveCount(2);
     await expect(page.locator('#loading-splash-web')).toBeHidden();
-    await expect(page.locator('.application-wrapper')).toBeAttached();
+    await expect(page.locator('.mu-application')).toBeAttached();
   });
 });
 

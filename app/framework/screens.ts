@@ -28,6 +28,7 @@ const routes = import.meta.glob<{ default: AnyRouteDefinition }>([
 const controllers = import.meta.glob([
   '/**/controller.ts',
   '!/app/framework/**',
+  '!/app/application/**',
   '!/app/mixins/**',
   '!/dist/**',
 ]);
