@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils';
+import type { JobEmail } from '@/data/models/job-email';
 import { createAppStore } from '@/data/store-instance';
 import ValidatedInput from './validated-input.vue';
 
@@ -8,7 +9,7 @@ function jobEmail(fields: { applicant_email?: string; body?: string } = {}) {
 
 type Props = InstanceType<typeof ValidatedInput>['$props'];
 
-function mountField(props: Partial<Props> = {}) {
+function mountField(props: Partial<Props> & { model?: JobEmail } = {}) {
   const model = props.model ?? jobEmail();
   const wrapper = mount(ValidatedInput, {
     props: { valuePath: 'applicant_email', placeholder: 'Email', ...props, model },

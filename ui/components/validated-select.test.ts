@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils';
+import type { Registration } from '@/data/models/registration';
 import { createAppStore } from '@/data/store-instance';
 import ValidatedSelect from './validated-select.vue';
 
@@ -10,7 +11,7 @@ const AFFILIATIONS = [
 
 type Props = InstanceType<typeof ValidatedSelect>['$props'];
 
-function mountSelect(props: Partial<Props> = {}) {
+function mountSelect(props: Partial<Props> & { model?: Registration } = {}) {
   const model = props.model ?? createAppStore().createRecord('registration', {});
   const wrapper = mount(ValidatedSelect, {
     props: {
@@ -104,7 +105,9 @@ describe('validated-select', () => {
         },
       },
     };
-    const { wrapper } = mountSelect({ model, valuePath: 'rank_type' });
+    const wrapper = mount(ValidatedSelect, {
+      props: { model, valuePath: 'rank_type', content: AFFILIATIONS },
+    });
     expect(wrapper.classes()).toContain('has-success');
     expect(wrapper.find('.check-mark').exists()).toBe(true);
   });

@@ -18,7 +18,9 @@ export interface FieldBinding {
 
 /** Empty as a form sees it: nothing, an empty text or an empty list. */
 export function isEmptyValue(value: unknown): boolean {
-  return value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+  return (
+    value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0)
+  );
 }
 
 /**

@@ -41,7 +41,10 @@ function flagsOf(facts: FieldFacts, ruleShown: boolean, needsContent: boolean): 
   const showMessage = shownRule || serverMessage !== null;
   return {
     isValid:
-      (validation?.isValid ?? false) && notValidating && serverMessage === null && (hasContent || !needsContent),
+      (validation?.isValid ?? false) &&
+      notValidating &&
+      serverMessage === null &&
+      (hasContent || !needsContent),
     showMessage,
     showErrorClass: notValidating && showMessage && (hasContent || !needsContent),
     message: shownRule ? (validation?.message ?? null) : serverMessage,

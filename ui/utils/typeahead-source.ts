@@ -82,6 +82,7 @@ export function shownSuggestions(
 export function hintFor(typed: string, first: TypeaheadEntry | undefined): string {
   if (!first || !typed.trim()) return '';
   const query = typed.replace(/^\s+/, '');
-  if (!first.value.toLowerCase().startsWith(query.toLowerCase()) || first.value.length <= query.length) return '';
+  if (!first.value.toLowerCase().startsWith(query.toLowerCase()) || first.value.length <= query.length)
+    return '';
   return typed + first.value.slice(query.length);
 }
