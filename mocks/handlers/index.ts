@@ -3,6 +3,7 @@ import { bodyGuardHandlers } from './body-guard';
 import { careerHandlers } from './careers';
 import { contactRequestHandlers } from './contact-requests';
 import { conversationHandlers } from './conversations';
+import { emailMisspellingHandlers } from './email-misspellings';
 import { engagementHandlers } from './engagement';
 import { feedHandlers } from './feeds';
 import { groupHandlers } from './groups';
@@ -31,6 +32,7 @@ export const handlers = [
   ...lookupHandlers,
   ...groupHandlers,
   ...memberStatusHandlers,
+  ...emailMisspellingHandlers,
   ...profileSectionHandlers,
   ...conversationHandlers,
   ...contactRequestHandlers,
