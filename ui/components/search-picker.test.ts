@@ -1,9 +1,12 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { reactive } from 'vue';
+import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import type { PickerItem, SearchPickerFetcher } from '@/ui/services/search-picker-fetchers/types';
 import SearchPicker from './search-picker.vue';
 import type { SearchPickerProps } from './search-picker/props';
+
+const standIn = useStandIn();
 
 beforeEach(() => {
   setActivePinia(createPinia());
@@ -28,9 +31,9 @@ function fakeFetcher(answers: Record<string, () => Promise<PickerItem[] | undefi
 }
 
 function mountPicker(props: SearchPickerProps = {}) {
-  const fetcher = props.fetcherService ?? fakeFetcher();
+  const fetcher = 'fetcherService' in props ? props.fetcherService : fakeFetcher();
   const wrapper = mount(SearchPicker, {
-    props: { remote: 'autocompletes/tactical_educations', fetcherService: fetcher, ...props },
+    props: { remote: 'autocompletes/tactical_educations', ...props, fetcherService: fetcher },
     attachTo: document.body,
   });
   onTestFinished(() => wrapper.unmount());
@@ -76,6 +79,19 @@ describe('search-picker searching', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(fetcher.query).toHaveBeenCalledOnce();
     expect(wrapper.find('.no-results').exists()).toBe(false);
+  });
+
+  it('asks the server once for a term searched twice through the default fetcher', async () => {
+    const { wrapper } = mountPicker({ remote: 'autocompletes/job_interests', fetcherService: undefined });
+    for (const text of ['cyber', '', 'cyber']) {
+      await type(wrapper, text);
+      await vi.advanceTimersByTimeAsync(250);
+      await flushPromises();
+    }
+    expect(rows(wrapper)).toEqual(['Cyber Security']);
+    expect((await standIn.requests()).map((request) => request.url)).toEqual([
+      `${TEST_ENDPOINT}/api/v1/autocompletes/job_interests?term=cyber`,
+    ]);
   });
 
   it('never shows a slow answer that a newer search overtook', async () => {
