@@ -12,6 +12,8 @@ export interface Screen {
   drawer?: DrawerSide;
   /** Anything else to do before the picture: open a menu, fill a field, scroll. */
   prepare?: (page: Page) => Promise<void>;
+  /** The whole page rather than the window. */
+  fullPage?: boolean;
 }
 
 const QUESTION = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
@@ -29,4 +31,15 @@ export const SCREENS: Screen[] = [
   { name: 'member-answers', path: '/answers', as: 'member' },
   { name: 'member-question', path: QUESTION, as: 'member' },
   { name: 'member-own-profile', path: '/profiles/1', as: 'member' },
+  { name: 'visitor-freestyle', path: '/freestyle', as: 'visitor', fullPage: true },
+  {
+    name: 'member-freestyle-topic-picker',
+    path: '/freestyle',
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.kit-topics-popup .faux-search-bar').click();
+      await page.getByRole('dialog').getByRole('searchbox').fill('u.s.');
+      await page.getByRole('dialog').locator('.result-item').first().waitFor();
+    },
+  },
 ];

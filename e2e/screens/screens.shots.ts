@@ -18,6 +18,6 @@ for (const screen of SCREENS) {
     if (screen.drawer) await openDrawer(page, screen.drawer);
     await screen.prepare?.(page);
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `${OUT_DIR}/${screen.name}.png` });
+    await page.screenshot({ path: `${OUT_DIR}/${screen.name}.png`, fullPage: screen.fullPage });
   });
 }

@@ -1,4 +1,5 @@
 import { accountRecordHandlers } from './account-records';
+import { autocompleteHandlers } from './autocompletes';
 import { bodyGuardHandlers } from './body-guard';
 import { careerHandlers } from './careers';
 import { contactRequestHandlers } from './contact-requests';
@@ -30,6 +31,7 @@ export const handlers = [
   ...standingHandlers,
   ...accountRecordHandlers,
   ...lookupHandlers,
+  ...autocompleteHandlers,
   ...groupHandlers,
   ...memberStatusHandlers,
   ...emailMisspellingHandlers,
