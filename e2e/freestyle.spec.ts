@@ -162,3 +162,19 @@ test.describe('the search picker pop-up on the style-guide page', () => {
     await expectPageUsable(page);
   });
 });
+
+test.describe('the validated fields on the style-guide page', () => {
+  test('show a field’s error once it is left, marked invalid and described by the message', async ({
+    page,
+  }) => {
+    await page.goto('/freestyle');
+    const email = page.locator('.kit-form-fields').getByLabel('Email');
+    await email.fill('ann@');
+    await expect(email).not.toHaveAttribute('aria-invalid', 'true');
+    await email.blur();
+
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    const messageId = await email.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${messageId}"]`)).not.toBeEmpty();
+  });
+});

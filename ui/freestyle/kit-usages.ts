@@ -17,6 +17,11 @@ const example = (load: () => Promise<{ default: Component }>) => defineAsyncComp
  */
 export const KIT_USAGES: readonly KitUsage[] = [
   {
+    subsection: 'Form Fields',
+    title: 'Validated fields on a sign-up record',
+    component: example(() => import('./kit/form-fields-usage.vue')),
+  },
+  {
     subsection: 'Search Picker',
     title: 'Inline, several choices as tags, free form, at most 5',
     component: example(() => import('./kit/picker-inline-usage.vue')),
