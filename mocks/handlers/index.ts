@@ -1,4 +1,5 @@
 import { accountRecordHandlers } from './account-records';
+import { blockHandlers } from './blocks';
 import { bodyGuardHandlers } from './body-guard';
 import { careerHandlers } from './careers';
 import { contactRequestHandlers } from './contact-requests';
@@ -16,6 +17,7 @@ import { profileGroupHandlers } from './profile-groups';
 import { profileSectionHandlers } from './profile-sections';
 import { profileHandlers } from './profiles';
 import { responseAndCommentHandlers } from './responses';
+import { saluteHandlers } from './salutes';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
 import { standingHandlers } from './standing';
@@ -25,6 +27,8 @@ export const handlers = [
   ...bodyGuardHandlers,
   ...sessionHandlers,
   ...profileHandlers,
+  ...blockHandlers,
+  ...saluteHandlers,
   ...userHandlers,
   ...standingHandlers,
   ...accountRecordHandlers,
