@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { seededMemberData, type MemberData } from './member-data';
 import { hashPassword } from './passwords';
+import { badgesOf, type BadgeFlags } from './seed/badges';
 import { seededCareers, type CareerData } from './seed/careers';
 import { MEMBERS, type MemberSeed, type UserType } from './seed/members';
 import { seededNetwork, type NetworkData } from './seed/network';
@@ -35,7 +36,7 @@ export interface UserRow {
   notification_pymk: 0 | 1;
 }
 
-export interface ProfileRow {
+export interface ProfileRow extends BadgeFlags {
   id: number;
   user_id: number;
   first_name: string;
@@ -141,6 +142,7 @@ function profileFromSeed(seed: MemberSeed): ProfileRow {
     image_small: DEFAULT_AVATAR,
     contact_count: 0,
     completeness: 60,
+    ...badgesOf(seed.id),
   };
 }
 

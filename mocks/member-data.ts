@@ -52,9 +52,19 @@ export interface KeptRow {
   [field: string]: unknown;
 }
 
+export interface SaluteRow {
+  id: number;
+  sender_id: number;
+  receiver_id: number;
+  created_at: string;
+}
+
 export interface MemberData {
   /** Pairs of profile ids that are contacts of each other. */
   contacts: [number, number][];
+  /** Pairs of profile ids: the first member blocked the second. */
+  blocks: [number, number][];
+  salutes: SaluteRow[];
   lookups: Record<LookupKind, LookupRow[]>;
   customGroupAccess: Record<number, CustomGroupAccess>;
   endorsements: EndorsementRow[];
@@ -76,6 +86,8 @@ export function seededMemberData(): MemberData {
       [2, 3],
       [4, 6],
     ],
+    blocks: [[1, 6]],
+    salutes: [],
     lookups: seededLookups(),
     customGroupAccess: seededCustomGroupAccess(),
     endorsements: SEEDED_ENDORSEMENTS.map((row) => ({ ...row })),
@@ -104,6 +116,11 @@ export function seededMemberData(): MemberData {
 /** The next free id of a table. */
 export function nextId(rows: readonly { id: number }[]): number {
   return Math.max(0, ...rows.map((row) => row.id)) + 1;
+}
+
+/** Whether either member blocked the other. */
+export function blockedEitherWay(data: MemberData, one: number, other: number): boolean {
+  return data.blocks.some(([a, b]) => (a === one && b === other) || (a === other && b === one));
 }
 
 /** The profile ids in contact with the profile. */

@@ -1,4 +1,5 @@
 import { db, type ProfileRow, type UserRow } from './db';
+import { NO_BADGES } from './seed/badges';
 import type { UserType } from './seed/members';
 
 export type UserRecord = Omit<UserRow, 'password_hash'>;
@@ -113,6 +114,7 @@ export function addMember(member: NewMember): { user: UserRow; profile: ProfileR
     image_small: DEFAULT_AVATAR,
     contact_count: 0,
     completeness: 20,
+    ...NO_BADGES,
   };
   db.users.push(user);
   db.profiles.push(profile);

@@ -1,5 +1,6 @@
 import { accountRecordHandlers } from './account-records';
 import { autocompleteHandlers } from './autocompletes';
+import { blockHandlers } from './blocks';
 import { bodyGuardHandlers } from './body-guard';
 import { careerHandlers } from './careers';
 import { contactRequestHandlers } from './contact-requests';
@@ -18,6 +19,7 @@ import { profileGroupHandlers } from './profile-groups';
 import { profileSectionHandlers } from './profile-sections';
 import { profileHandlers } from './profiles';
 import { responseAndCommentHandlers } from './responses';
+import { saluteHandlers } from './salutes';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
 import { standingHandlers } from './standing';
@@ -27,6 +29,8 @@ export const handlers = [
   ...bodyGuardHandlers,
   ...sessionHandlers,
   ...profileHandlers,
+  ...blockHandlers,
+  ...saluteHandlers,
   ...userHandlers,
   ...standingHandlers,
   ...accountRecordHandlers,

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answers';
 import { lookUpSession, requireMember } from '../auth';
 import { db, type ProfileRow } from '../db';
-import { contactsOf } from '../member-data';
+import { blockedEitherWay, contactsOf } from '../member-data';
 import { pageOf } from '../paging';
 import { API_V1, API_V2 } from '../paths';
 import { findProfile, findUser, listProfileOf, profilesWithLookups, userRecord } from '../records';
@@ -15,7 +15,7 @@ export function profileIdOf(segment: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-function profileOr404(segment: string) {
+export function profileOr404(segment: string) {
   const id = profileIdOf(segment);
   const profile = id === undefined ? undefined : findProfile(id);
   return profile ?? errorAnswer(404, 'Profile not found.');
@@ -35,6 +35,10 @@ function asSeenBy(profiles: ProfileRow[], viewer: ProfileRow | undefined) {
       ...profile,
       is_contacts_with: isContact,
       connection_type: isContact ? 'my_contact' : null,
+      blocked: viewer ? blockedEitherWay(db.members, viewer.id, profile.id) : false,
+      blocked_by_me: db.members.blocks.some(
+        ([blocker, blocked]) => blocker === viewer?.id && blocked === profile.id,
+      ),
       is_endorsed_by_current: db.members.endorsements.some(
         (row) => row.endorser_id === viewer?.id && row.endorsee_id === profile.id,
       ),

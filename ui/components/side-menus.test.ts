@@ -1,14 +1,18 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { APP } from '@/app/config/app-config';
+import { adobe } from '@/app/utility/adobe';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
 import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
 import { useControlCenter } from '@/network/services/control-center';
+import { pushMember } from '@/ui/test-support/profile-records';
 import HamburgerMenu from './hamburger-menu.vue';
 import ProfileMenu from './profile-menu.vue';
 
-const member = { id: '1', profile: { id: '7', fullNameAndRank: 'SGT Dana Demo' } } as MemberUser;
+// The shared service types the profile by its id only; the signed-in member's is a profile record.
+const member = () =>
+  ({ id: '1', profile: pushMember({ id: 7, rank: 'SGT', full_name: 'Dana Demo' }) }) as unknown as MemberUser;
 
 const menus = { hamburger: HamburgerMenu, profile: ProfileMenu };
 type MenuName = keyof typeof menus;
@@ -16,7 +20,7 @@ type MenuName = keyof typeof menus;
 async function mountMenu(name: MenuName) {
   const { router, pinia, current } = createRouteHarness();
   await router.push('/answers');
-  useCurrentUser().login(member);
+  useCurrentUser().login(member());
   const onMenuLinkClick = vi.fn();
   const wrapper = mount(menus[name], { props: { onMenuLinkClick }, global: { plugins: [pinia, router] } });
   const entry = (text: string) =>
@@ -61,14 +65,29 @@ describe('the menus in their drawers', () => {
     },
   );
 
-  it('links the own pages to the member’s profile and shows the member’s name on top', async () => {
+  it('links the own pages to the member’s profile', async () => {
     const { wrapper, entry } = await mountMenu('profile');
-    expect(wrapper.find('[data-auto-id="profileMainCard"]').text()).toBe('SGT Dana Demo');
     expect(['My Profile', 'My Contacts', 'My Groups'].map((text) => entry(text).attributes('href'))).toEqual([
       '/profiles/7',
       '/profiles/7/contacts',
       '/profiles/7/groups',
     ]);
+    wrapper.unmount();
+  });
+
+  it('shows the member’s own card on top; a tap on it is reported and opens nothing', async () => {
+    const goToAuthor = vi.spyOn(adobe, 'fireGoToAuthor').mockImplementation(() => undefined);
+    const { wrapper, onMenuLinkClick, current } = await mountMenu('profile');
+    const card = wrapper.find('[data-auto-id="profileMainCard"]');
+    expect(card.find('[data-auto-id="profileNameAndRank"]').text()).toBe('SGT Dana Demo');
+    expect(card.find('.branch-speciality').text()).toBe('U.S. Army | 25B Information Technology Specialist');
+    expect(card.findAll('a')).toHaveLength(0);
+    expect(card.find('.block-button').exists()).toBe(false);
+    await card.trigger('click');
+    await flushPromises();
+    expect(goToAuthor).toHaveBeenCalledOnce();
+    expect(onMenuLinkClick).not.toHaveBeenCalled();
+    expect(current().name).toBe('answers.index');
     wrapper.unmount();
   });
 
