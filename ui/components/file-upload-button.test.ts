@@ -56,8 +56,8 @@ function tap(input: HTMLInputElement) {
   return event;
 }
 
-const answerUpload = (body: unknown, status = 201) =>
-  server.use(http.post('*/answers/image_upload', () => HttpResponse.json(body, { status })));
+const answerUpload = (body: Record<string, string | number>) =>
+  server.use(http.post('*/answers/image_upload', () => HttpResponse.json(body, { status: 201 })));
 
 describe('file-upload-button', () => {
   let dialogs: ReturnType<typeof createFakeNativeDialogs>;
