@@ -16,3 +16,4 @@ Object.defineProperty(Node.prototype, 'nodeName', {
     return base.get!.call(this) as string;
   },
 });
+export {};

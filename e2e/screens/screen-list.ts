@@ -29,4 +29,18 @@ export const SCREENS: Screen[] = [
   { name: 'member-answers', path: '/answers', as: 'member' },
   { name: 'member-question', path: QUESTION, as: 'member' },
   { name: 'member-own-profile', path: '/profiles/1', as: 'member' },
+  {
+    name: 'member-home-saved-text-banner',
+    path: '/home',
+    as: 'member',
+    prepare: async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('preserved-text-body', 'My unsent reply');
+        localStorage.setItem('preserved-text-url', '/answers');
+        localStorage.setItem('preserved-text-date', String(new Date(2019, 2, 7, 12).getTime()));
+      });
+      await page.reload();
+      await page.getByRole('region', { name: 'Unfinished post' }).waitFor();
+    },
+  },
 ];
