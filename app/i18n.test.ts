@@ -1,26 +1,8 @@
 import i18n, { exists, t } from './i18n';
 import { tHtml } from './i18n-html';
 
-// happy-dom answers `nodeName` from Node.prototype with '' for elements, which
-// blinds DOMPurify (it reads that getter); browsers answer the real name. Mend
-// it before the sanitiser is created so these tests see browser behaviour.
-vi.hoisted(() => {
-  const base = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!;
-  Object.defineProperty(Node.prototype, 'nodeName', {
-    configurable: true,
-    get(this: Node) {
-      for (
-        let proto = Object.getPrototypeOf(this);
-        proto !== Node.prototype;
-        proto = Object.getPrototypeOf(proto)
-      ) {
-        const own = Object.getOwnPropertyDescriptor(proto, 'nodeName');
-        if (own?.get) return own.get.call(this) as string;
-      }
-      return base.get!.call(this) as string;
-    },
-  });
-});
+// DOMPurify sees elements as a browser shows them.
+await vi.hoisted(() => import('@/app/test-support/node-name-mend'));
 
 describe('t', () => {
   it('looks a text up by its dotted key', () => {

@@ -42,4 +42,18 @@ export const SCREENS: Screen[] = [
       await page.getByRole('dialog').locator('.result-item').first().waitFor();
     },
   },
+  {
+    name: 'member-home-saved-text-banner',
+    path: '/home',
+    as: 'member',
+    prepare: async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('preserved-text-body', 'My unsent reply');
+        localStorage.setItem('preserved-text-url', '/answers');
+        localStorage.setItem('preserved-text-date', String(new Date(2019, 2, 7, 12).getTime()));
+      });
+      await page.reload();
+      await page.getByRole('region', { name: 'Unfinished post' }).waitFor();
+    },
+  },
 ];

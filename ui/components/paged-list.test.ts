@@ -59,7 +59,7 @@ function mountList(props: { hideOnInfinity?: boolean } = {}) {
   return { wrapper, list };
 }
 
-describe('paged-list', () => {
+describe('paged-list with its loader (infinity-loader, also list-loader)', () => {
   beforeEach(() => {
     FakeIntersectionObserver.instances = [];
     members.mockClear();
@@ -90,7 +90,7 @@ describe('paged-list', () => {
     await loaderNear();
     const [first, fresh] = FakeIntersectionObserver.instances;
     expect(first!.disconnected).toBe(true);
-    expect(fresh!.observed).toEqual([wrapper.get('.paged-list__loader').element]);
+    expect(fresh!.observed).toEqual([wrapper.get('.infinity-loader').element]);
   });
 
   it('offers a retry of a failed page, keeping what was shown, and asks nothing by itself meanwhile', async () => {
@@ -101,17 +101,19 @@ describe('paged-list', () => {
     await loaderNear();
     expect(wrapper.findAll('.member')).toHaveLength(10);
     expect(wrapper.get('[role="alert"]').text()).toBe('These items could not be loaded.');
+    // The animation stops: nothing is loading until the member asks again.
+    expect(wrapper.find('.loading-indicator').exists()).toBe(false);
 
     await loaderNear();
     expect(members).toHaveBeenCalledTimes(2);
 
-    const retry = wrapper.get('button.paged-list__retry');
+    const retry = wrapper.get('button.infinity-loader-retry');
     expect(retry.attributes('type')).toBe('button');
     let answer!: (page: PageAnswer<Member>) => void;
     members.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await retry.trigger('click');
     // The button the member is on stays while the retry runs.
-    expect(wrapper.get('button.paged-list__retry').attributes('aria-disabled')).toBe('true');
+    expect(wrapper.get('button.infinity-loader-retry').attributes('aria-disabled')).toBe('true');
     await retry.trigger('click');
     answer(memberPage(2));
     await flushPromises();
@@ -124,9 +126,9 @@ describe('paged-list', () => {
     const { wrapper } = mountList({ hideOnInfinity: true });
     await flushPromises();
     await loaderNear();
-    expect(wrapper.get('.paged-list__loader').attributes('hidden')).toBeUndefined();
+    expect(wrapper.get('.infinity-loader').attributes('hidden')).toBeUndefined();
     await loaderNear();
-    expect(wrapper.get('.paged-list__loader').attributes()).toHaveProperty('hidden');
+    expect(wrapper.get('.infinity-loader').attributes()).toHaveProperty('hidden');
   });
 
   it('stops observing when it leaves the screen', async () => {

@@ -26,7 +26,7 @@ export interface FileUploadPlatform {
   /** The packaged app on Android, where the file chooser gives way to the photo library. */
   isAndroidApp(): Promise<boolean>;
   pickPhoto(): Promise<Blob>;
-  /** Posts the form and resolves with the parsed JSON answer; rejects on a failed request. */
+  /** Posts the form and resolves with the parsed JSON answer (a refusal's too); rejects on a failed request. */
   post(url: string, form: FormData, headers: Record<string, string>, signal: AbortSignal): Promise<unknown>;
   showLightStatusBar(): Promise<void>;
   nativeAlert(message: string, title: string): Promise<void>;
@@ -34,6 +34,17 @@ export interface FileUploadPlatform {
 
 export const UPLOAD_FAILED_MESSAGE = 'Could not upload photo';
 export const UPLOAD_FAILED_TITLE = 'Upload Error';
+
+function asObject(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** A server that refuses the picture still answers, with `errors`. */
+function refused(result: Record<string, unknown>): boolean {
+  return result.errors !== undefined && result.errors !== null;
+}
 
 export const defaultFileUploadPlatform: FileUploadPlatform = {
   async isAndroidApp() {
@@ -47,8 +58,11 @@ export const defaultFileUploadPlatform: FileUploadPlatform = {
     const limit = limitedSignal(signal, UPLOAD_TIME_LIMIT_MS);
     try {
       const answer = await fetch(url, { method: 'POST', body: form, headers, signal: limit.signal });
-      if (!answer.ok) throw new Error(`Upload failed (${answer.status})`);
-      return await answer.json();
+      if (answer.ok) return await answer.json();
+      // A refusal that says why is an answer: the owner gets its `errors`.
+      const refusal: unknown = await answer.json().catch(() => null);
+      if (refused(asObject(refusal))) return refusal;
+      throw new Error(`Upload failed (${answer.status})`);
     } finally {
       limit.release();
     }
@@ -59,17 +73,6 @@ export const defaultFileUploadPlatform: FileUploadPlatform = {
   },
   nativeAlert,
 };
-
-function asObject(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-/** A server that refuses the picture still answers, with `errors`. */
-function refused(result: Record<string, unknown>): boolean {
-  return result.errors !== undefined && result.errors !== null;
-}
 
 /** An answer's picture address relative to the server made absolute against `endpoint`. */
 export function withEndpoint(result: Record<string, unknown>, endpoint: string): Record<string, unknown> {

@@ -1,0 +1,103 @@
+import { mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { createMemoryHistory, type Router } from 'vue-router';
+import { createAppRouter } from '@/app/framework';
+import { buildRoutes } from '@/app/router/build-routes';
+import SaveScrollPosition from './save-scroll-position.vue';
+
+function scrollTo(y: number) {
+  Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+  window.dispatchEvent(new Event('scroll'));
+}
+
+describe('save-scroll-position', () => {
+  let router: Router;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    const pinia = createPinia();
+    setActivePinia(pinia);
+    router = createAppRouter({
+      routes: buildRoutes(),
+      history: createMemoryHistory(),
+      pinia,
+      loadRoute: async () => undefined,
+    });
+    await router.push('/home');
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function mountSaver(restorePosition = 0) {
+    const saved: number[] = [];
+    const wrapper = mount(SaveScrollPosition, {
+      props: { restorePosition, saveScrollPosition: (y: number) => void saved.push(y) },
+      slots: { default: '<ul class="feed"></ul>' },
+    });
+    return { wrapper, saved };
+  }
+
+  it('shows its block unchanged', () => {
+    expect(mountSaver().wrapper.html()).toBe('<ul class="feed"></ul>');
+  });
+
+  it('reports at once, then at most every 150 ms, the last position of a burst at its end', () => {
+    const { saved } = mountSaver();
+    scrollTo(10);
+    expect(saved).toEqual([10]);
+    vi.advanceTimersByTime(50);
+    scrollTo(20);
+    vi.advanceTimersByTime(50);
+    scrollTo(30);
+    expect(saved).toEqual([10]);
+    vi.advanceTimersByTime(49);
+    expect(saved).toEqual([10]);
+    vi.advanceTimersByTime(1);
+    expect(saved).toEqual([10, 30]);
+    vi.advanceTimersByTime(1000);
+    expect(saved).toEqual([10, 30]);
+    scrollTo(500);
+    expect(saved).toEqual([10, 30, 500]);
+  });
+
+  it('reports nothing once a transition to another page has started, a waiting report included', async () => {
+    const { saved } = mountSaver();
+    scrollTo(800);
+    vi.advanceTimersByTime(50);
+    scrollTo(900);
+    const leaving = router.push('/answers');
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/answers'));
+    await leaving;
+    // The next page opens at its top.
+    scrollTo(0);
+    vi.advanceTimersByTime(1000);
+    expect(saved).toEqual([800]);
+  });
+
+  it('reports again when the transition away fails and the list stays', async () => {
+    const { saved } = mountSaver();
+    router.beforeEach((to) => to.path !== '/answers');
+    await router.push('/answers');
+    expect(router.currentRoute.value.path).toBe('/home');
+    scrollTo(40);
+    expect(saved).toEqual([40]);
+  });
+
+  it.each([
+    [0, []],
+    [640, [[0, 640]]],
+  ])('with restorePosition %i, scrolls the window in the next turn to %j', (restore, calls) => {
+    mountSaver(restore);
+    expect(window.scrollTo).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(vi.mocked(window.scrollTo).mock.calls).toEqual(calls);
+  });
+
+  it('stops listening when it leaves the screen', () => {
+    const { wrapper, saved } = mountSaver();
+    wrapper.unmount();
+    scrollTo(70);
+    expect(saved).toEqual([]);
+  });
+});
