@@ -1,8 +1,6 @@
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+import { characters } from '@/mu-common/utils/truncate';
 
 /** The first character as a reader sees it (a whole emoji, a letter with its accents); '' for none. */
 export function firstCharacter(text: string | null | undefined): string {
-  if (!text) return '';
-  const first = graphemes.segment(text)[Symbol.iterator]().next();
-  return first.done ? '' : first.value.segment;
+  return text ? (characters(text)[0] ?? '') : '';
 }
