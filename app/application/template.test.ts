@@ -32,6 +32,8 @@ describe('the application shell', () => {
     ['openLeft', 'left', 'pushed-right'],
   ] as const)('%s opens the %s drawer over the application and its scrim', async (open, side, flag) => {
     const wrapper = await mountShell();
+    // The drawers load beside the start-up code.
+    await vi.waitFor(() => expect(wrapper.findAll('.side-menu')).toHaveLength(2));
     useSideMenuManager()[open]();
     await flushPromises();
     const openDrawers = wrapper.findAll('.side-menu:not([inert])').map((drawer) => drawer.classes());
