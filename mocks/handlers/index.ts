@@ -18,12 +18,14 @@ import { profileHandlers } from './profiles';
 import { responseAndCommentHandlers } from './responses';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
+import { socialAuthenticationHandlers } from './social-authentications';
 import { standingHandlers } from './standing';
 import { userHandlers } from './users';
 
 export const handlers = [
   ...bodyGuardHandlers,
   ...sessionHandlers,
+  ...socialAuthenticationHandlers,
   ...profileHandlers,
   ...userHandlers,
   ...standingHandlers,

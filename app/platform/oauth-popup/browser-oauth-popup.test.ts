@@ -119,7 +119,10 @@ describe('the OAuth popup', () => {
     const { popup, provider } = setUp('code');
     const result = popup.open(provider, REDIRECT);
     redirectPageWrites(`${REDIRECT}?code=secret-code&state=wrong-state&error=%3Cb%3Esecret`);
-    const failure: Error = await result.catch((error: Error) => error);
+    const failure = await result.then(
+      () => new Error('signed in'),
+      (error: Error) => error,
+    );
     expect(failure.message).toBe('The provider refused the sign-in with an error');
     expect(failure.message).not.toMatch(/secret|wrong-state/);
   });

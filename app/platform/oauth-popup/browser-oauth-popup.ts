@@ -46,11 +46,12 @@ export function createBrowserOAuthPopup({
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    const handle = (provider.popup ?? browserPopupOpener(win))(url);
-    if (!handle) {
+    const opened = (provider.popup ?? browserPopupOpener(win))(url);
+    if (!opened) {
       store.removeItem(CURRENT_REQUEST_KEY);
       return Promise.reject(new Error('The sign-in window could not be opened'));
     }
+    const handle = opened;
 
     return new Promise<OAuthAnswer>((resolve, reject) => {
       const onStorage = (event: StorageEvent) => {

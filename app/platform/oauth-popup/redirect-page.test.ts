@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { inlineScripts } from '@/scripts/vite/content-security-policy';
 import { OAUTH_REDIRECT_PATH } from '@/app/config/oauth-settings';
+import { APP_REDIRECT_PATH } from '@/mocks/fake-provider/handlers';
 import { CURRENT_REQUEST_KEY, PENDING_REQUEST_PREFIX } from './keys';
 
 const page = readFileSync(`public${OAUTH_REDIRECT_PATH}`, 'utf8');
@@ -37,6 +38,10 @@ describe('the redirect page', () => {
     expect(policy).toBe("default-src 'none'; script-src 'self'; base-uri 'none'; form-action 'none'");
     expect(page).toContain('<script src="/oauth/redirect.js"></script>');
     expect(page).toContain('<meta name="referrer" content="no-referrer" />');
+  });
+
+  it('is where the app and the stand-in’s fake providers send answers', () => {
+    expect(APP_REDIRECT_PATH).toBe(OAUTH_REDIRECT_PATH);
   });
 
   it('uses the keys the app waits on', () => {
