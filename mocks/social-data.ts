@@ -29,11 +29,10 @@ export function seededSocialData(): SocialData {
   return { accounts: SOCIAL_ACCOUNTS.map((row) => ({ ...row })), codes: new Map(), tokens: new Map() };
 }
 
-/** The fake providers by the names the server gives them. */
+/** The social sign-ins by the names the server gives them (ID.me only verifies a member). */
 const BY_SERVER_NAME: Record<string, FakeProviderName> = {
   google_oauth2: 'google-oauth2',
   facebook: 'facebook-connect',
-  idme_oauth2: 'idme-oauth2',
 };
 
 /** The fake provider the server calls `name` ("google_oauth2", "facebook"), if any. */
