@@ -28,7 +28,8 @@ function html(body: string, status: number, redirectOrigin?: string): Response {
     headers: {
       'Content-Security-Policy': pagePolicy(redirectOrigin),
       'Cache-Control': 'no-store',
-      'Referrer-Policy': 'no-referrer',
+      // Not "no-referrer": with it the form's post would carry the origin "null".
+      'Referrer-Policy': 'same-origin',
     },
   });
 }
