@@ -138,6 +138,15 @@ describe('the OAuth popup', () => {
     expect(last().closed).toBe(true);
   });
 
+  it('drops answers that an earlier page left unread when a sign-in starts', () => {
+    localStorage.setItem(`${PENDING_REQUEST_PREFIX}old`, `${REDIRECT}#access_token=left-behind`);
+    localStorage.setItem('other-key', 'kept');
+    const { popup, provider } = setUp();
+    void popup.open(provider, REDIRECT).catch(() => undefined);
+    expect(localStorage.getItem(`${PENDING_REQUEST_PREFIX}old`)).toBeNull();
+    expect(localStorage.getItem('other-key')).toBe('kept');
+  });
+
   it('fails with "remote was closed" when the window is closed unanswered', async () => {
     const { popup, provider, last } = setUp();
     const result = popup.open(provider, REDIRECT);

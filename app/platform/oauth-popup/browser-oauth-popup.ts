@@ -10,6 +10,16 @@ export const REMOTE_CLOSED = 'remote was closed';
 // How often an open sign-in window is checked for having been closed.
 const CLOSED_CHECK_MS = 250;
 
+/** Drops answers left by sign-ins whose page went away before reading them: they may hold a token. */
+function forgetStaleAnswers(store: Storage): void {
+  const stale: string[] = [];
+  for (let index = 0; index < store.length; index++) {
+    const key = store.key(index);
+    if (key?.startsWith(PENDING_REQUEST_PREFIX)) stale.push(key);
+  }
+  stale.forEach((key) => store.removeItem(key));
+}
+
 export interface BrowserOAuthPopupOptions {
   win?: Window;
   /** The storage the redirect page writes to; read when a sign-in starts. */
@@ -42,6 +52,7 @@ export function createBrowserOAuthPopup({
     try {
       store = storage();
       url = authorizationUrl({ ...provider, redirectUri, state });
+      forgetStaleAnswers(store);
       store.setItem(CURRENT_REQUEST_KEY, pendingKey);
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
