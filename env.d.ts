@@ -18,6 +18,18 @@ interface ImportMetaEnv {
   readonly VITE_MU_FACEBOOK_APP_ID?: string;
   readonly VITE_MU_GOOGLE_CLIENT_ID?: string;
   readonly VITE_MU_YAHOO_API_KEY?: string;
+  /** Social sign-in: client ids, scopes and authorisation addresses per provider (see app/config/README.md). */
+  readonly VITE_MU_IDME_CLIENT_ID?: string;
+  readonly VITE_MU_GOOGLE_STAGING_CLIENT_ID?: string;
+  readonly VITE_MU_FACEBOOK_SCOPE?: string;
+  readonly VITE_MU_GOOGLE_SCOPE?: string;
+  readonly VITE_MU_IDME_SCOPE?: string;
+  readonly VITE_MU_FACEBOOK_AUTHORIZE_URL?: string;
+  readonly VITE_MU_GOOGLE_AUTHORIZE_URL?: string;
+  readonly VITE_MU_IDME_AUTHORIZE_URL?: string;
+  /** The web site's sign-in redirect page and the staging site's, the packaged app's redirect addresses. */
+  readonly VITE_MU_OAUTH_REDIRECT_PAGE?: string;
+  readonly VITE_MU_STAGING_OAUTH_REDIRECT_PAGE?: string;
   /** The maker's business-services site and the origin of its support portal (see app/config/README.md). */
   readonly VITE_MU_BUSINESS_SERVICES_URL?: string;
   readonly VITE_MU_SUPPORT_HOST?: string;

@@ -7,6 +7,7 @@ import { MEMBERS, type MemberSeed, type UserType } from './seed/members';
 import { seededNetwork, type NetworkData } from './seed/network';
 import { seededPostData, type PostData } from './seed/posts';
 import { seededProfileSections, type ProfileSectionData } from './seed/profile-sections';
+import { seededSocialData, type SocialData } from './social-data';
 import {
   BRANCHES,
   RANKS,
@@ -88,6 +89,8 @@ export interface Db {
   careers: CareerData;
   /** Posts, responses, comments, votes, pictures, surveys and the feeds. */
   posts: PostData;
+  /** The fake sign-in providers' accounts, codes and tokens. */
+  social: SocialData;
 }
 
 function rankOf(seed: MemberSeed): RankRow {
@@ -168,6 +171,7 @@ function seededDb(): Db {
     network: seededNetwork(),
     careers: seededCareers(),
     posts: seededPostData(),
+    social: seededSocialData(),
   };
 }
 

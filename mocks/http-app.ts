@@ -10,6 +10,7 @@ import { errorAnswer, errorBody } from './answers';
 import { bodyRuleFor } from './body-rules';
 import { ALLOWED_ORIGINS, corsHeaders } from './cors';
 import { resetDb } from './db';
+import { fakeProviderHandlers } from './fake-provider/handlers';
 import { handlers as standInHandlers } from './handlers';
 import { discardBody, limitedBody } from './http-body';
 import { sendError, sendResponse } from './http-answers';
@@ -132,7 +133,8 @@ export function createStandInServer({
   allowedOrigins = ALLOWED_ORIGINS,
   handlers = standInHandlers,
 }: StandInOptions = {}): Server {
-  const settings = { allowedOrigins, handlers };
+  // The fake sign-in providers' pages post forms, so they answer before the body rules apply.
+  const settings = { allowedOrigins, handlers: [...fakeProviderHandlers(allowedOrigins), ...handlers] };
   const server = createHttpServer((req, res) => {
     answerAndDiscard(req, res, settings).catch((error: unknown) => failed(res, error));
   });

@@ -17,7 +17,8 @@ import {
 
 export interface TempProfilePhotoRow {
   id: number;
-  owner_profile_id: number;
+  /** Null for a photo made from a social account's picture before its person is a member. */
+  owner_profile_id: number | null;
   url: string;
   url_xlarge: string;
   url_large: string;

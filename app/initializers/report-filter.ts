@@ -1,4 +1,4 @@
-import { EXPECTED_OAUTH_ERRORS } from '@/accounts/services/oauth';
+import { EXPECTED_OAUTH_ERRORS } from '@/accounts/services/oauth-errors';
 
 export const NO_VALUE_MESSAGE = 'Notify Exception was not called with a truthy value';
 export const REJECTION_PREFIX = 'RSVP promise rejected in app: ';

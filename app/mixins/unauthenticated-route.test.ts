@@ -1,6 +1,8 @@
 import { defineRoute, send } from '@/app/framework';
 import useApplicationController from '@/app/application/controller';
 import authenticateRoute from '@/app/routes/authenticate-route';
+import { setSocialPlugins } from '@/app/platform/social-plugins';
+import { createFakeSocialPlugins } from '@/app/platform/social-plugins-fake';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import unauthenticatedRoute from './unauthenticated-route';
@@ -29,9 +31,14 @@ describe('unauthenticated route', () => {
     expect(useApplicationController().grayBackground).toBe(false);
   });
 
-  it('offers social sign-in, which is not wired up yet', async () => {
+  it('offers social sign-in', async () => {
+    onTestFinished(setSocialPlugins(createFakeSocialPlugins()));
     const { router } = start();
     await router.push('/session/new');
-    await expect(send('socialAuthenticate', 'facebook')).rejects.toThrow('not available yet');
+    await expect(send('socialAuthenticate', 'facebook-connect', 'https://app.example/r')).resolves.toEqual({
+      provider: 'facebook-connect',
+      token: 'fb-access-token',
+      code: null,
+    });
   });
 });

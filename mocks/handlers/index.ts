@@ -22,12 +22,14 @@ import { responseAndCommentHandlers } from './responses';
 import { saluteHandlers } from './salutes';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
+import { socialAuthenticationHandlers } from './social-authentications';
 import { standingHandlers } from './standing';
 import { userHandlers } from './users';
 
 export const handlers = [
   ...bodyGuardHandlers,
   ...sessionHandlers,
+  ...socialAuthenticationHandlers,
   ...profileHandlers,
   ...blockHandlers,
   ...saluteHandlers,

@@ -7,8 +7,13 @@ import { db, issueSessionToken } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { API_V1 } from '../paths';
 import { addMember, findProfile, findUser, profilesWithLookups, userRecord } from '../records';
+import { providerOfServerName } from '../social-data';
+import { linkedUserId } from '../social-links';
 
 export const INVALID_CREDENTIALS = 'Invalid email or password.';
+export const SOCIAL_NOT_VERIFIED = 'The social sign-in could not be verified.';
+export const SOCIAL_NOT_ASSOCIATED =
+  'This social account is not associated with a registered account. Please try again or create a new account.';
 export const EMAIL_TAKEN = 'has already been taken';
 export const EMAIL_INVALID = 'is invalid';
 export const PASSWORD_TOO_SHORT = 'is too short (minimum is 6 characters)';
@@ -78,22 +83,40 @@ function withoutSecrets(fields: Fields): Fields {
   return Object.fromEntries(Object.entries(fields).filter(([name]) => !SECRETS.has(name)));
 }
 
+const SESSION_CREATED = { status: 201, headers: { Location: '/api/v1/sessions/current' } };
+
+const isSocialSignIn = (credentials: Fields) =>
+  ['social_provider', 'social_uid', 'social_token'].some((name) => text(credentials[name]) !== '');
+
+/** A sign-in with a provider token the fake provider issued for that account, of a member's account. */
+function socialSignIn(credentials: Fields): Response {
+  const provider = providerOfServerName(text(credentials.social_provider));
+  const uid = text(credentials.social_uid);
+  const grant = db.social.tokens.get(text(credentials.social_token));
+  if (!provider || grant?.provider !== provider || grant.uid !== uid)
+    return sessionErrorAnswer(401, SOCIAL_NOT_VERIFIED);
+  const userId = linkedUserId(provider, uid);
+  if (userId === null) return sessionErrorAnswer(401, SOCIAL_NOT_ASSOCIATED);
+  return dataAnswer(signedIn(userId), SESSION_CREATED);
+}
+
 const bodyMissing = (rootKey: string) => errorAnswer(400, `The request body must hold a ${rootKey} object.`);
 
 export const sessionHandlers = [
   http.get(`${API_V1}/sessions/current`, ({ request }) => dataAnswer(sessionPayload(requireMember(request)))),
 
-  // Sign-in. Social sign-in is not offered by the stand-in: without a password it fails like a wrong one.
+  // Sign-in, with an e-mail address and password or with a social account.
   http.post(`${API_V1}/sessions`, async ({ request }) => {
     const credentials = await readRoot(request, 'session');
     if (!credentials) return bodyMissing('session');
+    if (isSocialSignIn(credentials)) return socialSignIn(credentials);
     const email = text(credentials.email).toLowerCase();
     const user = db.users.find((row) => row.email.toLowerCase() === email);
     const profile = user && findProfile(user.profile_id);
     if (!user || !profile || !verifyPassword(password(credentials.password), user.password_hash)) {
       return sessionErrorAnswer(401, INVALID_CREDENTIALS);
     }
-    return dataAnswer(signedIn(user.id), { status: 201, headers: { Location: '/api/v1/sessions/current' } });
+    return dataAnswer(signedIn(user.id), SESSION_CREATED);
   }),
 
   // Sign-out ends only the session whose token came with the request.
