@@ -45,6 +45,7 @@ function withCountsClamped(answer: unknown, rootKey: string): unknown {
  * record as it was.
  */
 export async function sendVote(record: VoteableFullRecord, direction: VoteDirection): Promise<VoteOutcome> {
+  if (record.isNew) throw new Error('A record that was never saved cannot be voted on');
   const key = keyOf(record);
   if (sending.has(key)) return 'busy';
   sending.add(key);

@@ -37,7 +37,8 @@ const isPending = (reference: VoteableReference): reference is PromiseLike<Votea
  */
 export async function holdVisitorVote(target: Voteable | null, direction: VoteDirection): Promise<void> {
   useAdobe().fireCustomEvent(54, 'registration-cta-click', { prop25: 'signed out vote attempt' });
-  usePendingLoginActions().addVote(target, direction);
+  // An unsaved record (a sample) has nothing to vote on after signing in.
+  usePendingLoginActions().addVote(target?.isNew ? null : target, direction);
   await useDeferredTransition().signUpThenReturn();
 }
 
