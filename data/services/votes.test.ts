@@ -73,4 +73,11 @@ describe('sending a vote', () => {
     expect(await Promise.all([sendVote(update, 'up'), sendVote(update, 'up')])).toEqual(['sent', 'busy']);
     expect(update.up_voted).toBe(true);
   });
+
+  it('sends nothing for a record that was never saved', async () => {
+    await signIn();
+    const sample = useStore().createRecord('full-question', { up_votes: 3 });
+    await expect(sendVote(sample, 'up')).rejects.toThrow('never saved');
+    expect(await requestsAfter(1)).toEqual([]);
+  });
 });

@@ -9,7 +9,15 @@ import VoteRespondToolbar from './vote-respond-toolbar.vue';
 beforeEach(() => setActivePinia(createPinia()));
 
 const voted = (fields: Partial<Voteable>) =>
-  ({ id: '7', up_voted: false, down_voted: false, up_votes: 0, down_votes: 0, net_votes: 0, ...fields }) as Voteable;
+  ({
+    id: '7',
+    up_voted: false,
+    down_voted: false,
+    up_votes: 0,
+    down_votes: 0,
+    net_votes: 0,
+    ...fields,
+  }) as Voteable;
 
 describe('discussion-response-votes', () => {
   it.each([
