@@ -45,6 +45,7 @@ test.describe('the style-guide page', () => {
       'Living Style Guide and Component Repository',
     );
     await expect(guide(page).getByRole('heading', { level: 2 })).toHaveText([
+      'Discussions',
       'Headers',
       'Effects',
       'Groups',
@@ -53,6 +54,40 @@ test.describe('the style-guide page', () => {
     ]);
     await expect(guide(page).locator('.standalone-mu-tag')).toHaveText('I am a tag');
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('shows the vote buttons neutral and voted, the read-only marks and the comment buttons', async ({
+    page,
+  }) => {
+    await page.goto('/freestyle');
+    const votes = page.locator('.vote-button-examples .vote-component');
+    await expect(votes).toHaveCount(7);
+    const pressed = await votes.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-pressed')));
+    expect(pressed).toEqual(['false', 'false', 'true', 'true', 'false', 'true', 'true']);
+    await expect(votes.nth(5).locator('img')).toHaveAttribute('src', /vote-up-bg-activated\.png$/);
+    await expect(votes.nth(6)).toHaveText('Vote Up');
+    await expect(page.getByRole('button', { name: 'Vote down' })).toHaveCount(2);
+    await expect(page.locator('.readonly-vote-examples .vote-button-readonly')).toHaveCount(3);
+    await expect(page.locator('.comment-button-examples .comment-component')).toHaveCount(6);
+    for (const picture of await page.locator('.style-guide-usage-example img').all())
+      expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
+        true,
+      );
+    const target = await votes.first().boundingBox();
+    expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(44);
+  });
+
+  test('sends a visitor who votes on a sample to registration, and nothing to the server', async ({
+    page,
+  }) => {
+    const votesSent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/votes')) votesSent.push(request.url());
+    });
+    await page.goto('/freestyle');
+    await page.locator('.vote-button-examples').getByRole('button', { name: 'Vote up' }).first().click();
+    await expect(page).toHaveURL('/registration/landing');
+    expect(votesSent).toEqual([]);
   });
 
   test('shows the fifteen palette colours with their names and values', async ({ page }) => {

@@ -9,7 +9,7 @@ export type VoteDirection = 'up' | 'down';
 
 /** A record a visitor voted on; `vote` records the vote for the signed-in member. */
 export interface VoteableRecord {
-  id: string;
+  id: string | null;
   vote(direction: VoteDirection): Promise<unknown>;
 }
 

@@ -1,5 +1,6 @@
 import { attr, defineModel, hasMany, type RecordOf } from '@/data/store';
 import type { LinkData } from './link-data';
+import { replayVote, type VoteDirection } from '@/data/services/votes';
 import { voteFields } from './vote-fields';
 
 const fullCommentAttrs = {
@@ -14,6 +15,12 @@ const fullComment = defineModel('full-comment', {
   attrs: fullCommentAttrs,
   relationships: {
     pictures: hasMany('picture'),
+  },
+  methods: {
+    /** A vote made before signing in, cast once the member is signed in. */
+    vote(direction: VoteDirection): Promise<void> {
+      return replayVote(this, direction);
+    },
   },
 });
 

@@ -3,6 +3,7 @@ import { flagOperations } from './flag-operations';
 import type { LinkData } from './link-data';
 import { firstPictureURL } from './picturable';
 import type { Picture } from './picture';
+import { replayVote, type VoteDirection } from '@/data/services/votes';
 import { voteFields } from './vote-fields';
 
 /** The writable type whose adapter sends a full post's flag requests. */
@@ -58,6 +59,10 @@ const fullQrcRoot = defineModel('full-qrc-root', {
     },
     hideFromUpdates(hidden: boolean): Promise<unknown> {
       return flagOperations(this, FLAG_ADAPTERS[this.modelName], false).hideFromUpdates(hidden);
+    },
+    /** A vote made before signing in, cast once the member is signed in. */
+    vote(direction: VoteDirection): Promise<void> {
+      return replayVote(this, direction);
     },
   },
 });

@@ -1,5 +1,6 @@
 import { attr, defineModel, hasMany, type RecordOf } from '@/data/store';
 import type { LinkData } from './link-data';
+import { replayVote, type VoteDirection } from '@/data/services/votes';
 import { voteFields } from './vote-fields';
 
 const fullResponseAttrs = {
@@ -15,6 +16,12 @@ const fullResponse = defineModel('full-response', {
   attrs: fullResponseAttrs,
   relationships: {
     pictures: hasMany('picture'),
+  },
+  methods: {
+    /** A vote made before signing in, cast once the member is signed in. */
+    vote(direction: VoteDirection): Promise<void> {
+      return replayVote(this, direction);
+    },
   },
 });
 

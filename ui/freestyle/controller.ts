@@ -2,9 +2,11 @@ import { shallowRef } from 'vue';
 import { defineController, later } from '@/app/framework';
 import tokensCss from '@/ui/styles/tokens.css?raw';
 import { colorPalette as paletteOf } from './color-palette';
+import { fauxVoteableModels } from './faux-voteable';
 
-/** The style-guide page: its palette, and the flag that rebuilds the Effects section. */
+/** The style-guide page: its sample posts, its palette, and the flag that rebuilds the Effects section. */
 const useFreestyleController = defineController('freestyle', () => {
+  const { fauxVoteableModel, fauxVoteableModelVoted } = fauxVoteableModels();
   const colorPalette = paletteOf(tokensCss);
   const resetting = shallowRef(false);
 
@@ -16,7 +18,7 @@ const useFreestyleController = defineController('freestyle', () => {
     }, 0);
   }
 
-  return { colorPalette, resetting, resetAnimation };
+  return { fauxVoteableModel, fauxVoteableModelVoted, colorPalette, resetting, resetAnimation };
 });
 
 export default useFreestyleController;
