@@ -17,10 +17,11 @@ export interface PostKind<K extends PostModelName> {
   failureText(failure: unknown, slug: string): string | null;
 }
 
-/** Whether the first error entry is an ordinary not-found (the status as text, not the number). */
+/** Whether the first error entry is an ordinary not-found: not one that names the post's new place. */
 export function isPlainNotFound(failure: unknown): boolean {
   const errors = (failure as { errors?: unknown } | null | undefined)?.errors;
-  return Array.isArray(errors) && (errors[0] as { status?: unknown } | undefined)?.status === '404';
+  const first = Array.isArray(errors) ? (errors[0] as { status?: unknown; location?: unknown } | undefined) : undefined;
+  return first !== undefined && String(first.status) === '404' && !first.location;
 }
 
 export const QUESTION_KIND: PostKind<'list-question'> = {
