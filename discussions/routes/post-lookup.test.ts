@@ -78,7 +78,7 @@ describe('opening a post by its address', () => {
     await router.push(`/answers/${slug}`);
 
     await vi.waitFor(() => expect(current().name).toBe('shared-links.show.index'));
-    expect(current().params.shared_link_id).toBe(slug);
+    expect(current().path).toBe(`/shared-links/${slug}`);
     expect(alerts()).toEqual([]);
   });
 
@@ -140,7 +140,7 @@ describe('opening a post by its address', () => {
 
     await vi.waitFor(() => expect(current().name).toBe('answers.show.index'));
     expect(current().query.urlhash).toBe('5');
-    expect(current().params.question_id).toBe(question.slug);
+    expect(current().path).toBe(`/answers/${question.slug}`);
     expect(await lookups('list_questions')).toHaveLength(1);
   });
 

@@ -20,7 +20,9 @@ export interface PostKind<K extends PostModelName> {
 /** Whether the first error entry is an ordinary not-found: not one that names the post's new place. */
 export function isPlainNotFound(failure: unknown): boolean {
   const errors = (failure as { errors?: unknown } | null | undefined)?.errors;
-  const first = Array.isArray(errors) ? (errors[0] as { status?: unknown; location?: unknown } | undefined) : undefined;
+  const first = Array.isArray(errors)
+    ? (errors[0] as { status?: unknown; location?: unknown } | undefined)
+    : undefined;
   return first !== undefined && String(first.status) === '404' && !first.location;
 }
 

@@ -29,7 +29,8 @@ function harness() {
 function postWith(kind: 'question' | 'status_update', count: number) {
   const { posts, responses } = db.posts;
   return posts.find(
-    (post) => post.kind === kind && responses.filter((response) => response.post_id === post.id).length === count,
+    (post) =>
+      post.kind === kind && responses.filter((response) => response.post_id === post.id).length === count,
   )!;
 }
 
@@ -81,7 +82,9 @@ describe('a post index screen', () => {
     await router.push(`/answers/${post.slug}?urlhash=${comment.id}`);
     const controller = useAnswersShowIndexController();
 
-    expect(controller.listFocusedContentResponse?.records.map((record) => record.id)).toEqual([String(response.id)]);
+    expect(controller.listFocusedContentResponse?.records.map((record) => record.id)).toEqual([
+      String(response.id),
+    ]);
     expect(controller.listFocusedContentResponse?.reachedInfinity).toBe(true);
     expect(controller.listFocusedContentComments?.map((record) => record.id)).toContain(String(comment.id));
     expect(await pageRequests()).toEqual([]);

@@ -10,8 +10,13 @@ function server(total: number) {
   const fetchPage = (request: PageRequest) =>
     new Promise<PageAnswer<ListResponse>>((resolve) => {
       const first = (request.page - 1) * request.per;
-      const ids = Array.from({ length: Math.max(0, Math.min(request.per, total - first)) }, (_, i) => first + i + 1);
-      const page = Object.assign(ids.map(response), { meta: { total_pages: Math.ceil(total / request.per) } });
+      const ids = Array.from(
+        { length: Math.max(0, Math.min(request.per, total - first)) },
+        (_, i) => first + i + 1,
+      );
+      const page = Object.assign(ids.map(response), {
+        meta: { total_pages: Math.ceil(total / request.per) },
+      });
       asked.push({ request, release: () => resolve(page) });
     });
   return { asked, fetchPage };
@@ -19,7 +24,10 @@ function server(total: number) {
 
 const ids = (list: { records: readonly ListResponse[] }) => list.records.map((record) => record.id);
 
-async function loadAll(list: ReturnType<typeof pagedResponseList>, asked: ReturnType<typeof server>['asked']) {
+async function loadAll(
+  list: ReturnType<typeof pagedResponseList>,
+  asked: ReturnType<typeof server>['asked'],
+) {
   while (!list.reachedInfinity) {
     const loading = list.loadNext();
     asked.at(-1)!.release();
