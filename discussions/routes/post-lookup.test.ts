@@ -1,4 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { activeRoute } from '@/app/framework';
+import { createRecordingAnalytics } from '@/app/platform/analytics/recording-analytics';
+import { setAnalytics } from '@/app/platform/analytics/analytics';
 import { createFakeNativeDialogs, type FakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { createRouteHarness } from '@/app/test-support/route-harness';
@@ -130,6 +133,23 @@ describe('opening a post by its address', () => {
     await router.replace({ path: current().path, query: current().query, force: true });
     await router.push(`/shared-links/${slugOf('shared_link')}?fromSignUp=true`);
     expect(await registrations()).toBe(1);
+  });
+
+  it('reports a view per load of the post, a refresh too, and none for a failed lookup', async () => {
+    const analytics = createRecordingAnalytics();
+    onTestFinished(setAnalytics(analytics));
+    const question = db.posts.posts.find((post) => post.kind === 'question')!;
+    const views = () =>
+      analytics.webCommands
+        .filter(({ command }) => command.includes('view'))
+        .map(({ command }) => command.at(-1));
+    const { router } = harness();
+
+    await router.push(`/answers/${question.slug}`);
+    await activeRoute('answers.show')?.refresh();
+    await router.push('/answers/gone');
+
+    expect(views()).toEqual([`show_page:${question.id}`, `show_page:${question.id}`]);
   });
 
   it('turns a comment deep link into the index screen with urlhash, looking the post up once', async () => {

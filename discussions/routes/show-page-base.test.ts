@@ -1,4 +1,5 @@
 import { activeRoute } from '@/app/framework';
+import type { Tag } from '@/data/models/tag';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useStore } from '@/data/store-instance';
 import { useStandIn } from '@/data/test-support/stand-in';
@@ -122,5 +123,32 @@ describe('a post index screen', () => {
     expect(await lookups()).toBe(2);
     expect((await pageRequests()).map((query) => query.page)).toEqual(['1', '2', '1']);
     expect(controller.listResponses?.records.map((record) => record.id)).toEqual(['1', '2', '3']);
+  });
+
+  it('puts a saved response at the top of the list, fetched back by id, and lists it once', async () => {
+    const post = postWith('question', 8);
+    const { router } = harness();
+    await router.push(`/answers/${post.slug}`);
+    const controller = useAnswersShowIndexController();
+    await vi.waitFor(() => expect(controller.listResponses?.records).toHaveLength(3));
+
+    await controller.addNewResponse({ id: '3' });
+
+    expect(controller.listResponses?.records.map((record) => record.id)).toEqual(['3', '1', '2']);
+    expect((await requests()).at(-1)?.url).toMatch(/list_responses\?ids=3$/);
+  });
+
+  it('opens the group page of a tag by its slug', async () => {
+    const post = postWith('question', 8);
+    const { router, current } = harness();
+    await router.push(`/answers/${post.slug}`);
+
+    activeRoute('answers.show.index')?.send('goToTag', {
+      groupable_type: 'Topic',
+      slug: 'careers',
+      id: '7',
+    } as Tag);
+
+    await vi.waitFor(() => expect(current().path).toBe('/topics/careers'));
   });
 });
