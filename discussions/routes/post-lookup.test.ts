@@ -152,6 +152,17 @@ describe('opening a post by its address', () => {
     expect(views()).toEqual([`show_page:${question.id}`, `show_page:${question.id}`]);
   });
 
+  it('gives search engines the title of a question or shared link as text', async () => {
+    const sharedLink = db.posts.posts.find((post) => post.kind === 'shared_link')!;
+    const { router } = harness();
+
+    await router.push(`/shared-links/${sharedLink.slug}`);
+
+    const meta = (selector: string) => document.head.querySelector(selector)?.getAttribute('content');
+    expect(meta('meta[name="description"]')).toBe(sharedLink.title);
+    expect(meta('meta[property="og:title"]')).toBe(sharedLink.title);
+  });
+
   it('turns a comment deep link into the index screen with urlhash, looking the post up once', async () => {
     const question = db.posts.posts.find((post) => post.kind === 'question')!;
     const { router, current } = harness();
