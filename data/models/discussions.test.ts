@@ -112,10 +112,17 @@ describe('pages', () => {
   });
 
   it('loads a linked comment with its response and the page of comments around it', async () => {
-    const focused = await store.findRecord('focused-response-comment', 7);
+    // Comments are numbered after the responses: the seed's comments start at 32.
+    const focused = await store.findRecord('focused-response-comment', 38);
     expect(focused.list_response!.id).toBe('1');
-    expect(focused.list_comments.map((comment) => comment.id)).toEqual(['6', '7', '8', '9', '10']);
+    expect(focused.list_comments.map((comment) => comment.id)).toEqual(['37', '38', '39', '40', '41']);
     expect(focused.list_comments[0].full_comment!.isLoaded).toBe(true);
+  });
+
+  it('loads a linked response with its first five comments', async () => {
+    const focused = await store.findRecord('focused-response-comment', 1);
+    expect(focused.list_response!.id).toBe('1');
+    expect(focused.list_comments.map((comment) => comment.id)).toEqual(['32', '33', '34', '35', '36']);
   });
 });
 

@@ -91,7 +91,7 @@ describe('votes', () => {
 
   it.each([
     ['full_response', 3, 'full_response'],
-    ['full_comment', 1, 'full_comment'],
+    ['full_comment', 32, 'full_comment'],
     ['full_shared_link', 3, 'full_shared_link'],
   ])('answer the voted %s with its new counts', async (type, id, rootKey) => {
     const { json } = await vote(type, id, 'up');

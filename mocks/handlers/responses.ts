@@ -64,7 +64,9 @@ function writtenFields(fields: Fields) {
   return { body, pictureIds, linkData: linkData as ResponseRow['link_data'], errors };
 }
 
-const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((row) => row.id)) + 1;
+// Responses and comments share one sequence of ids.
+const nextReplyId = () =>
+  Math.max(0, ...db.posts.responses.map((row) => row.id), ...db.posts.comments.map((row) => row.id)) + 1;
 
 type Reply = Pick<ResponseRow, 'profile_id' | 'body' | 'created_at' | 'picture_ids' | 'link_data'>;
 
@@ -132,7 +134,7 @@ const responseHandlers = [
     if (!post) return fieldErrorsAnswer({ parent: ["can't be blank"] });
     const reply = writtenReply(post, profile.id, fields);
     if (reply instanceof Response) return reply;
-    const response: ResponseRow = { id: nextId(db.posts.responses), post_id: post.id, ...reply };
+    const response: ResponseRow = { id: nextReplyId(), post_id: post.id, ...reply };
     db.posts.responses.push(response);
     return dataAnswer(
       {
@@ -192,18 +194,23 @@ const commentHandlers = [
     return activeModelAnswer({ full_comment: fullCommentOf(comment, viewer, bundle), ...bundle.toObject() });
   }),
 
-  // A linked comment: its response and the page of comments around it, full records included.
+  // A linked comment: its response and the page of comments around it; a linked response: it
+  // and its first comments. Full records included.
   http.get<{ id: string }>(`${API_V2}/focused_response_comments/:id`, ({ params, request }) => {
     const viewer = viewerOf(request);
-    const found = readableComment(params.id, viewer);
-    if (found instanceof Response) return found;
-    const { comment, response } = found;
+    const linked = findComment(params.id)
+      ? readableComment(params.id, viewer)
+      : readableResponse(params.id, viewer);
+    if (linked instanceof Response) return linked;
+    const response = 'comment' in linked ? linked.response : linked;
+    const page =
+      'comment' in linked ? pageHolding(linked.comment, 5) : oldestFirst(commentsOf(response.id)).slice(0, 5);
     const bundle = new Sideload();
     addListResponse(bundle, response, viewer, true);
-    const comments = pageHolding(comment, 5).map((row) => addListComment(bundle, row, viewer, true));
+    const comments = page.map((row) => addListComment(bundle, row, viewer, true));
     return dataAnswer({
       focused_response_comment: {
-        id: comment.id,
+        id: numberOf(params.id),
         list_response_id: response.id,
         list_comment_ids: comments.map((row) => row.id),
       },
@@ -219,7 +226,7 @@ const commentHandlers = [
     if (!response) return fieldErrorsAnswer({ list_response: ["can't be blank"] });
     const reply = writtenReply(postOf(response), profile.id, fields);
     if (reply instanceof Response) return reply;
-    const comment: CommentRow = { id: nextId(db.posts.comments), response_id: response.id, ...reply };
+    const comment: CommentRow = { id: nextReplyId(), response_id: response.id, ...reply };
     db.posts.comments.push(comment);
     return dataAnswer(
       {

@@ -439,11 +439,13 @@ function seededResponses(posts: PostRow[]): ResponseRow[] {
 
 function seededComments(responses: ResponseRow[]): CommentRow[] {
   const rows: CommentRow[] = [];
+  // Responses and comments share one sequence of ids, so a linked id names one or the other.
+  const firstId = Math.max(0, ...responses.map((row) => row.id)) + 1;
   const add = (responseId: number, count: number) => {
     const parent = responses.find((row) => row.id === responseId)!;
     for (let index = 0; index < count; index += 1)
       rows.push({
-        id: rows.length + 1,
+        id: firstId + rows.length,
         response_id: responseId,
         profile_id: ((responseId + index + 2) % 6) + 1,
         body: `<p>Agreed, point ${index + 1}: ${index % 2 ? 'this worked for me too.' : 'good advice.'}</p>`,
@@ -467,7 +469,7 @@ function seededVotes(): VoteRow[] {
     { target: 'post', target_id: 5, profile_id: 1, direction: -1 },
     { target: 'response', target_id: 1, profile_id: 1, direction: 1 },
     { target: 'response', target_id: 1, profile_id: 4, direction: 1 },
-    { target: 'comment', target_id: 1, profile_id: 2, direction: 1 },
+    { target: 'comment', target_id: 32, profile_id: 2, direction: 1 },
   ];
 }
 

@@ -43,7 +43,7 @@ export const POST_ROUND_TRIPS: RoundTrip[] = [
   ['list-response', firstOf('list-response', { parent_id: 1, page: 1, per_page: 3 })],
   ['full-response', find('full-response', 1)],
   ['list-comment', firstOf('list-comment', { response_id: 1, per_page: 5, page: 1 })],
-  ['full-comment', find('full-comment', 1)],
+  ['full-comment', find('full-comment', 32)],
   ['focused-response-comment', find('focused-response-comment', 7)],
   ['similar-discussion', firstOf('similar-discussion', { discussion_id: 1, per_page: 5, page: 1 })],
   ['trending-discussion', firstOf('trending-discussion', { page: 1, per_page: 10 })],

@@ -1,0 +1,77 @@
+import { computed, nextTick, shallowRef } from 'vue';
+import { APP } from '@/app/config';
+import {
+  activeRoute,
+  send,
+  transitionTo,
+  useQueryParam,
+  type ActionArgs,
+  type RouteName,
+} from '@/app/framework';
+import { useReturnVisitorLogic } from '@/app/services/return-visitor-logic';
+import { SKELETON_WRAPPER_ID } from '@/app/start-page/pre-render';
+import type { ListQrcRoot } from '@/data/models/list-qrc-root';
+import type { ShowPageData } from '@/discussions/routes/show-page-base';
+import { fixedResponseList } from '@/discussions/utils/response-list';
+
+/** How one kind's index controller reads its post. */
+export interface ShowPageKind<P extends ListQrcRoot, F> {
+  /** The index route the controller belongs to. */
+  routeName: RouteName;
+  /** The kind's deep-link route for one response. */
+  responseRoute: RouteName;
+  fullOf(post: P): F | null;
+}
+
+/**
+ * The members every post index controller shares; spread the result into the controller's setup.
+ * The router sets `model` (the screen's data) before the controller is set up.
+ */
+export function useShowPageBase<P extends ListQrcRoot, F>(kind: ShowPageKind<P, F>) {
+  const model = shallowRef<ShowPageData<P>>();
+  const urlhash = useQueryParam('urlhash', '', 'string');
+  const listDiscussion = computed(() => model.value?.discussion ?? null);
+  const fullDiscussion = computed(() => (listDiscussion.value ? kind.fullOf(listDiscussion.value) : null));
+  const slug = computed(() => listDiscussion.value?.slug ?? '');
+  const listResponses = computed(() => model.value?.responses ?? null);
+  const focusedContent = computed(() => model.value?.focusedContent ?? null);
+  const listFocusedContentComments = computed(() => focusedContent.value?.list_comments ?? null);
+  const listFocusedContentResponse = computed(() => {
+    const response = focusedContent.value?.list_response;
+    return response ? fixedResponseList([response]) : null;
+  });
+  const { ID: RTN_DFP_ID, UNIT: RTN_DFP_UNIT, SIZE: RTN_DFP_SIZE } = APP.DFP.SHOWPAGE_SURROUND_RTN;
+  // The controller is made as its screen is set up; the next flush has drawn the screen, so the
+  // start page's skeleton of the post can go.
+  void nextTick(() => document.getElementById(SKELETON_WRAPPER_ID)?.remove());
+
+  function goToResponse(responseId: string) {
+    return transitionTo(kind.responseRoute, slug.value, responseId);
+  }
+
+  function loadMoreResponses() {
+    if (listResponses.value) send('infinityLoad', listResponses.value);
+  }
+
+  return {
+    model,
+    urlhash,
+    slug,
+    responseRoute: kind.responseRoute,
+    listDiscussion,
+    fullDiscussion,
+    listResponses,
+    focusedContent,
+    listFocusedContentComments,
+    listFocusedContentResponse,
+    RTN_DFP_ID,
+    RTN_DFP_UNIT,
+    RTN_DFP_SIZE,
+    returnVisitorLogic: useReturnVisitorLogic(),
+    goToResponse,
+    loadMoreResponses,
+    // Straight to the routes: `send` would offer these to this controller again first.
+    openModal: (...args: ActionArgs<'openModal'>) => activeRoute(kind.routeName)?.send('openModal', ...args),
+    closeModal: () => activeRoute(kind.routeName)?.send('closeModal'),
+  };
+}

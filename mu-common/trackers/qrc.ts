@@ -1,0 +1,29 @@
+import { track } from '@/app/platform/analytics/analytics';
+
+/** Where a discussion was seen. */
+export const QRC_SHOW_PAGE = 'show_page';
+export const HOME_FEED = 'home_feed';
+
+interface TrackedDiscussion {
+  id: string | null;
+  modelName?: string;
+}
+
+function report(action: string, location: string, label: string): void {
+  track((analytics) => analytics.web.command('ga', 'send', 'event', 'qrc', action, `${location}:${label}`));
+}
+
+/** One view of a discussion's page or card. */
+export function trackView(discussion: TrackedDiscussion, location: string): void {
+  report('view', location, discussion.id ?? '');
+}
+
+/** The discussions a list showed, counted from `offset`. */
+export function trackImpressions(
+  discussions: readonly TrackedDiscussion[],
+  location: string,
+  offset = 0,
+): void {
+  if (discussions.length === 0) return;
+  report('impressions', location, `${offset}:${discussions.map((discussion) => discussion.id).join(',')}`);
+}
