@@ -3,6 +3,7 @@ import useApplicationController from '@/app/application/controller';
 import authenticateRoute from '@/app/routes/authenticate-route';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import unauthenticatedRoute from './unauthenticated-route';
 
 describe('unauthenticated route', () => {
@@ -15,7 +16,7 @@ describe('unauthenticated route', () => {
 
   it('sends a signed-in member opening the sign-in page to the home feed', async () => {
     const { router, current } = start();
-    useCurrentUser().login({ id: 'u-1' });
+    useCurrentUser().login(memberUser({ id: 'u-1' }));
     await router.push('/session/new');
     expect(current().name).toBe('home.index');
   });

@@ -2,13 +2,14 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { APP } from '@/app/config/app-config';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { createRouteHarness } from '@/app/test-support/route-harness';
-import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
 import { useControlCenter } from '@/network/services/control-center';
 import HamburgerMenu from './hamburger-menu.vue';
 import ProfileMenu from './profile-menu.vue';
 
-const member = { id: '1', profile: { id: '7', fullNameAndRank: 'SGT Dana Demo' } } as MemberUser;
+const member = memberUser({ profile: { id: '7', rank: 'SGT', full_name: 'Dana Demo' } });
 
 const menus = { hamburger: HamburgerMenu, profile: ProfileMenu };
 type MenuName = keyof typeof menus;
