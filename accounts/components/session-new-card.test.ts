@@ -128,7 +128,7 @@ describe('a social log-in the server refuses', () => {
     const card = useSessionLogin({
       model: () => model,
       defaultPostLoginTransition: vi.fn(),
-      errorLine: () => null,
+      errorTop: () => null,
     });
 
     await card.login();

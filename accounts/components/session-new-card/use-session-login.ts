@@ -16,8 +16,8 @@ export interface SessionLoginOptions {
   model: () => Session;
   /** Where a log-in goes when no return target is remembered. */
   defaultPostLoginTransition: () => unknown;
-  /** The error line once it is drawn, which the page scrolls to. */
-  errorLine: () => Element | null;
+  /** What the page scrolls to when an error shows: the card, whose top holds the error line. */
+  errorTop: () => Element | null;
 }
 
 /**
@@ -40,8 +40,8 @@ export function useSessionLogin(options: SessionLoginOptions) {
   async function showError(message: string): Promise<void> {
     errorMessage.value = message;
     await nextTick();
-    const line = options.errorLine();
-    if (line) scrollInputToTop(line);
+    const top = options.errorTop();
+    if (top) scrollInputToTop(top);
   }
 
   /** Signs in with the record as it stands; a second call while one runs does nothing. */

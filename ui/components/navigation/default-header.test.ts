@@ -161,7 +161,8 @@ describe('the default header', () => {
     await wrapper.find('.auto-log-in').trigger('click');
     await flushPromises();
     expect(fired).toHaveBeenCalledWith(66, 'log in');
-    expect(current().name).toBe('session.new');
+    // The log-in screen's code loads first.
+    await vi.waitFor(() => expect(current().name).toBe('session.new'));
   });
 
   it('resets the drawers when the signed-in bar goes only while one is open', async () => {
