@@ -5,6 +5,7 @@ import { APP } from '@/app/config/app-config';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
 import { appContext } from '@/data/app-context';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { runStartUp } from './start-up';
 
 vi.mock('@/app/initializers/acton', () => ({ default: { name: 'acton', initialize: vi.fn() } }));
@@ -55,7 +56,7 @@ describe('runStartUp', () => {
     expect([appContext().emailToken(), appContext().ownProfileId()]).toEqual([null, null]);
 
     useEmailTokenSession(pinia).emailToken = 'mail-token';
-    useCurrentUser(pinia).login({ id: '3', profile: { id: '7' } });
+    useCurrentUser(pinia).login(memberUser({ id: '3', profile: { id: '7' } }));
     expect([appContext().emailToken(), appContext().ownProfileId()]).toEqual(['mail-token', '7']);
   });
 

@@ -5,7 +5,8 @@ import { signIn } from './support/session';
 
 const firstQuestion = seededPostData().posts.find((post) => post.kind === 'question')!;
 
-const logIn = (page: Page) => page.getByRole('button', { name: 'Log In' });
+// The header's own; the log-in screen has a "Log in" button of its own.
+const logIn = (page: Page) => page.locator('.header-wrapper').getByRole('button', { name: 'Log In' });
 const feedTabs = (page: Page) => page.getByRole('navigation', { name: 'Feeds' });
 
 test.describe('the header for a visitor', () => {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seededMemberData, type MemberData } from './member-data';
+import type { MailRow } from './outbox';
 import { hashPassword } from './passwords';
 import { badgesOf, type BadgeFlags } from './seed/badges';
 import { seededCareers, type CareerData } from './seed/careers';
@@ -79,6 +80,8 @@ export interface Db {
   sessions: Map<string, SessionRow>;
   /** Password reset tokens sent by e-mail, keyed by token, naming the user. */
   passwordResets: Map<string, number>;
+  /** Every mail sent, oldest first. */
+  outbox: MailRow[];
   /** Lookups, groups, standing and the smaller account records. */
   members: MemberData;
   /** Experiences, promotions, schools... and the employment and education preferences. */
@@ -166,6 +169,7 @@ function seededDb(): Db {
     profiles: MEMBERS.map(profileFromSeed),
     sessions: new Map(),
     passwordResets: new Map(),
+    outbox: [],
     members: seededMemberData(),
     profileSections: seededProfileSections(),
     network: seededNetwork(),

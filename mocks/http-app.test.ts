@@ -11,7 +11,7 @@ import type { Readable } from 'node:stream';
 import { http, HttpResponse } from 'msw';
 import { ACCESS_TOKEN_HEADER } from './auth';
 import { handlers } from './handlers';
-import { createStandInServer, RESET_PATH } from './http-app';
+import { createStandInServer, OUTBOX_PATH, RESET_PATH } from './http-app';
 import { DEMO_ACCOUNT } from './seed/demo-account';
 
 const MB = 1024 * 1024;
@@ -286,6 +286,34 @@ describe('stand-in HTTP server', () => {
     expect((await reset({ Origin: 'http://127.0.0.1:4173' })).status).toBe(204);
     expect((await loadSession(token)).status).toBe(401);
     expect((await fetch(`${base}${RESET_PATH}`)).status).toBe(405);
+  });
+
+  it('lists the reset links sent to an address, the same answer whether or not it is a member’s', async () => {
+    const askReset = (email: string) =>
+      fetch(`${base}/api/v1/password_resets`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ password_reset: { email } }),
+      });
+    const member = await askReset(DEMO_ACCOUNT.email.toUpperCase());
+    const stranger = await askReset('nobody@example.com');
+    expect([member.status, stranger.status]).toEqual([201, 201]);
+
+    const outbox = (to: string, headers: Record<string, string> = {}) =>
+      fetch(`${base}${OUTBOX_PATH}?${new URLSearchParams({ to })}`, { headers });
+    const { mails } = (await (await outbox(DEMO_ACCOUNT.email)).json()) as {
+      mails: { to: string; link: string }[];
+    };
+    expect(mails).toEqual([
+      expect.objectContaining({
+        to: DEMO_ACCOUNT.email,
+        subject: 'Reset password instructions',
+        link: expect.stringMatching(/^\/users\/password\/edit\?reset_password_token=[0-9a-f]{32}$/),
+      }),
+    ]);
+    expect(await (await outbox('nobody@example.com')).json()).toEqual({ mails: [] });
+    expect((await outbox(DEMO_ACCOUNT.email, { Origin: 'https://evil.example' })).status).toBe(403);
+    expect((await fetch(`${base}${OUTBOX_PATH}`, { method: 'POST' })).status).toBe(405);
   });
 });
 

@@ -15,9 +15,12 @@ import { handlers as standInHandlers } from './handlers';
 import { discardBody, limitedBody } from './http-body';
 import { sendError, sendResponse } from './http-answers';
 import { fetchRequest, hasBody, requestTarget } from './http-request';
+import { mailsTo } from './outbox';
 
 /** Browser tests call this between tests to start again from the seed. Not part of the API. */
 export const RESET_PATH = '/__stand-in/reset';
+/** The mails the stand-in sent, `?to=` an address. Not part of the API. */
+export const OUTBOX_PATH = '/__stand-in/outbox';
 
 // HEAD is answered as GET without the body; any other method is refused.
 const SERVED_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
@@ -39,6 +42,18 @@ function reset(req: IncomingMessage, res: ServerResponse, { allowedOrigins }: Se
     return sendError(res, 403, 'Only the app may reset the stand-in.');
   resetDb();
   res.writeHead(204).end();
+}
+
+/** The mails sent to `?to=`: their links sign a member in, so only the app or a tool reads them. */
+function outbox(req: IncomingMessage, res: ServerResponse, target: URL, { allowedOrigins }: Settings): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return sendError(res, 405, NOT_ALLOWED, { Allow: 'GET, HEAD' });
+  const { origin } = req.headers;
+  if (origin !== undefined && !allowedOrigins.includes(origin))
+    return sendError(res, 403, 'Only the app may read the outbox.');
+  const body = JSON.stringify({ mails: mailsTo(target.searchParams.get('to')) });
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 function tooLarge(res: ServerResponse, limit: number): void {
@@ -88,6 +103,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, settings: Setti
   const target = requestTarget(req);
   if (!target) return sendError(res, 400, 'The address is malformed.');
   if (target.pathname === RESET_PATH) return reset(req, res, settings);
+  if (target.pathname === OUTBOX_PATH) return outbox(req, res, target, settings);
   await answerWithHandlers(req, res, target, settings);
 }
 

@@ -1,5 +1,6 @@
 import { ALLOWED_ORIGINS } from './cors';
 import { createStandInServer } from './http-app';
+import { setMailLog } from './outbox';
 import { DEMO_ACCOUNT } from './seed/demo-account';
 
 const HOST = '127.0.0.1';
@@ -10,6 +11,9 @@ const APP_ORIGIN = process.env.MU_STAND_IN_APP_ORIGIN;
 const server = createStandInServer({
   allowedOrigins: APP_ORIGIN ? [...ALLOWED_ORIGINS, APP_ORIGIN] : ALLOWED_ORIGINS,
 });
+
+// Nothing is mailed: the links are printed here and listed at /__stand-in/outbox?to=.
+setMailLog((mail) => console.log(`Mail to ${mail.to}: ${mail.subject} ${mail.link}`));
 
 server.on('error', (error: NodeJS.ErrnoException) => {
   console.error(

@@ -1,32 +1,66 @@
+import { APP } from '@/app/config/app-config';
 import { environment } from '@/app/config/environment';
-import { UnauthorizedError } from '@/data/errors/unauthorized-error';
+import { transitionTo } from '@/app/framework';
+import { getWebViewCookies } from '@/app/platform/web-view-cookies';
+import type { SessionAdapterOptions } from '@/data/adapters/session';
+import type { Session } from '@/data/models/session';
 import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { reportError } from '@/mu-common/services/error-handlers';
+import { useLocalStorage } from '@/mu-common/services/local-storage';
+import { useControlCenter } from '@/network/services/control-center';
 import { forgetSessionToken } from './setup-session';
 
-/** Starts the application again on the start page: a clean run as a visitor. */
-function restartAtIndex(): void {
-  window.location.replace(environment.rootURL);
+export interface SignOutSteps {
+  /** Leaves the member's screens; sign-out goes on however it ends. */
+  goToIndex(): Promise<unknown>;
+  /** Starts the application afresh, as a visitor. */
+  restart(): void;
 }
 
-// A refused session has ended already; an unreachable server is no fault of the app's.
-const worthReporting = (error: unknown) =>
-  !(error instanceof UnauthorizedError) && (error as { status?: unknown } | null)?.status !== 0;
+const defaultSteps: SignOutSteps = {
+  goToIndex: () => transitionTo('index'),
+  restart: () => window.location.replace(environment.rootURL),
+};
+
+const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
+
+/** The session record to delete: the one the store holds, or one made for the request. */
+function heldSession(): Session {
+  const store = useStore();
+  return (
+    store.peekRecord('session', 'current') ??
+    (store.push({ data: { type: 'session', id: 'current' } }) as Session)
+  );
+}
 
 /**
- * Signs the member out: ends the session on the server while its token is still held, then
- * forgets the token and the member and starts again on the start page. The member leaves even
- * when the server cannot be told.
+ * Signs the member out. At once, on this phone: the counts service's messages, the member, the
+ * member's local-storage keys and the session token everywhere. Then, once the start page is
+ * shown, the server session ends with the token held when sign-out began, and the app starts
+ * afresh (in the packaged app after clearing the web view's cookies). A session the server had
+ * already ended (401) counts as ended; after any other failure the page stays and the record
+ * store is emptied instead, so nothing of the member is left in it.
  */
-export async function signOut(restart: () => void = restartAtIndex): Promise<void> {
-  try {
-    const session = await useStore().findRecord('session', 'current');
-    await session.destroyRecord();
-  } catch (error) {
-    if (worthReporting(error)) reportError(error);
-  }
-  forgetSessionToken();
+export async function signOut(steps: SignOutSteps = defaultSteps): Promise<void> {
+  useControlCenter().clearAll();
+  const session = heldSession();
+  const adapterOptions: SessionAdapterOptions = { accessToken: APP.SESSION_TOKEN };
   useCurrentUser().logout();
-  restart();
+  useLocalStorage().removeWhitelisted();
+  forgetSessionToken();
+
+  await steps.goToIndex().catch(() => undefined);
+  try {
+    await session.destroyRecord({ adapterOptions });
+  } catch (error) {
+    if (statusOf(error) !== 401) {
+      useStore().unloadAll();
+      // An unreachable server is no fault of the app's.
+      if (statusOf(error) !== 0) reportError(error);
+      return;
+    }
+  }
+  if (APP.APP_MODE === 'app') await getWebViewCookies().clearAll().catch(reportError);
+  steps.restart();
 }

@@ -3,6 +3,7 @@ import { useHeader } from '@/app/services/header';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useAdobe } from '@/mu-common/services/adobe';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { useTimezoneTracking } from '@/mu-common/services/timezone-tracking';
 import { server } from '@/mocks/node';
 import FeedTabs from './feed-tabs.vue';
@@ -16,7 +17,7 @@ async function mountTabs({ signedIn, routeName }: { signedIn: boolean; routeName
   await router.push('/answers');
   // The member here has no session at the stand-in, which would refuse the time zone report.
   vi.spyOn(useTimezoneTracking(), 'track').mockImplementation(() => undefined);
-  if (signedIn) useCurrentUser().login({ id: '10', profile: { id: '7' } });
+  if (signedIn) useCurrentUser().login(memberUser({ id: '10', profile: { id: '7' } }));
   useHeader().currentRouteName = routeName;
   const fired = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
   const wrapper = mount(FeedTabs, { global: { plugins: [pinia, router] } });

@@ -1,5 +1,6 @@
 import { APP } from '@/app/config';
 import { useHeader } from '@/app/services/header';
+import { useEmailTokenSession } from '@/accounts/services/email-token-session';
 import { useLoadingIndicator } from '@/app/services/loading-indicator';
 import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
@@ -27,6 +28,15 @@ function harness(definitions = {}) {
 }
 
 describe('the application route', () => {
+  it('keeps the start address’s e-mail token in memory only, out of the address bar', async () => {
+    const { router, current } = harness();
+    await router.push('/answers?email_token=mail-1&utm_source=news');
+    await vi.runAllTimersAsync();
+    expect(current().fullPath).toBe('/answers?utm_source=news');
+    expect(useEmailTokenSession().emailToken).toBe('mail-1');
+    expect(window.localStorage.length).toBe(0);
+  });
+
   it('does not update the counts on the way to signing out', async () => {
     const { router } = harness();
     await router.push('/answers');

@@ -18,6 +18,7 @@ import { useDeferredTransition } from '@/mu-common/services/deferred-transition'
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 import { useSessionTracking } from '@/mu-common/services/session-tracking';
 import { useTimezoneTracking } from '@/mu-common/services/timezone-tracking';
+import { dropQueryParam } from '@/app/utility/drop-query-param';
 import { stripSecretParams } from '@/app/utility/strip-secret-params';
 import { findCurrentSession, hasPublicSession } from '@/data/services/current-session';
 import useApplicationController from './controller';
@@ -74,6 +75,8 @@ export default defineRoute({
 
   setupController: (_route, controller) => {
     controller.skipto = '';
+    // Held in memory from here on, the e-mail token leaves the address bar.
+    void dropQueryParam('email_token');
   },
 
   actions: {

@@ -1,7 +1,8 @@
 import { forgetSessionToken } from '@/accounts/services/setup-session';
 import { adobe } from '@/app/utility/adobe';
 import { isUnreachable } from '@/data/adapters/server-trouble';
-import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+import type { User } from '@/data/models/user';
 import { logError, reportError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 import { usePermission } from '@/mu-common/services/permission';
@@ -10,12 +11,12 @@ import { armSessionRetry } from './start-up-session-retry';
 
 /** The part of the `session` record "current" that start-up reads. */
 export interface StartUpSession {
-  user: MemberUser | null | undefined;
+  user: User | null | undefined;
 }
 
 /** What the application route's model holds. */
 export interface StartUpModel {
-  user: MemberUser | null;
+  user: User | null;
 }
 
 const LOGIN_TYPE_KEY = 'loginType';

@@ -1,6 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { loadStartUpSession } from '@/app/application/start-up-session';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { initialize } from './session-retry';
 
 vi.mock('@/mu-common/services/permission', () => ({
@@ -8,7 +9,7 @@ vi.mock('@/mu-common/services/permission', () => ({
 }));
 vi.mock('@/mu-common/services/timezone-tracking', () => ({ useTimezoneTracking: () => ({ track() {} }) }));
 
-const member = { id: '7', profile: { id: '70' } };
+const member = memberUser({ id: '7', profile: { id: '70' } });
 const unreachable = { status: 0 };
 
 describe('retrying the session load when the browser is online again', () => {
@@ -34,7 +35,7 @@ describe('retrying the session load when the browser is online again', () => {
     goOnline();
     await settle();
     expect(findSession).toHaveBeenCalledTimes(2);
-    expect(useCurrentUser().user).toEqual(member);
+    expect(useCurrentUser().user).toBe(member);
   });
 
   it('tries again at the next online event when the retry found no server either', async () => {

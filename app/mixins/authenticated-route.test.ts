@@ -4,6 +4,7 @@ import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useEmailConfirmation } from '@/accounts/services/email-confirmation';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import authenticatedRoute, { accessDecision, type AccessFacts } from './authenticated-route';
 
@@ -49,7 +50,7 @@ describe('authenticated route', () => {
     await router.push('/settings?section=email-settings');
     expect(current().name).toBe('session.new');
 
-    useCurrentUser().login({ id: 'u-1' });
+    useCurrentUser().login(memberUser({ id: 'u-1' }));
     expect(await useDeferredTransition().retryDeferredTransition()).toBe(true);
     expect(current().fullPath).toBe('/settings?section=email-settings');
   });
@@ -63,7 +64,7 @@ describe('authenticated route', () => {
 
   it('shows the confirmation notice for 5 seconds to a member whose e-mail is unconfirmed, then sends them to sign in', async () => {
     const { router, current } = start();
-    useCurrentUser().login({ id: 'u-1' });
+    useCurrentUser().login(memberUser({ id: 'u-1' }));
     const confirmation = useEmailConfirmation();
     // Keeps the confirmation check's own redirect out of the way.
     confirmation.isCheckingConfirmation = true;

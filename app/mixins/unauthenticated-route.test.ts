@@ -5,6 +5,7 @@ import { setSocialPlugins } from '@/app/platform/social-plugins';
 import { createFakeSocialPlugins } from '@/app/platform/social-plugins-fake';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import unauthenticatedRoute from './unauthenticated-route';
 
 describe('unauthenticated route', () => {
@@ -17,7 +18,7 @@ describe('unauthenticated route', () => {
 
   it('sends a signed-in member opening the sign-in page to the home feed', async () => {
     const { router, current } = start();
-    useCurrentUser().login({ id: 'u-1' });
+    useCurrentUser().login(memberUser({ id: 'u-1' }));
     await router.push('/session/new');
     expect(current().name).toBe('home.index');
   });

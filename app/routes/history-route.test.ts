@@ -5,6 +5,7 @@ import { useFlashMessages } from '@/app/services/flash-messages';
 import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import historyRoute from './history-route';
 
 const failing = (message: string) =>
@@ -27,7 +28,7 @@ describe('history route', () => {
     expect(current().name).toBe('session.new');
 
     calls.length = 0;
-    useCurrentUser().login({ id: 'u-1' });
+    useCurrentUser().login(memberUser({ id: 'u-1' }));
     await router.push('/settings');
     expect(calls).toEqual(['scroll', 'own']);
     expect(current().name).toBe('settings.index');
@@ -35,7 +36,7 @@ describe('history route', () => {
 
   it('turns a load failure into the legacy redirect of the URL being opened, not the one shown', async () => {
     const { router, current, unhandled } = createRouteHarness({ 'groups.index': failing('Not Found') });
-    useCurrentUser().login({ id: 'u-1', profile: { id: 'p-7' } });
+    useCurrentUser().login(memberUser({ id: 'u-1', profile: { id: 'p-7' } }));
     await router.push('/home');
 
     await router.push('/myprofile');

@@ -22,6 +22,7 @@ describe('choosing the loading screen', () => {
     ['home', 'home/loading', 'application', null],
     ['home.index', 'home/loading', 'application', null],
     ['settings.index', 'loading', 'application', null],
+    ['session.forgot-password', 'session/loading', 'application', null],
   ])('%s: %s into %s', (name, template, into, controller) => {
     expect(chooseLoadingTemplate(name)).toEqual({ template, into, controller });
   });

@@ -69,6 +69,7 @@ export const LOADING_TABLE: readonly LoadingRow[] = [
   ),
   row({ names: ['groups.show.index'] }, 'groups/loading/show/index', 'groups/loading/show'),
   row({ names: ['home', 'home.index'] }, 'home/loading'),
+  row({ names: ['session.new', 'session.forgot-password'] }, 'session/loading'),
 ];
 
 const GENERIC: LoadingChoice = { template: 'loading', into: APPLICATION, controller: null };
@@ -113,6 +114,7 @@ const LOADING_TEMPLATES: Readonly<Record<string, ComponentModule>> = {
   'groups/loading/show/members': () => import('@/groups/groups/loading/show/members/template.vue'),
   'groups/loading/show/index': () => import('@/groups/groups/loading/show/index/template.vue'),
   'home/loading': () => import('@/feeds/home/loading/template.vue'),
+  'session/loading': () => import('@/accounts/session/loading/template.vue'),
 };
 
 // Draws nothing, so the content area stays empty under the global loader.

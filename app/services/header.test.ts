@@ -1,6 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { useHeader } from './header';
 
 describe('header', () => {
@@ -21,7 +22,7 @@ describe('header', () => {
     header.setupHeader('conversations.show');
     expect(header.$state).toMatchObject({ headerText: 'Conversation', hideLogin: false });
 
-    useCurrentUser().login({ id: '7' });
+    useCurrentUser().login(memberUser({ id: '7' }));
     header.setupHeader('answers.index');
     expect(header.$state).toEqual({
       showHeader: true,

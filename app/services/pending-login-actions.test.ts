@@ -1,5 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { useFlashMessages } from './flash-messages';
 import { usePendingLoginActions, type UnsavedRecord, type VoteableRecord } from './pending-login-actions';
 
@@ -14,7 +15,7 @@ function unsaved(save: () => Promise<unknown> = async () => undefined): UnsavedR
 
 /** Signs in and lets the held actions settle (they run on the sign-in and await each record). */
 async function signIn() {
-  useCurrentUser().login({ id: '1' });
+  useCurrentUser().login(memberUser());
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 

@@ -1,5 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { RETURN_VISITOR_KEY, useReturnVisitorLogic } from './return-visitor-logic';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -45,7 +46,7 @@ describe('return-visitor logic', () => {
     logic.hide();
     expect(logic.shouldShow).toBe(false);
     logic.show();
-    useCurrentUser().login({ id: '1' });
+    useCurrentUser().login(memberUser());
     expect(logic.shouldShow).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import { createMemoryHistory } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
 import { buildRoutes } from '@/app/router/build-routes';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { useFlashMessages } from './flash-messages';
 import { legacyTarget, useRouteNotFound } from './route-not-found';
@@ -72,7 +73,7 @@ describe('the route-not-found service', () => {
     return router;
   }
 
-  const signIn = () => useCurrentUser().login({ id: '1', profile: { id: '7' } });
+  const signIn = () => useCurrentUser().login(memberUser({ profile: { id: '7' } }));
 
   it('opens the signed-in member’s own profile for a legacy path typed in capitals', async () => {
     const router = await start();

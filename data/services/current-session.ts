@@ -1,5 +1,5 @@
 import type { AppStore } from './store';
-import type { MemberUser } from '@/mu-common/services/current-user';
+import type { User } from '@/data/models/user';
 
 let loaded: AppStore | undefined;
 let loading: Promise<AppStore> | undefined;
@@ -19,10 +19,10 @@ export function pushBootstrapPayload(type: string, payload: Record<string, unkno
 }
 
 /** The `session` record "current": the one the start page supplied, or else loaded. */
-export async function findCurrentSession(): Promise<{ user: MemberUser | null | undefined }> {
+export async function findCurrentSession(): Promise<{ user: User | null | undefined }> {
   const store = await loadStore();
   const session = await store.findRecord('session', 'current');
-  return { user: session.user as MemberUser | null | undefined };
+  return { user: session.user };
 }
 
 /** Whether the start page supplied a visitor session. */

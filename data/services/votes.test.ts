@@ -5,6 +5,7 @@ import { signInAs, TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-i
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { sendVote } from './votes';
+import { memberUser } from '@/mu-common/test-support/member-user';
 
 const standIn = useStandIn();
 
@@ -14,7 +15,7 @@ afterEach(() => useStore().unloadAll());
 
 async function signIn() {
   await signInAs(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  useCurrentUser().login({ id: '1', profile: { id: '1' } });
+  useCurrentUser().login(memberUser());
 }
 
 /** Signs the visitor in and waits for the held vote's outcome. */

@@ -35,11 +35,13 @@ export interface HasManyDef<K extends string = string> {
 
 export type RelationshipDef = BelongsToDef | HasManyDef;
 
+// NoInfer: a field's type comes from its transform (or the caller), never from where the
+// definition is used, which would make it `unknown` in a model without computed values.
 export function attr<K extends keyof TransformTypes, T = TransformTypes[K]>(
   type: K,
   options?: AttrOptions<T>,
-): AttrDef<T>;
-export function attr<T = unknown>(type?: string | null, options?: AttrOptions<T>): AttrDef<T>;
+): AttrDef<NoInfer<T>>;
+export function attr<T = unknown>(type?: string | null, options?: AttrOptions<T>): AttrDef<NoInfer<T>>;
 export function attr<T>(type: string | null = null, options: AttrOptions<T> = {}): AttrDef<T> {
   return { kind: 'attr', type, options };
 }

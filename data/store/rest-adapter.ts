@@ -17,6 +17,8 @@ export interface AjaxOptions {
   query?: QueryParams;
   /** Aborts the request; the call then rejects with the signal's reason. */
   signal?: AbortSignal;
+  /** Headers of this request alone, over the adapter's own. */
+  headers?: Record<string, string>;
 }
 
 /** What `handleResponse` knows about the request it answers. */
@@ -212,9 +214,13 @@ export class RestAdapter implements Adapter {
   }
 
   /** Sends one JSON request and hands the answer to `handleResponse`; the one place that calls `fetch`. */
-  async ajax(url: string, method: HttpMethod, { data, query, signal }: AjaxOptions = {}): Promise<unknown> {
+  async ajax(
+    url: string,
+    method: HttpMethod,
+    { data, query, signal, headers: ownHeaders }: AjaxOptions = {},
+  ): Promise<unknown> {
     const target = appendQuery(url, query);
-    const headers: Record<string, string> = { Accept: 'application/json', ...this.headers() };
+    const headers: Record<string, string> = { Accept: 'application/json', ...this.headers(), ...ownHeaders };
     // A server that never answers ends as one out of reach, after the time limit.
     const limit = limitedSignal(signal);
     const init: RequestInit = { method, headers, signal: limit.signal };

@@ -5,6 +5,7 @@ import type { Voteable } from '../composables/use-voting';
 import DiscussionResponseVotes from './discussion-response-votes.vue';
 import VoteButton from './vote-button.vue';
 import VoteRespondToolbar from './vote-respond-toolbar.vue';
+import { memberUser } from '@/mu-common/test-support/member-user';
 
 beforeEach(() => setActivePinia(createPinia()));
 
@@ -48,7 +49,7 @@ describe('discussion-response-votes', () => {
   it('offers a visitor the vote mark as a button, and shows it to a member as a mark only', () => {
     const visitor = mount(DiscussionResponseVotes, { props: { votes: 2 } });
     expect(visitor.find('button.vote-part').exists()).toBe(true);
-    useCurrentUser().login({ id: '1' });
+    useCurrentUser().login(memberUser());
     const member = mount(DiscussionResponseVotes, { props: { votes: 2 } });
     expect(member.find('button.vote-part').exists()).toBe(false);
     expect(member.find('.vote-part img').attributes('src')).toMatch(/upvote-readonly\.png$/);

@@ -12,6 +12,7 @@ import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { useVoting, type Voteable } from './use-voting';
+import { memberUser } from '@/mu-common/test-support/member-user';
 
 const standIn = useStandIn();
 
@@ -38,7 +39,7 @@ afterEach(() => {
 
 async function asMember(id: string, type: 'full-status-update' | 'full-question' = 'full-status-update') {
   await signInAs(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  useCurrentUser().login({ id: '1', profile: { id: '1' } });
+  useCurrentUser().login(memberUser());
   return useStore().findRecord(type, id);
 }
 

@@ -83,8 +83,8 @@ export function useVoting({ voteableModel, voteableProfile }: VotingOptions) {
     if (direction === 'down' && !target.down_voted && !(await votingService.confirmDownvote())) return;
     try {
       const outcome = await votingService.castVote(target, direction);
-      if (outcome === 'sent' && currentUser.profile)
-        trackVote(VOTE, currentUser.profile.id, rootQRCType(target));
+      const profileId = currentUser.profile?.id;
+      if (outcome === 'sent' && profileId) trackVote(VOTE, profileId, rootQRCType(target));
     } catch (error) {
       logError(error);
       await nativeAlert(

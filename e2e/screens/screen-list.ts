@@ -24,6 +24,36 @@ export const SCREENS: Screen[] = [
   { name: 'visitor-answers', path: '/answers', as: 'visitor' },
   { name: 'visitor-question', path: QUESTION, as: 'visitor' },
   { name: 'visitor-log-in', path: '/session/new', as: 'visitor' },
+  {
+    name: 'visitor-log-in-refused',
+    path: '/session/new',
+    as: 'visitor',
+    prepare: async (page) => {
+      await page.getByLabel('Email').fill('demo@example.com');
+      await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await page.getByRole('alert').filter({ hasText: 'Invalid email or password.' }).waitFor();
+    },
+  },
+  {
+    name: 'visitor-log-in-empty-submitted',
+    path: '/session/new',
+    as: 'visitor',
+    prepare: (page) => page.getByRole('button', { name: 'Log in', exact: true }).click(),
+  },
+  { name: 'visitor-forgot-password', path: '/session/forgot-password', as: 'visitor' },
+  { name: 'visitor-password-edit', path: '/users/password/edit?reset_password_token=unknown', as: 'visitor' },
+  {
+    name: 'visitor-password-edit-refused',
+    path: '/users/password/edit?reset_password_token=unknown',
+    as: 'visitor',
+    prepare: async (page) => {
+      await page.getByLabel('Min. of 6 characters').fill('BrandNew42');
+      await page.getByLabel('Password Confirmation').fill('BrandNew42');
+      await page.getByRole('button', { name: 'Update Password' }).click();
+      await page.getByText(/^Token is invalid/).waitFor();
+    },
+  },
   { name: 'visitor-registration', path: '/registration/landing', as: 'visitor' },
   { name: 'member-home', path: '/home', as: 'member' },
   { name: 'member-home-hamburger-menu', path: '/home', as: 'member', drawer: 'left' },

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer, sessionErrorAnswer } from '../answers';
 import { requireMember, type SignedInMember } from '../auth';
 import { db, issueSessionToken } from '../db';
+import { sendMail } from '../outbox';
 import { hashPassword, verifyPassword } from '../passwords';
 import { API_V1 } from '../paths';
 import { addMember, findProfile, findUser, profilesWithLookups, userRecord } from '../records';
@@ -100,6 +101,16 @@ function socialSignIn(credentials: Fields): Response {
   return dataAnswer(signedIn(userId), SESSION_CREATED);
 }
 
+export const RESET_MAIL_SUBJECT = 'Reset password instructions';
+
+/** A token that works once, in a link to the app's password edit screen. */
+function sendResetLink(userId: number, to: string): void {
+  const token = randomBytes(16).toString('hex');
+  db.passwordResets.set(token, userId);
+  const link = `/users/password/edit?${new URLSearchParams({ reset_password_token: token })}`;
+  sendMail({ to, subject: RESET_MAIL_SUBJECT, link });
+}
+
 const bodyMissing = (rootKey: string) => errorAnswer(400, `The request body must hold a ${rootKey} object.`);
 
 export const sessionHandlers = [
@@ -178,7 +189,7 @@ export const sessionHandlers = [
     const email = text(reset.email);
     if (!EMAIL_PATTERN.test(email)) return fieldErrorsAnswer({ email: [EMAIL_INVALID] });
     const user = db.users.find((row) => row.email.toLowerCase() === email.toLowerCase());
-    if (user) db.passwordResets.set(randomBytes(16).toString('hex'), user.id);
+    if (user) sendResetLink(user.id, user.email);
     const id = text(reset.id) || randomBytes(8).toString('hex');
     return dataAnswer({ password_reset: { id, email } }, { status: 201 });
   }),

@@ -1,26 +1,19 @@
 import { defineStore } from 'pinia';
 import { computed, shallowRef } from 'vue';
+// Types only: start-up reads this service before the record store's code has loaded.
+import type { Profile } from '@/data/models/profile';
+import type { User } from '@/data/models/user';
 
-/** The member's profile record, as far as the shared services read it. */
-export interface MemberProfile {
-  id: string;
-  /** The avatar picture of the header's size; may be missing or relative to the app's root. */
-  image_feed?: string | null;
-}
-
-/** The signed-in member's user record, as far as the shared services read it. */
-export interface MemberUser {
-  id: string;
-  profile?: MemberProfile | null;
-}
-
-/** Who is signed in on this run of the client. */
+/** Who is signed in on this run of the client: the `user` record of the session and its profile. */
 export const useCurrentUser = defineStore('current-user', () => {
-  const user = shallowRef<MemberUser | null>(null);
+  const user = shallowRef<User | null>(null);
   const isSignedIn = computed(() => user.value !== null);
-  const profile = computed(() => user.value?.profile ?? null);
+  /** The member's account record; its `profile` is `profile`. */
+  const model = computed(() => user.value);
+  const profile = computed<Profile | null>(() => user.value?.profile ?? null);
 
-  function login(member: MemberUser) {
+  /** The `user` of the session "current" once the server has accepted the member. */
+  function login(member: User) {
     user.value = member;
   }
 
@@ -28,5 +21,5 @@ export const useCurrentUser = defineStore('current-user', () => {
     user.value = null;
   }
 
-  return { user, isSignedIn, profile, login, logout };
+  return { user, model, isSignedIn, profile, login, logout };
 });

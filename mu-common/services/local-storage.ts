@@ -3,10 +3,13 @@ import { reactive } from 'vue';
 
 /**
  * Keys that belong to the person using the app, removed at sign-out so that the next person on
- * a shared phone is not offered them: the start-up `skipto` target and the saved unsent text.
+ * a shared phone is not offered them: the start-up `skipto` target, the saved unsent text, the
+ * invitation followed and the address waiting to be shared.
  */
 export const whitelist: readonly string[] = [
   'skipto',
+  'inviteToken',
+  'urlToShare',
   'preserved-text-body',
   'preserved-text-date',
   'preserved-text-url',

@@ -12,11 +12,11 @@ export const useTimezoneTracking = defineStore('timezone-tracking', () => {
   let reported: { userId: string; timeZone: string } | null = null;
 
   function track(): void {
-    const user = useCurrentUser().user;
+    const userId = useCurrentUser().user?.id;
     const timeZone = browserTimeZone();
-    if (!user || !timeZone) return;
-    if (reported?.userId === user.id && reported.timeZone === timeZone) return;
-    reported = { userId: user.id, timeZone };
+    if (!userId || !timeZone) return;
+    if (reported?.userId === userId && reported.timeZone === timeZone) return;
+    reported = { userId, timeZone };
     postRequest('time_zone', { time_zone: timeZone }).catch((error: unknown) => {
       reported = null;
       logError(error);

@@ -2,12 +2,13 @@ import { flushPromises } from '@vue/test-utils';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { createFakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { provideAppContext } from '@/data/app-context';
-import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
+import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import useConversationsNewController from '@/network/conversations/new/controller';
 import conversationsNewRoute from '@/network/conversations/new/route';
 import { mountWithRouter, pushMember } from '@/ui/test-support/profile-records';
 import ConnectOrMessage from './connect-or-message.vue';
+import { memberUser } from '@/mu-common/test-support/member-user';
 
 const OWN_ID = '1';
 
@@ -24,7 +25,7 @@ async function mountControl(
     { props: { model, ...props } },
     { 'conversations.new': conversationsNewRoute },
   );
-  if (signedIn) useCurrentUser().login({ id: OWN_ID, profile: { id: OWN_ID } } as MemberUser);
+  if (signedIn) useCurrentUser().login(memberUser({ id: OWN_ID, profile: { id: OWN_ID } }));
   await flushPromises();
   mounted.wrapper.element.parentElement?.addEventListener('click', surrounding);
   return { ...mounted, model, surrounding };

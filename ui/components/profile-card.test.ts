@@ -4,7 +4,7 @@ import { adobe } from '@/app/utility/adobe';
 import type { Profile } from '@/data/models/profile';
 import { useStore } from '@/data/store-instance';
 import { signInAs, useStandIn } from '@/data/test-support/stand-in';
-import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
+import { useCurrentUser } from '@/mu-common/services/current-user';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
 import { mountWithRouter, pushMember } from '@/ui/test-support/profile-records';
 import ProfileCardBranchSpeciality from './profile-card-branch-speciality.vue';
@@ -16,7 +16,7 @@ useStandIn();
 const MARKUP = '<img src=x onerror=alert(1)>';
 
 function signInLocally(own: Profile) {
-  useCurrentUser().login({ id: '1', profile: own } as unknown as MemberUser);
+  useCurrentUser().login(useStore().createRecord('user', { id: '1', profile: own }));
 }
 
 async function mountCard(props: Record<string, unknown>) {

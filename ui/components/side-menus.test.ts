@@ -3,16 +3,23 @@ import { APP } from '@/app/config/app-config';
 import { adobe } from '@/app/utility/adobe';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { createRouteHarness } from '@/app/test-support/route-harness';
-import { useCurrentUser, type MemberUser } from '@/mu-common/services/current-user';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+import { useStore } from '@/data/store-instance';
 import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
 import { useControlCenter } from '@/network/services/control-center';
 import { pushMember } from '@/ui/test-support/profile-records';
 import HamburgerMenu from './hamburger-menu.vue';
 import ProfileMenu from './profile-menu.vue';
 
-// The shared service types the profile by its id only; the signed-in member's is a profile record.
-const member = () =>
-  ({ id: '1', profile: pushMember({ id: 7, rank: 'SGT', full_name: 'Dana Demo' }) }) as unknown as MemberUser;
+// The own card reads the member's profile record, with its lookups, from the app's store.
+function member() {
+  const store = useStore();
+  store.peekRecord('user', '1')?.unloadRecord();
+  return store.createRecord('user', {
+    id: '1',
+    profile: pushMember({ id: 7, rank: 'SGT', full_name: 'Dana Demo' }),
+  });
+}
 
 const menus = { hamburger: HamburgerMenu, profile: ProfileMenu };
 type MenuName = keyof typeof menus;

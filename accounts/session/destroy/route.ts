@@ -4,13 +4,10 @@ import { useCurrentUser } from '@/mu-common/services/current-user';
 
 /** Signing out; a visitor is only sent to the start page. */
 export default defineRoute({
-  beforeModel: async (_route, transition) => {
-    if (!useCurrentUser().isSignedIn) {
-      transition.redirect('index');
-      return;
-    }
-    await signOut();
-    // The page is being replaced; nothing of this screen is drawn meanwhile.
+  beforeModel: (_route, transition) => {
+    if (!useCurrentUser().isSignedIn) transition.redirect('index');
+    // Sign-out goes to the start page itself, and on from there.
+    void signOut();
     transition.abort();
   },
 });

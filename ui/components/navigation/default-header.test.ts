@@ -4,7 +4,9 @@ import { useHeader } from '@/app/services/header';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useAdobe } from '@/mu-common/services/adobe';
-import { useCurrentUser, type MemberProfile } from '@/mu-common/services/current-user';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+import { memberUser } from '@/mu-common/test-support/member-user';
+import type { CreatePropsFor } from '@/data/store';
 import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
 import { useControlCenter } from '@/network/services/control-center';
 import DefaultHeader from './default-header.vue';
@@ -21,7 +23,7 @@ afterEach(() => {
 });
 
 interface Situation {
-  member?: MemberProfile | null;
+  member?: CreatePropsFor<'profile'> | null;
   hideLogin?: boolean;
   hasBackButton?: boolean;
 }
@@ -29,14 +31,14 @@ interface Situation {
 async function mountHeader({ member, hideLogin = false, hasBackButton = false }: Situation = {}) {
   const { router, pinia, current } = createRouteHarness();
   await router.push('/answers');
-  if (member !== undefined) useCurrentUser().login({ id: '10', profile: member });
+  if (member !== undefined) useCurrentUser().login(memberUser({ id: '10', profile: member }));
   useHeader().hideLogin = hideLogin;
   const fired = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
   const wrapper = mount(DefaultHeader, { props: { hasBackButton }, global: { plugins: [pinia, router] } });
   return { wrapper, fired, current };
 }
 
-const MEMBER: MemberProfile = { id: '7', image_feed: 'https://pictures.example.com/7-feed.jpg' };
+const MEMBER: CreatePropsFor<'profile'> = { id: '7', image_feed: 'https://pictures.example.com/7-feed.jpg' };
 const MEMBER_CONTROLS = ['Back', 'Menu', 'Mustrel', 'Home', 'Search', 'Profile menu'];
 
 /** What a screen reader calls a control: its label, its text, or its picture's description. */
@@ -80,7 +82,7 @@ describe('the default header', () => {
 
   it('changes bars when the member signs in or out', async () => {
     const { wrapper } = await mountHeader();
-    useCurrentUser().login({ id: '10', profile: MEMBER });
+    useCurrentUser().login(memberUser({ id: '10', profile: MEMBER }));
     await flushPromises();
     expect(wrapper.find('.logged-in-header').exists()).toBe(true);
     useCurrentUser().logout();
@@ -159,7 +161,8 @@ describe('the default header', () => {
     await wrapper.find('.auto-log-in').trigger('click');
     await flushPromises();
     expect(fired).toHaveBeenCalledWith(66, 'log in');
-    expect(current().name).toBe('session.new');
+    // The log-in screen's code loads first.
+    await vi.waitFor(() => expect(current().name).toBe('session.new'));
   });
 
   it('resets the drawers when the signed-in bar goes only while one is open', async () => {

@@ -6,6 +6,7 @@ import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { useDefaultFetcher } from './default';
 import { mentionToken, useProfileMentionFetcher } from './profile-mention';
 import { completeTopic, useQuestionTagFetcher } from './question-tag';
+import { memberUser } from '@/mu-common/test-support/member-user';
 
 const standIn = useStandIn();
 const urls = async () => (await standIn.requests()).map((request) => request.url);
@@ -35,9 +36,9 @@ describe('default fetcher', () => {
   it('starts its table again when the signed-in member changes', async () => {
     const fetcher = useDefaultFetcher();
     const currentUser = useCurrentUser();
-    currentUser.login({ id: '1' });
+    currentUser.login(memberUser({ id: '1' }));
     await fetcher.query('a', 'autocompletes/unit?term=a');
-    currentUser.login({ id: '2' });
+    currentUser.login(memberUser({ id: '2' }));
     await nextTick();
     await fetcher.query('a', 'autocompletes/unit?term=a');
     expect(await urls()).toHaveLength(2);
