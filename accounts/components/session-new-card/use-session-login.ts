@@ -7,6 +7,10 @@ import { useSetupSession } from '@/accounts/services/setup-session';
 import type { Session } from '@/data/models/session';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { useSessionTracking } from '@/mu-common/services/session-tracking';
+import { socialAuthenticate } from '@/accounts/mixins/social-authentication';
+import { getRedirectURI, reportOAuthError } from '@/accounts/services/oauth';
+import type { SignInSource } from '@/accounts/utils/sign-in-source';
+import { socialSessionFields, socialUserInfo } from '@/accounts/utils/social-user-info';
 
 /** Which kind of failure the card shows: none, an e-mail log-in's or a social one's. */
 export type LoginErrorType = '' | 'email' | 'social';
@@ -76,6 +80,35 @@ export function useSessionLogin(options: SessionLoginOptions) {
     return login();
   }
 
+  /**
+   * "Log in with Facebook/Google": the provider's window first (the tap's first await, or the
+   * browser blocks the window), then the account behind it, then the log-in as with a password.
+   */
+  async function socialLoginButtonClicked(source: SignInSource): Promise<void> {
+    if (saving.value) return;
+    clearErrors();
+    const session = options.model();
+    try {
+      const redirectUri = getRedirectURI();
+      const result = await socialAuthenticate(source, redirectUri);
+      const info = await socialUserInfo(source, result, redirectUri);
+      if (!info.registered) throw new Error(t('session.error.notRegisteredSocial'));
+      Object.assign(session, socialSessionFields(source, info));
+    } catch (failure) {
+      const notRegistered =
+        failure instanceof Error && failure.message === t('session.error.notRegisteredSocial');
+      errorType.value = 'social';
+      await showError(
+        notRegistered
+          ? failure.message
+          : t('session.error.genericSocialError', { authServerName: t(`session.providerNames.${source}`) }),
+      );
+      reportOAuthError(failure);
+      return;
+    }
+    await login();
+  }
+
   function onEmailInputFocus(): void {
     decorateEmailInputs.value = false;
   }
@@ -90,6 +123,7 @@ export function useSessionLogin(options: SessionLoginOptions) {
     showError,
     login,
     emailLoginButtonClicked,
+    socialLoginButtonClicked,
     onEmailInputFocus,
   };
 }
