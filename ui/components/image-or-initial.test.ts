@@ -1,23 +1,6 @@
 import { mount } from '@vue/test-utils';
+import { INITIAL_COLOURS } from '../utils/initial-colours';
 import ImageOrInitial from './image-or-initial.vue';
-
-const COLOURS = [
-  'ab9868',
-  'e6ba48',
-  '665b3f',
-  '45a786',
-  '374d46',
-  '98d5c1',
-  '00427e',
-  '6e9ae0',
-  '00213e',
-  '6c7b7f',
-  '7ecce5',
-  '46717f',
-  '9d2f33',
-  'fba6a2',
-  'c74b44',
-];
 
 // The colour as the page reads it, "#e6ba48" or "rgb(230, 186, 72)", as six hexadecimal digits.
 const hex = (colour: string) =>
@@ -41,7 +24,7 @@ describe('image-or-initial', () => {
     const patch = wrapper.find<HTMLElement>('.potential-contact-image');
     const colour = hex(patch.element.style.backgroundColor);
     expect(patch.text()).toBe(initial);
-    expect(COLOURS).toContain(colour);
+    expect(INITIAL_COLOURS).toContain(colour);
     await wrapper.setProps({ name: 'Another' });
     expect(hex(patch.element.style.backgroundColor)).toBe(colour);
   });

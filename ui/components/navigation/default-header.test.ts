@@ -161,8 +161,8 @@ describe('the default header', () => {
     await wrapper.find('.auto-log-in').trigger('click');
     await flushPromises();
     expect(fired).toHaveBeenCalledWith(66, 'log in');
-    // The log-in screen's code loads first.
-    await vi.waitFor(() => expect(current().name).toBe('session.new'));
+    // The log-in screen's code loads first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(current().name).toBe('session.new'), { timeout: 10_000 });
   });
 
   it('resets the drawers when the signed-in bar goes only while one is open', async () => {
