@@ -4,7 +4,7 @@ import { environment } from '@/app/config/environment';
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import { createWebHistory } from 'vue-router';
-import { createAppRouter, screenFiles, screenProblems } from '@/app/framework';
+import { createAppRouter, loadScreenIndex } from '@/app/framework';
 import { installGooglePageview } from '@/app/mixins/google-pageview';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
@@ -29,7 +29,9 @@ installGooglePageview(router);
 if (import.meta.env.DEV) {
   // Screen files that no route would ever load; a unit test checks the same.
   const names = ['application', ...routeNamesOf(routes)];
-  for (const problem of screenProblems(screenFiles(), names)) console.warn(problem);
+  void loadScreenIndex().then(({ screenFiles, screenProblems }) => {
+    for (const problem of screenProblems(screenFiles(), names)) console.warn(problem);
+  });
 }
 installLoadingScreens();
 

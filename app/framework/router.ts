@@ -18,7 +18,7 @@ import {
   transitionState,
   type RouteInstanceImpl,
 } from './runtime';
-import { routeModuleFor } from './screens';
+import { loadRouteDefinition } from './screens';
 import { titleTokensOf } from './title';
 
 export interface AppRouterOptions {
@@ -34,11 +34,6 @@ export interface AppRouterOptions {
 }
 
 let runtime: RouteRuntime | null = null;
-
-async function defaultLoadRoute(name: string): Promise<AnyRouteDefinition | undefined> {
-  const loader = routeModuleFor(name);
-  return loader ? (await loader()).default : undefined;
-}
 
 function sameParams(a: Params | undefined, b: Params): boolean {
   if (!a) return false;
@@ -77,7 +72,7 @@ export function createAppRouter(options: AppRouterOptions): Router {
   const router = createRouter({ history: options.history, routes: options.routes, sensitive: true });
   const rt = new RouteRuntime(router, {
     pinia: options.pinia,
-    loadRoute: options.loadRoute ?? defaultLoadRoute,
+    loadRoute: options.loadRoute ?? loadRouteDefinition,
   });
   runtime = rt;
   const unhandled = options.onUnhandledError ?? ((error: unknown) => console.error(error));

@@ -1,4 +1,4 @@
-import { controllerProblems, screenFiles, screenProblems } from '@/app/framework';
+import { controllerProblems, screenFiles, screenProblems } from '@/app/framework/screen-index';
 import { buildRoutes } from './build-routes';
 import { routeNamesOf } from './route-types';
 

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, defineComponent, h, onMounted, type Component } from 'vue';
-import { routeModuleFor, setLoadingChooser, type RouteName } from '@/app/framework';
+import { loadRouteDefinition, setLoadingChooser, type RouteName } from '@/app/framework';
 
 const APPLICATION = 'application';
 
@@ -133,8 +133,7 @@ function templateComponent(name: string): Component {
 
 /** The controller store its route names, for a placeholder that shows some of its screen's state. */
 async function loadController(routeName: RouteName): Promise<unknown> {
-  const module = await routeModuleFor(routeName)?.();
-  return module?.default.controller?.();
+  return (await loadRouteDefinition(routeName))?.controller?.();
 }
 
 function withController(template: Component, routeName: RouteName): Component {
