@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
+import { configDefaults } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { startPage } from './scripts/vite/start-page.js';
 import { showPageSkeletonsPlugin } from './scripts/vite/show-page-skeletons.js';
@@ -34,9 +35,9 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     globals: true,
-    include: [
-      '{app,locales,data,ui,discussions,composing,feeds,profiles,accounts,groups,network,profile-editing,mu-common,mocks,scripts}/**/*.test.ts',
-    ],
+    // Every folder of the tree holds tests beside its code; the browser tests (`*.spec.ts`) are Playwright's.
+    include: ['**/*.test.ts'],
+    exclude: [...configDefaults.exclude, 'test-results/**'],
     setupFiles: ['./app/test-support/setup.ts'],
     // Type tests (`*.test-d.ts`) are checked, not run, beside the unit tests.
     typecheck: { enabled: true, checker: 'vue-tsc', include: ['**/*.test-d.ts'] },
