@@ -34,10 +34,9 @@ export default defineController('application', () => {
   });
   const { appVersion, appRevision } = useAppVersion();
 
-  // The active route chain follows the router's current route, so this recomputes on its own.
-  const routeName = computed(() => currentRouteName());
   // A loader a screen forced stays only until the next route.
-  watch(routeName, () => {
+  // The active route chain follows the router's current route, so this watch needs nothing more.
+  watch(currentRouteName, () => {
     setMemberDimensions();
     showLoader.value = false;
   });

@@ -1,6 +1,6 @@
 import { APP } from '@/app/config';
 import { directRequestHeaders } from '@/mu-common/adapters/headers';
-import { isHash, limitedSignal, networkError, type RecordFor, type Store } from '@/data/store';
+import { isHash, networkError, withTimeLimit, type RecordFor, type Store } from '@/data/store';
 import { noticeFailedRequest } from '@/data/adapters/server-trouble';
 import { environment } from '@/app/config';
 import { logError, reportError } from '@/mu-common/services/error-handlers';
@@ -17,18 +17,16 @@ export async function findFullProfile(
   store: Store,
   profileId: string | number,
 ): Promise<RecordFor<'profile'> | undefined> {
-  const limit = limitedSignal(undefined);
   try {
     let answer: Response;
     let body: unknown;
     try {
-      answer = await fetch(fullProfileURL(profileId), {
-        headers: directRequestHeaders(),
-        signal: limit.signal,
-      });
-      body = await answer.json();
+      ({ answer, body } = await withTimeLimit(undefined, async (signal) => {
+        const response = await fetch(fullProfileURL(profileId), { headers: directRequestHeaders(), signal });
+        return { answer: response, body: (await response.json()) as unknown };
+      }));
     } catch (cause) {
-      throw networkError(limit.timedOut() ? limit.signal.reason : cause);
+      throw networkError(cause);
     }
     if (answer.status >= 500) noticeFailedRequest({ status: answer.status });
     const data = isHash(body) ? body.data : undefined;
@@ -44,7 +42,5 @@ export async function findFullProfile(
     if (environment.environment === 'production') reportError(error);
     else logError(error);
     return undefined;
-  } finally {
-    limit.release();
   }
 }

@@ -73,5 +73,6 @@ export {
   getRequestTimeLimit,
   limitedSignal,
   setRequestTimeLimit,
+  withTimeLimit,
   type LimitedSignal,
 } from './time-limit';

@@ -6,7 +6,7 @@ import { appendQuery } from './query-string';
 import type { SerializeOptions } from './serializer';
 import type { Store } from './store';
 import type { QueryParams, RequestType, Snapshot } from './types';
-import { limitedSignal } from './time-limit';
+import { withTimeLimit } from './time-limit';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -221,9 +221,7 @@ export class RestAdapter implements Adapter {
   ): Promise<unknown> {
     const target = appendQuery(url, query);
     const headers: Record<string, string> = { Accept: 'application/json', ...this.headers(), ...ownHeaders };
-    // A server that never answers ends as one out of reach, after the time limit.
-    const limit = limitedSignal(signal);
-    const init: RequestInit = { method, headers, signal: limit.signal };
+    const init: RequestInit = { method, headers };
     if (data !== undefined && method !== 'GET') {
       headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(data);
@@ -232,17 +230,17 @@ export class RestAdapter implements Adapter {
     let text: string;
     let responseHeaders: ResponseHeaders;
     try {
-      const response = await fetch(target, init);
-      status = response.status;
-      responseHeaders = {};
-      for (const [name, value] of response.headers) responseHeaders[name.toLowerCase()] = value;
-      text = await response.text();
+      // A server that never answers ends as one out of reach, after the time limit.
+      ({ status, text, responseHeaders } = await withTimeLimit(signal, async (limited) => {
+        const response = await fetch(target, { ...init, signal: limited });
+        const received: ResponseHeaders = {};
+        for (const [name, value] of response.headers) received[name.toLowerCase()] = value;
+        return { status: response.status, responseHeaders: received, text: await response.text() };
+      }));
     } catch (cause) {
       // Given up by the caller, not a server out of reach.
       if (signal?.aborted) throw signal.reason;
-      throw networkError(limit.timedOut() ? limit.signal.reason : cause);
-    } finally {
-      limit.release();
+      throw networkError(cause);
     }
     const request = { url: target, method };
     let payload: unknown = null;

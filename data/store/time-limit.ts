@@ -46,3 +46,23 @@ export function limitedSignal(signal: AbortSignal | undefined, limitMs = request
     },
   };
 }
+
+/**
+ * Runs one request (`fetch` and the reading of its answer) under the time limit, given the
+ * combined signal. When the limit ends it, it rejects with the "TimeoutError"; a caller's abort
+ * rejects as the request did.
+ */
+export async function withTimeLimit<T>(
+  signal: AbortSignal | undefined,
+  request: (limited: AbortSignal) => Promise<T>,
+  limitMs = requestTimeLimit,
+): Promise<T> {
+  const limit = limitedSignal(signal, limitMs);
+  try {
+    return await request(limit.signal);
+  } catch (failure) {
+    throw limit.timedOut() ? limit.signal.reason : failure;
+  } finally {
+    limit.release();
+  }
+}

@@ -21,7 +21,7 @@ export interface RouteTarget {
 export type DeferredTarget = Transition | RouteTarget | string;
 
 function isUnsettledTransition(target: DeferredTarget | undefined): target is Transition {
-  return typeof target === 'object' && 'redirect' in target && target === pendingTransition();
+  return target !== undefined && target === pendingTransition();
 }
 
 /** Remembers where a visitor was going, sends them to sign in or sign up, and goes on afterwards. */

@@ -1,5 +1,5 @@
 import { APP } from '@/app/config';
-import { limitedSignal } from '@/data/store';
+import { withTimeLimit } from '@/data/store';
 import { directRequestHeaders } from '@/mu-common/adapters/headers';
 
 /** One suggestion of an autocomplete list; the whole entry goes to the caller on a pick. */
@@ -49,17 +49,16 @@ const isEntry = (value: unknown): value is TypeaheadEntry =>
  * failure answers no entries; giving up through `signal` rejects.
  */
 export async function fetchSuggestions(url: string, signal: AbortSignal): Promise<TypeaheadEntry[]> {
-  const limit = limitedSignal(signal);
   try {
-    const answer = await fetch(url, { headers: directRequestHeaders(), signal: limit.signal });
-    if (!answer.ok) return [];
-    const body: unknown = await answer.json();
-    return Array.isArray(body) ? body.filter(isEntry) : [];
+    return await withTimeLimit(signal, async (limited) => {
+      const answer = await fetch(url, { headers: directRequestHeaders(), signal: limited });
+      if (!answer.ok) return [];
+      const body: unknown = await answer.json();
+      return Array.isArray(body) ? body.filter(isEntry) : [];
+    });
   } catch (error) {
     if (signal.aborted) throw error;
     return [];
-  } finally {
-    limit.release();
   }
 }
 

@@ -4,7 +4,7 @@ import { APP } from '@/app/config/app-config';
 import { loadPhoneBridge } from '@/app/platform/phone-bridge';
 import { pickLibraryPhoto } from '@/app/platform/photo-library';
 import { nativeAlert } from '@/mu-common/services/ui';
-import { UPLOAD_TIME_LIMIT_MS, limitedSignal } from '@/data/store/time-limit';
+import { UPLOAD_TIME_LIMIT_MS, withTimeLimit } from '@/data/store/time-limit';
 import { directRequestHeaders } from '@/mu-common/adapters/headers';
 
 /** The server's parsed answer to an upload. */
@@ -55,17 +55,18 @@ export const defaultFileUploadPlatform: FileUploadPlatform = {
   pickPhoto: pickLibraryPhoto,
   async post(url, form, headers, signal) {
     // A picture over a slow phone network gets longer than other requests, but not for ever.
-    const limit = limitedSignal(signal, UPLOAD_TIME_LIMIT_MS);
-    try {
-      const answer = await fetch(url, { method: 'POST', body: form, headers, signal: limit.signal });
-      if (answer.ok) return await answer.json();
-      // A refusal that says why is an answer: the owner gets its `errors`.
-      const refusal: unknown = await answer.json().catch(() => null);
-      if (refused(asObject(refusal))) return refusal;
-      throw new Error(`Upload failed (${answer.status})`);
-    } finally {
-      limit.release();
-    }
+    return withTimeLimit(
+      signal,
+      async (limited) => {
+        const answer = await fetch(url, { method: 'POST', body: form, headers, signal: limited });
+        if (answer.ok) return await answer.json();
+        // A refusal that says why is an answer: the owner gets its `errors`.
+        const refusal: unknown = await answer.json().catch(() => null);
+        if (refused(asObject(refusal))) return refusal;
+        throw new Error(`Upload failed (${answer.status})`);
+      },
+      UPLOAD_TIME_LIMIT_MS,
+    );
   },
   async showLightStatusBar() {
     const bridge = await loadPhoneBridge();
