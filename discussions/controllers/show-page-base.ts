@@ -11,6 +11,7 @@ import {
 import { useReturnVisitorLogic } from '@/app/services/return-visitor-logic';
 import { SKELETON_WRAPPER_ID } from '@/app/start-page/pre-render';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
+import type { SponsoredTopicAd } from '@/data/models/sponsored-topic-ad';
 import type { ShowPageData } from '@/discussions/routes/show-page-base';
 import { fixedResponseList } from '@/discussions/utils/response-list';
 
@@ -40,6 +41,7 @@ export function useShowPageBase<P extends ListQrcRoot, F>(kind: ShowPageKind<P, 
     const response = focusedContent.value?.list_response;
     return response ? fixedResponseList([response]) : null;
   });
+  const topicSponsors = computed((): readonly SponsoredTopicAd[] => []);
   const { ID: RTN_DFP_ID, UNIT: RTN_DFP_UNIT, SIZE: RTN_DFP_SIZE } = APP.DFP.SHOWPAGE_SURROUND_RTN;
   // The controller is made as its screen is set up; the next flush has drawn the screen, so the
   // start page's skeleton of the post can go.
@@ -64,6 +66,7 @@ export function useShowPageBase<P extends ListQrcRoot, F>(kind: ShowPageKind<P, 
     focusedContent,
     listFocusedContentComments,
     listFocusedContentResponse,
+    topicSponsors,
     RTN_DFP_ID,
     RTN_DFP_UNIT,
     RTN_DFP_SIZE,
