@@ -17,7 +17,9 @@ export function useReadNextEntry(discussion: () => ListQrcRoot) {
   );
   const slug = computed(() => discussion().slug ?? '');
   const picture = computed(() =>
-    isListSharedLink(discussion()) ? (full.value?.link_data?.picture_large ?? null) : (full.value?.firstPictureURL ?? null),
+    isListSharedLink(discussion())
+      ? (full.value?.link_data?.picture_large ?? null)
+      : (full.value?.firstPictureURL ?? null),
   );
   const background = computed(() => pictureBackground(picture.value));
 

@@ -31,7 +31,11 @@ export const useReadNextDiscussionFetcher = defineStore('read-next-discussion-fe
   const loaded = () => useStore().peekAll('trending-discussion');
 
   async function fetchNextTrending(signal?: AbortSignal): Promise<void> {
-    await useStore().query('trending-discussion', { per_page: PAGE_SIZE, page: currentPage.value }, { signal });
+    await useStore().query(
+      'trending-discussion',
+      { per_page: PAGE_SIZE, page: currentPage.value },
+      { signal },
+    );
     currentPage.value += 1;
   }
 
@@ -43,7 +47,8 @@ export const useReadNextDiscussionFetcher = defineStore('read-next-discussion-fe
   ): Promise<ListQrcRoot[]> {
     const size = Math.min(count, MAX_COUNT);
     if (loaded().length < currentIndex.value + size) await fetchNextTrending(signal);
-    const records = excludedId === null ? loaded() : loaded().filter((record) => !isExcluded(record, excludedId));
+    const records =
+      excludedId === null ? loaded() : loaded().filter((record) => !isExcluded(record, excludedId));
     if (records.length === 0) return [];
     if (records.length < currentIndex.value + size) currentIndex.value = 0;
     const slice = records.slice(currentIndex.value, currentIndex.value + size);

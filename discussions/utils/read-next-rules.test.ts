@@ -13,7 +13,14 @@ describe('readNextOrder', () => {
     ],
     [
       'sponsored first, then false, then no flag, each group turned round',
-      [entry('S1', true), entry('N1'), entry('F1', false), entry('S2', true), entry('N2', null), entry('F2', false)],
+      [
+        entry('S1', true),
+        entry('N1'),
+        entry('F1', false),
+        entry('S2', true),
+        entry('N2', null),
+        entry('F2', false),
+      ],
       'S2 S1 F2 F1 N2 N1',
     ],
     ['nothing', [], ''],

@@ -2,7 +2,14 @@ import { track } from '@/app/platform/analytics/analytics';
 
 function report(action: string, adId: string | null, source: string | null): void {
   track((analytics) =>
-    analytics.web.command('ga', 'send', 'event', 'sponsored_topic_ad', action, `${adId ?? ''}:${source ?? ''}`),
+    analytics.web.command(
+      'ga',
+      'send',
+      'event',
+      'sponsored_topic_ad',
+      action,
+      `${adId ?? ''}:${source ?? ''}`,
+    ),
   );
 }
 
