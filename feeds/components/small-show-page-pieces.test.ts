@@ -38,7 +38,7 @@ describe('mu-ga-interest-setter', () => {
     setTargeting = vi.fn();
     window.googletag = {
       apiReady: true,
-      cmd: { push: (command) => command() },
+      cmd: { push: (command: () => void) => command() },
       pubads: () => ({ setTargeting }),
     } as never;
   });
