@@ -86,4 +86,17 @@ export const SCREENS: Screen[] = [
       await page.getByRole('region', { name: 'Unfinished post' }).waitFor();
     },
   },
+  {
+    name: 'visitor-question-whole-page',
+    path: QUESTION,
+    as: 'visitor',
+    fullPage: true,
+    prepare: (page) => page.getByRole('region', { name: 'Read This Next' }).waitFor(),
+  },
+  {
+    name: 'member-question-read-next',
+    path: QUESTION,
+    as: 'member',
+    prepare: (page) => page.getByRole('region', { name: 'Read This Next' }).scrollIntoViewIfNeeded(),
+  },
 ];
