@@ -1,8 +1,10 @@
 import LinkPreviewCard from '@/composing/components/link-preview-card.vue';
+import PicturesListing from '@/composing/components/pictures-listing.vue';
 import type { ListQuestion } from '@/data/models/list-question';
 import type { ListSharedLink } from '@/data/models/list-shared-link';
 import { useStandIn } from '@/data/test-support/stand-in';
 import { loadPost, mountCard, SEED, signInDemo, startRouter } from '@/discussions/test-support/show-cards';
+import LinkPreview from '@/mu-common/components/link-preview.vue';
 import { trackClick } from '@/mu-common/trackers/sponsored-post';
 import { webAddress } from '../utils/post-addresses';
 import QuestionCard from './question-card.vue';
@@ -56,6 +58,29 @@ describe('a sponsored question', () => {
       expect(open).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a sponsored question', SEED.sponsored, true],
+    ['a plain question', SEED.question, false],
+  ])('with a video link, %s plays the video in place of its pictures: %s', async (_case, id, video) => {
+    const harness = await startRouter();
+    const post = await loadPost<ListQuestion>('list-question', id);
+    post.full_question!.link_data = { url: 'https://www.youtube.com/watch?v=abc', title: 'A video' };
+    const wrapper = await mountCard(harness, QuestionCard, { listQuestion: post });
+    expect(wrapper.findComponent(LinkPreview).exists()).toBe(video);
+    expect(wrapper.findComponent(PicturesListing).exists()).toBe(!video);
+    if (video)
+      expect(wrapper.findComponent(LinkPreview).props('href')).toBe('https://careers.example.com/leidos');
+  });
+
+  it('gives the embedded video no address that is not a web page', async () => {
+    const harness = await startRouter();
+    const post = await loadPost<ListQuestion>('list-question', SEED.sponsored);
+    post.sponsored_post_url = 'javascript:alert(1)';
+    post.full_question!.link_data = { url: 'https://vimeo.com/123456', title: 'A video' };
+    const wrapper = await mountCard(harness, QuestionCard, { listQuestion: post });
+    expect(wrapper.findComponent(LinkPreview).props('href')).toBeNull();
+  });
 
   it('keeps a plain question’s title and body still', async () => {
     const harness = await startRouter();
