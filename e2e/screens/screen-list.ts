@@ -86,4 +86,15 @@ export const SCREENS: Screen[] = [
       await page.getByRole('region', { name: 'Unfinished post' }).waitFor();
     },
   },
+  {
+    name: 'member-question-responses',
+    path: QUESTION,
+    as: 'member',
+    fullPage: true,
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Show More Comments' }).click();
+      await page.locator('.response-list .response-item').nth(5).waitFor();
+    },
+  },
+  { name: 'visitor-question-single-comment', path: `${QUESTION}/responses/1/comments/32`, as: 'visitor' },
 ];
