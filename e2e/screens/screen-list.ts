@@ -113,4 +113,15 @@ export const SCREENS: Screen[] = [
       await page.locator('.new-response-form').scrollIntoViewIfNeeded();
     },
   },
+  {
+    name: 'member-question-responses',
+    path: QUESTION,
+    as: 'member',
+    fullPage: true,
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Show More Comments' }).click();
+      await page.locator('.response-list .response-item').nth(5).waitFor();
+    },
+  },
+  { name: 'visitor-question-single-comment', path: `${QUESTION}/responses/1/comments/32`, as: 'visitor' },
 ];
