@@ -26,7 +26,7 @@ test.describe('a post opened by its address', () => {
       await page.goto(`/answers/${QUESTION_SLUG}`);
 
       await expect(page.getByTestId('question-title')).toHaveText(QUESTION_TITLE);
-      await expect(page.locator('[data-test-response]')).toHaveCount(3);
+      await expect(page.locator('.response-list .response-item')).toHaveCount(3);
       await expectNoSeriousA11yViolations(page);
     });
   }
@@ -53,10 +53,11 @@ test.describe('a post opened by its address', () => {
     await expect.poll(() => alerts).toEqual(['Answer "no-such-post" was either removed or does not exist']);
   });
 
-  test('shows more responses three at a time until all eight are shown', async ({ page }) => {
+  test('shows more responses three at a time until all eight are shown', async ({ page, context }) => {
+    await signIn(context);
     await page.goto(`/answers/${QUESTION_SLUG}`);
-    const responses = page.locator('[data-test-response]');
-    const showMore = page.getByRole('button', { name: 'Show More' });
+    const responses = page.locator('.response-list .response-item');
+    const showMore = page.getByRole('button', { name: 'Show More Comments' });
 
     await expect(responses).toHaveCount(3);
     await showMore.click();

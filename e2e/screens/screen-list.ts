@@ -114,6 +114,17 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'member-question-responses',
+    path: QUESTION,
+    as: 'member',
+    fullPage: true,
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Show More Comments' }).click();
+      await page.locator('.response-list .response-item').nth(5).waitFor();
+    },
+  },
+  { name: 'visitor-question-single-comment', path: `${QUESTION}/responses/1/comments/32`, as: 'visitor' },
+  {
     name: 'visitor-question-whole-page',
     path: QUESTION,
     as: 'visitor',
