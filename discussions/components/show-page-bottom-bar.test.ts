@@ -6,6 +6,7 @@ import {
   type RecordingAnalytics,
 } from '@/app/platform/analytics/recording-analytics';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
+import type { ListQuestion } from '@/data/models/list-question';
 import { useStore } from '@/data/store-instance';
 import { useStandIn } from '@/data/test-support/stand-in';
 import {
@@ -253,7 +254,7 @@ describe('the respond item of the bar', () => {
 async function mountAttached() {
   const harness = await startRouter();
   await signInDemo();
-  const post = await loadPost('list-question', SEED.question);
+  const post = await loadPost<ListQuestion>('list-question', SEED.question);
   const host = document.body.appendChild(document.createElement('div'));
   const wrapper = mount(QuestionCard, {
     props: { listQuestion: post },

@@ -30,6 +30,16 @@ export function seoCaption(body: string | null | undefined): string {
   return Array.from(plainText(body)).slice(0, CAPTION_LENGTH).join('');
 }
 
+/** An address as another site must be given it: a relative one (a picture of ours) taken from `base`. */
+export function absoluteAddress(address: string | null | undefined, base: string): string | null {
+  if (!address) return null;
+  try {
+    return new URL(address, base).href;
+  } catch {
+    return null;
+  }
+}
+
 /** What the Facebook feed dialog is given. */
 export interface FacebookFeed {
   appId: string;

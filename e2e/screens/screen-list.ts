@@ -137,4 +137,13 @@ export const SCREENS: Screen[] = [
     as: 'member',
     prepare: (page) => page.getByRole('region', { name: 'Read This Next' }).scrollIntoViewIfNeeded(),
   },
+  {
+    name: 'member-question-sharing',
+    path: QUESTION,
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.post-bottom-bar').getByRole('button', { name: 'Share' }).click();
+      await page.getByRole('dialog', { name: 'Share this discussion' }).waitFor();
+    },
+  },
 ];
