@@ -150,12 +150,13 @@ describe('feed entries', () => {
     const ids = (entries: typeof memberFeed) =>
       entries.map((entry) => entry.list_feed_content!.listModel?.id).filter(Boolean);
     expect(ids(memberFeed)).toContain('10');
-    expect((await store.findRecord('list-question', 10)).is_private).toBe(true);
+    expect((await store.findRecord('list-question', 10)).is_private).toBe(false);
 
     const visitorStore = createAppStore();
     const { APP } = await import('@/app/config');
     APP.SESSION_TOKEN = null;
     expect(ids(await visitorStore.query('list-feed', { per_page: 100, page: 1 }))).not.toContain('10');
+    expect((await visitorStore.findRecord('list-question', 10)).is_private).toBe(true);
     expect((await rejectionOf(visitorStore.findRecord('full-question', 10))).status).toBe(403);
   });
 });
