@@ -9,12 +9,17 @@ import ReturnVisitorModal from './return-visitor-modal.vue';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const POST_PATH = '/answers/how-to-prepare';
 
-/** On a post's page, with the analytics events it fires. */
+/**
+ * On a post's page, with the analytics events it fires and the path it then goes to (the
+ * navigation itself is not carried out).
+ */
 async function onPostPage() {
-  const harness = createRouteHarness();
-  await harness.router.push(POST_PATH);
+  const { router } = createRouteHarness();
+  await router.push(POST_PATH);
   const fired = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
-  return { ...harness, fired };
+  const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
+  const wentTo = () => push.mock.calls.map(([location]) => router.resolve(location).path);
+  return { router, fired, wentTo };
 }
 
 beforeEach(() => window.localStorage.clear());
@@ -25,7 +30,7 @@ describe('the create-account card', () => {
     ['Log In', '/session/new'],
     ['Sign Up', '/registration/landing'],
   ])('reports "%s", remembers the post and then follows the link', async (label, path) => {
-    const { router, current, fired } = await onPostPage();
+    const { router, wentTo, fired } = await onPostPage();
     const card = mount(CreateAccountCard, { global: { plugins: [router] } });
     expect(card.text()).toBe('Log In or Sign Up to join this Mustrel discussion.');
 
@@ -40,7 +45,7 @@ describe('the create-account card', () => {
       eVar76: 'show_page',
     });
     expect(useDeferredTransition().deferred).toBe(POST_PATH);
-    await vi.waitFor(() => expect(current().path).toBe(path));
+    expect(wentTo()).toEqual([path]);
   });
 });
 
@@ -78,24 +83,24 @@ describe('the return-visitor prompt', () => {
     ['a first-time visitor', null, 'sign up modal cta persistent'],
     ['a returning visitor', 1, 'returning cta persistent'],
   ])('reports the sign-up of %s and sends them to sign up, then back', async (_who, daysAgo, prop25) => {
-    const { wrapper, fired, current } = await prompt(daysAgo);
+    const { wrapper, fired, wentTo } = await prompt(daysAgo);
 
     await wrapper.get('.sign-up').trigger('click');
     await flushPromises();
 
     expect(fired).toHaveBeenCalledWith(54, 'registration-cta-click', { prop25, eVar76: 'show_page' });
     expect(useDeferredTransition().deferred).toBe(POST_PATH);
-    await vi.waitFor(() => expect(current().path).toBe('/registration/landing'));
+    expect(wentTo()).toEqual(['/registration/landing']);
   });
 
   it('sends a visitor who logs in from it to the log-in screen, then back', async () => {
-    const { wrapper, current } = await prompt(null);
+    const { wrapper, wentTo } = await prompt(null);
 
     await wrapper.get('.login').trigger('click');
     await flushPromises();
 
     expect(useDeferredTransition().deferred).toBe(POST_PATH);
-    await vi.waitFor(() => expect(current().path).toBe('/session/new'));
+    expect(wentTo()).toEqual(['/session/new']);
   });
 
   it.each<[string, (wrapper: VueWrapper) => unknown]>([
