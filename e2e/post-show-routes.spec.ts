@@ -25,8 +25,13 @@ test.describe('a post opened by its address', () => {
       if (who === 'member') await signIn(context);
       await page.goto(`/answers/${QUESTION_SLUG}`);
 
-      await expect(page.getByRole('heading', { name: QUESTION_TITLE })).toBeVisible();
+<<<<<<< HEAD
+      await expect(page.getByTestId('question-title')).toHaveText(QUESTION_TITLE);
       await expect(page.locator('[data-test-response]')).toHaveCount(3);
+=======
+      await expect(page.getByRole('heading', { name: QUESTION_TITLE })).toBeVisible();
+      await expect(page.locator('.response-list .response-item')).toHaveCount(3);
+>>>>>>> i15-b
       await expectNoSeriousA11yViolations(page);
     });
   }
@@ -38,9 +43,9 @@ test.describe('a post opened by its address', () => {
     await page.goto(`/answers/${SHARED_LINK_SLUG}`);
 
     await expect(page).toHaveURL(new RegExp(`/shared-links/${SHARED_LINK_SLUG}$`));
-    await expect(
-      page.getByRole('heading', { name: 'New guidance on SkillBridge eligibility' }),
-    ).toBeVisible();
+    // A shared link's card has no title of its own; the screen names the post in the page title.
+    await expect(page.locator('.shared-link-card')).toBeVisible();
+    await expect(page).toHaveTitle(/New guidance on SkillBridge eligibility/);
     expect(alerts).toEqual([]);
   });
 
@@ -53,10 +58,11 @@ test.describe('a post opened by its address', () => {
     await expect.poll(() => alerts).toEqual(['Answer "no-such-post" was either removed or does not exist']);
   });
 
-  test('shows more responses three at a time until all eight are shown', async ({ page }) => {
+  test('shows more responses three at a time until all eight are shown', async ({ page, context }) => {
+    await signIn(context);
     await page.goto(`/answers/${QUESTION_SLUG}`);
-    const responses = page.locator('[data-test-response]');
-    const showMore = page.getByRole('button', { name: 'Show More' });
+    const responses = page.locator('.response-list .response-item');
+    const showMore = page.getByRole('button', { name: 'Show More Comments' });
 
     await expect(responses).toHaveCount(3);
     await showMore.click();

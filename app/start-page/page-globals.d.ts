@@ -18,12 +18,21 @@ interface AdTagRenderEvent {
 interface AdTagPubAds {
   disableInitialLoad(): void;
   addEventListener(type: 'slotRenderEnded', listener: (event: AdTagRenderEvent) => void): void;
+  refresh?(slots: AdTagSlot[]): void;
+}
+
+interface AdTagSlot {
+  addService(service: AdTagPubAds): AdTagSlot;
 }
 
 interface AdTag {
   cmd: { push(...commands: (() => void)[]): unknown };
   pubads?(): AdTagPubAds;
   enableServices?(): void;
+  /** Null when a slot with that element id is already defined. */
+  defineSlot?(unit: string, sizes: [number, number][], elementId: string): AdTagSlot | null;
+  display?(elementId: string): void;
+  destroySlots?(slots: AdTagSlot[]): boolean;
 }
 
 interface Window {

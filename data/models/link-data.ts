@@ -5,6 +5,8 @@ export interface LinkData {
   description?: string | null;
   picture?: string | null;
   picture_large?: string | null;
+  /** The page's embeddable player, when the page is a video. */
+  embed_url?: string | null;
   /** "youtube" for a video the cards play in place. */
   type?: string | null;
 }

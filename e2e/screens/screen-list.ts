@@ -89,6 +89,44 @@ export const SCREENS: Screen[] = [
       await page.getByRole('region', { name: 'Unfinished post' }).waitFor();
     },
   },
+  { name: 'member-shared-link', path: '/shared-links/new-guidance-on-skillbridge-eligibility', as: 'member' },
+  { name: 'member-status-update', path: '/status-updates/back-from-the-field-exercise', as: 'member' },
+  {
+    name: 'visitor-sponsored-question',
+    path: '/answers/leidos-or-lockheed-for-a-first-contractor-role',
+    as: 'visitor',
+  },
+  {
+    name: 'member-duplicate-question',
+    path: '/answers/how-did-you-prepare-for-your-first-civilian-job-interview',
+    as: 'member',
+  },
+  {
+    name: 'member-locked-question',
+    path: '/answers/is-the-gi-bill-housing-allowance-paid-during-winter-break',
+    as: 'member',
+  },
+  {
+    name: 'member-question-response-typed',
+    path: QUESTION,
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.new-response-form .faux-textarea').click();
+      await page.locator('.new-response-form textarea').fill('Three mock interviews did it for me.');
+      await page.locator('.new-response-form').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'member-question-responses',
+    path: QUESTION,
+    as: 'member',
+    fullPage: true,
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Show More Comments' }).click();
+      await page.locator('.response-list .response-item').nth(5).waitFor();
+    },
+  },
+  { name: 'visitor-question-single-comment', path: `${QUESTION}/responses/1/comments/32`, as: 'visitor' },
   { name: 'visitor-question-whole-page', path: QUESTION, as: 'visitor', fullPage: true },
   { name: 'member-question-whole-page', path: QUESTION, as: 'member', fullPage: true },
   {

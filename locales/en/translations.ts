@@ -1511,14 +1511,14 @@ const translations = {
   },
   userType: {
     verified: {
-      Civilian: 'Verified Civilian',
-      Veteran: 'Verified Veteran',
-      Servicemember: 'Verified Servicemember',
+      Civilian: 'civilian',
+      Veteran: 'verified veteran',
+      Servicemember: 'verified service member',
     },
     unverified: {
-      Civilian: 'Civilian',
-      Veteran: 'Veteran',
-      Servicemember: 'Servicemember',
+      Civilian: 'civilian',
+      Veteran: 'unverified veteran',
+      Servicemember: 'unverified service member',
     },
   },
   profileCompletion: {

@@ -1,4 +1,29 @@
-/** An address as written, made absolute. Placeholder until the helper is written. */
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const WEB_SCHEMES = ['http:', 'https:'];
+
+/**
+ * An address as written, made absolute: one without a scheme ("www.example.org/a") is taken as
+ * an http address, one starting "//" as https; one with a scheme stays as it is.
+ */
 export function makeAbsolute(url: string): string {
-  return url;
+  const address = url.trim();
+  if (address === '' || SCHEME.test(address)) return address;
+  if (address.startsWith('//')) return `https:${address}`;
+  return `http://${address}`;
+}
+
+/** The address, made absolute and normalised, when it is a web page; null for anything else. */
+export function webAddress(url: string | null | undefined): string | null {
+  try {
+    const parsed = new URL(makeAbsolute(url ?? ''));
+    return WEB_SCHEMES.includes(parsed.protocol) ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The host an address names ("www.example.org"), or "" when it names none. */
+export function hostFromUrl(url: string | null | undefined): string {
+  const address = webAddress(url);
+  return address ? new URL(address).hostname : '';
 }

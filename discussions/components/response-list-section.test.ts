@@ -1,0 +1,59 @@
+import { mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import type { FullQrcRoot } from '@/data/models/full-qrc-root';
+import type { ListResponse } from '@/data/models/list-response';
+import { fixedResponseList, type ResponseList } from '@/discussions/utils/response-list';
+import ResponseListSection from './response-list-section.vue';
+
+beforeEach(() => setActivePinia(createPinia()));
+
+const full = (fields: { isLoading: boolean; r_and_c_count: number }) => fields as FullQrcRoot;
+const open = (count: number): ResponseList => ({
+  records: Array.from({ length: count }, (_, index) => ({ id: String(index + 1) }) as ListResponse),
+  reachedInfinity: false,
+  isLoading: count === 0,
+  loadNext: () => Promise.resolve(),
+  add: () => undefined,
+  abandon: () => undefined,
+});
+
+/** What stands under the header, in order. */
+function contents(listResponses: ResponseList, fullModel: FullQrcRoot) {
+  const wrapper = mount(ResponseListSection, {
+    props: { listResponses, fullModel },
+    slots: { 'pre-responses': '<p class="pre" />', 'post-responses': '<p class="post" />' },
+    global: { stubs: { ResponseItem: { template: '<article class="response-item" />' } } },
+  });
+  expect(wrapper.get('h2').text()).toBe('Comments');
+  return wrapper
+    .findAll('.pre, .response-item, .responses-loading-placeholder, .response-list.empty, .post')
+    .map((element) => element.classes()[0]);
+}
+
+describe('response-list-section', () => {
+  it('shows the notice slot, the responses and then the page’s block', () => {
+    expect(contents(open(2), full({ isLoading: false, r_and_c_count: 2 }))).toEqual([
+      'pre',
+      'response-item',
+      'response-item',
+      'post',
+    ]);
+  });
+
+  it('shows four skeleton items and no slot while the first page comes', () => {
+    const wrapper = mount(ResponseListSection, {
+      props: { listResponses: open(0), fullModel: full({ isLoading: false, r_and_c_count: 5 }) },
+      slots: { 'pre-responses': '<p class="pre" />', 'post-responses': '<p class="post" />' },
+    });
+    expect(wrapper.findAll('.placeholder-item')).toHaveLength(4);
+    expect(wrapper.find('.pre, .post').exists()).toBe(false);
+  });
+
+  it('shows an empty list holding the page’s block for a post without responses', () => {
+    expect(contents(fixedResponseList([]), full({ isLoading: false, r_and_c_count: 0 }))).toEqual([
+      'pre',
+      'response-list',
+      'post',
+    ]);
+  });
+});

@@ -1,0 +1,47 @@
+import { onScopeDispose, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
+import type { ListQrcRoot } from '@/data/models/list-qrc-root';
+import type { FullQrcRoot } from '@/data/models/full-qrc-root';
+import type { ResponseRecord } from '@/data/models/response';
+import { useStore } from '@/data/store-instance';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+
+const isBlank = (record: ResponseRecord) => !record.body?.trim() && record.pictures.length === 0;
+
+/**
+ * The unsaved response a show card's form edits, for the post shown and the signed-in member.
+ * A fresh one is made only when none is held, the held one was saved, or the post changed, so
+ * whatever the member typed survives the card's other inputs changing. A replaced one that holds
+ * nothing is taken out of the store; one with text stays there unsaved.
+ */
+export function useNewResponse(post: MaybeRefOrGetter<ListQrcRoot>) {
+  const store = useStore();
+  const currentUser = useCurrentUser();
+  const newResponse = shallowRef<ResponseRecord | null>(null);
+
+  function drop(record: ResponseRecord | null): void {
+    if (record && record.isNew && !record.isSaving && isBlank(record)) store.unloadRecord(record);
+  }
+
+  function prepare(): void {
+    const parent = toValue(post);
+    const profile = currentUser.profile;
+    const held = newResponse.value;
+    if (held && held.isNew && held.parent === parent) {
+      if (held.profile !== profile) held.profile = profile;
+      return;
+    }
+    drop(held);
+    newResponse.value = store.createRecord('response', { parent, profile });
+  }
+
+  /** After a saved response: the post's counts go up by one, and the form gets a fresh record. */
+  function countSavedResponse(full: FullQrcRoot | null): void {
+    if (full) full.r_and_c_count = (full.r_and_c_count ?? 0) + 1;
+    prepare();
+  }
+
+  watch([() => toValue(post), () => currentUser.profile], prepare, { immediate: true });
+  onScopeDispose(() => drop(newResponse.value));
+
+  return { newResponse, prepare, countSavedResponse };
+}

@@ -1,0 +1,138 @@
+import { mount } from '@vue/test-utils';
+import { setAnalytics } from '@/app/platform/analytics/analytics';
+import {
+  createRecordingAnalytics,
+  type RecordingAnalytics,
+} from '@/app/platform/analytics/recording-analytics';
+import type { ListGroup } from '@/data/models/list-group';
+import { trackClick } from '@/mu-common/trackers/sponsored-post';
+import { mountWithRouter } from '@/ui/test-support/profile-records';
+import ImpressionPixels from './impression-pixels.vue';
+import LinkPreview from './link-preview.vue';
+import MuTagContainer from './mu-tag-container.vue';
+
+const openNewWindow = vi.hoisted(() => vi.fn(async () => true));
+vi.mock('@/app/utils/open-new-window', () => ({ default: openNewWindow, openNewWindow }));
+
+let recording: RecordingAnalytics;
+let restore: () => void;
+beforeEach(() => {
+  openNewWindow.mockClear();
+  recording = createRecordingAnalytics();
+  restore = setAnalytics(recording);
+});
+afterEach(() => restore());
+
+const VIDEO = {
+  url: 'https://www.youtube.com/watch?v=abc',
+  title: 'A day in the life',
+  picture_large: '/pictures/video.jpg',
+};
+
+describe('impression-pixels', () => {
+  it('loads only web addresses', () => {
+    const wrapper = mount(ImpressionPixels, {
+      props: {
+        pixels: [
+          'https://pixel.example.com/i?post=8',
+          'http://pixel.example.com/i',
+          'javascript:alert(1)',
+          'JaVaScRiPt:alert(1)',
+          'data:image/gif;base64,R0lGOD',
+          '//pixel.example.com/relative',
+          'not an address',
+        ],
+      },
+    });
+    expect(wrapper.findAll('img').map((img) => img.attributes('src'))).toEqual([
+      'https://pixel.example.com/i?post=8',
+      'http://pixel.example.com/i',
+    ]);
+  });
+
+  it('renders nothing without pixels', () => {
+    expect(
+      mount(ImpressionPixels, { props: { pixels: null } })
+        .find('img')
+        .exists(),
+    ).toBe(false);
+  });
+});
+
+describe('link-preview', () => {
+  it('plays a video in its embedded player, linking to the outside address it is given', async () => {
+    const { wrapper } = await mountWithRouter(LinkPreview, {
+      props: {
+        linkData: VIDEO,
+        useAnchor: true,
+        slug: 'a-day',
+        href: 'https://sponsor.example/x',
+        iframeDisplayed: true,
+      },
+    });
+    expect(wrapper.find('iframe').attributes('src')).toBe('https://www.youtube-nocookie.com/embed/abc');
+    const link = wrapper.find('a');
+    expect(link.attributes('href')).toBe('https://sponsor.example/x');
+    await link.trigger('click');
+    expect(openNewWindow).toHaveBeenCalledWith('https://sponsor.example/x');
+  });
+
+  it('links to the discussion by its slug when given no outside address', async () => {
+    const { wrapper } = await mountWithRouter(LinkPreview, {
+      props: { linkData: VIDEO, useAnchor: true, slug: 'a-day' },
+    });
+    expect(wrapper.find('iframe').exists()).toBe(false);
+    expect(wrapper.find('.play-icon').exists()).toBe(true);
+    expect(wrapper.find('a').attributes('href')).toBe('/answers/a-day');
+    await wrapper.find('a').trigger('click');
+    expect(openNewWindow).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x'])(
+    'gives the unsafe address %s no link',
+    async (href) => {
+      const { wrapper } = await mountWithRouter(LinkPreview, {
+        props: { linkData: VIDEO, useAnchor: true, href },
+      });
+      expect(wrapper.find('a').exists()).toBe(false);
+      await wrapper.find('.link-preview-body').trigger('click');
+      expect(openNewWindow).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('mu-tag-container', () => {
+  const tags = [
+    { id: '7', slug: 'cyber', name: 'Cyber', groupable_type: 'Topic' },
+    { id: '9', slug: null, name: 'Leidos', groupable_type: 'CivilianCompany' },
+  ] as unknown as ListGroup[];
+
+  it('links each topic to its group page and reports the tap', async () => {
+    const { wrapper } = await mountWithRouter(MuTagContainer, { props: { tags, location: 'show_page' } });
+    const links = wrapper.findAll('a');
+    expect(links.map((link) => [link.text(), link.attributes('href')])).toEqual([
+      ['Cyber', '/topics/cyber'],
+      ['Leidos', '/groups/9'],
+    ]);
+    await links[1].trigger('click');
+    expect(recording.webCommands).toContainEqual({
+      tracker: 'ga',
+      command: ['send', 'event', 'feed_card_tag', 'click', 'show_page:1:9'],
+    });
+    expect(recording.marketingHits.map((hit) => hit.name)).toEqual(['tag clicked']);
+  });
+
+  it('renders no list without topics', async () => {
+    const { wrapper } = await mountWithRouter(MuTagContainer, { props: { tags: [] } });
+    expect(wrapper.find('ul').exists()).toBe(false);
+  });
+});
+
+describe('the sponsored-post tracker', () => {
+  it('reports the click with the post', () => {
+    trackClick({ id: '8' });
+    expect(recording.webCommands).toEqual([
+      { tracker: 'ga', command: ['send', 'event', 'sponsored_post', 'click', '8'] },
+    ]);
+  });
+});

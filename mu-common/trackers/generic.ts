@@ -1,0 +1,15 @@
+import { track } from '@/app/platform/analytics/analytics';
+
+/** Kinds of tapped items the generic tracker reports. */
+export const FEED_CARD_TAG = 'feed_card_tag';
+
+/** A tap on an item of a list: its kind, its id, where the list was and where in it the item stood. */
+export function trackClick(
+  itemType: string,
+  id: string | number | null,
+  location?: string | null,
+  position?: number | null,
+): void {
+  const label = [location ?? '', position ?? '', id ?? ''].join(':');
+  track((analytics) => analytics.web.command('ga', 'send', 'event', itemType, 'click', label));
+}

@@ -1,0 +1,169 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// DOMPurify sees and walks the elements as a browser does.
+await vi.hoisted(() => import('@/app/test-support/node-name-mend'));
+await vi.hoisted(() => import('@/app/test-support/node-iterator-mend'));
+const { bodyMarkup } = await import('./body-markup');
+type BodyOptions = import('./body-markup').BodyOptions;
+
+const options = (more: Partial<BodyOptions> = {}): BodyOptions => ({
+  allowLinks: true,
+  profileHref: (id) => `/profiles/${id}`,
+  ...more,
+});
+
+function render(body: string, more: Partial<BodyOptions> = {}): HTMLElement {
+  const element = document.createElement('div');
+  element.innerHTML = bodyMarkup(body, options(more)).html;
+  return element;
+}
+
+/** Whatever in the rendered markup could run code or send the member somewhere unsafe. */
+function unsafeParts(element: HTMLElement): string[] {
+  const found: string[] = [];
+  for (const node of Array.from(element.querySelectorAll('*'))) {
+    const tag = node.tagName.toLowerCase();
+    if (/^(script|style|svg|img|iframe|frame|frameset|object|embed|form|input|base|meta|link)$/.test(tag))
+      found.push(`<${tag}>`);
+    for (const attribute of Array.from(node.attributes)) {
+      if (/^on/i.test(attribute.name) || attribute.name === 'style') found.push(attribute.name);
+      if (['href', 'src', 'action', 'formaction', 'xlink:href'].includes(attribute.name)) {
+        const value = attribute.value.replace(/\s/g, '');
+        if (!/^(?:https?:|mailto:|\/profiles\/\d+$)/i.test(value)) found.push(`${attribute.name}=${value}`);
+      }
+    }
+  }
+  return found;
+}
+
+describe('bodyMarkup', () => {
+  it.each([
+    ['a script', '<p>Hi<script>alert(1)</script></p>'],
+    ['an image with an error handler', '<img src="x" onerror="alert(1)">Hi'],
+    ['an svg with a load handler', '<svg onload="alert(1)"><circle r="1"/></svg>Hi'],
+    ['a javascript: link', '<a href="javascript:alert(1)">Hi</a>'],
+    ['a mixed-case JaVaScRiPt: link', '<a href="JaVaScRiPt:alert(1)">Hi</a>'],
+    ['a link hidden in entities and blanks', '<a href=" &#106;ava&#x09;script:alert(1)">Hi</a>'],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">Hi</a>'],
+    ['a style element and attribute', '<style>p{display:none}</style><p style="color:red">Hi</p>'],
+    ['a form with an input', '<form action="https://evil.example"><input name="q" value="Hi"></form>'],
+    ['a frame', '<iframe src="about:blank"></iframe><frameset></frameset>Hi'],
+    ['a base and a meta tag', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0">Hi'],
+    ['handlers on allowed tags', '<p onclick="alert(1)" onmouseover="alert(2)">Hi</p>'],
+    ['a token holding markup', '<p>[~12:<img src=x onerror=alert(1)>]</p>'],
+    ['a token whose name is escaped markup', '<p>[~12:&lt;img src=x onerror=alert(1)&gt;]</p>'],
+    ['a token with a non-digit number', '<p>[~javascript:alert(1):Pat]</p>'],
+    ['a token inside an attribute', '<a href="https://example.org/?[~1:Pat]" title="[~2:Lee]">Hi</a>'],
+    ['a cut through markup', '<p><b>Hello <a href="javascript:x" onclick="y">world</a></b></p>'],
+  ])('leaves no handler, script or unsafe address from %s', (_name, body) => {
+    for (const more of [{}, { allowLinks: false }, { length: 4 }, { length: 7, allowLinks: false }]) {
+      expect(unsafeParts(render(body, more))).toEqual([]);
+    }
+  });
+
+  it('keeps text formatting and web and mail links', () => {
+    const html = render(
+      '<p><b>Bold</b> <a href="https://example.org/a">web</a> <a href="mailto:a@b.c">mail</a></p>',
+    );
+    expect(html.querySelector('b')?.textContent).toBe('Bold');
+    const links = Array.from(html.querySelectorAll('a'));
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(['https://example.org/a', 'mailto:a@b.c']);
+    expect(links[0].getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it.each([
+    ['an unsafe address', '<p>See <a href="javascript:alert(1)">this</a>.</p>'],
+    ['a relative address', '<p>See <a href="/elsewhere">this</a>.</p>'],
+  ])('turns a link with %s into its text', (_name, body) => {
+    const html = render(body);
+    expect(html.querySelector('a')).toBeNull();
+    expect(html.textContent).toBe('See this.');
+  });
+
+  it('makes every link plain text when links are not allowed', () => {
+    const html = render('<p>See <a href="https://example.org">this</a> and [~7:Pat Doe].</p>', {
+      allowLinks: false,
+    });
+    expect(html.textContent).toBe('See this and Pat Doe.');
+    expect(Array.from(html.querySelectorAll('a')).map((link) => link.getAttribute('href'))).toEqual([
+      '/profiles/7',
+    ]);
+  });
+
+  it.each([
+    ['[~123:Pat Doe]', '/profiles/123', 'Pat Doe'],
+    ['[~123:Pat  Doe []]', '/profiles/123', 'Pat  Doe []'],
+    ['[~:Pat Doe]', null, 'Pat Doe'],
+    ['[~12a:Pat Doe]', null, 'Pat Doe'],
+    ['[~12:<b>Pat</b>]', null, null],
+  ])('shows the token %s as a profile link only for a number of digits', (token, href, name) => {
+    const html = render(`<p>Thanks ${token}!</p>`);
+    const link = html.querySelector('a');
+    expect(link?.getAttribute('href') ?? null).toBe(href);
+    if (name !== null) expect(html.textContent).toBe(`Thanks ${name}!`);
+  });
+
+  it('writes a mention name as text, never as markup', () => {
+    const html = render('<p>[~4:&lt;b onclick="x"&gt;Pat&lt;/b&gt;]</p>');
+    expect(html.querySelector('a')?.textContent).toBe('<b onclick="x">Pat</b>');
+    expect(html.querySelector('b')).toBeNull();
+  });
+
+  it('leaves a token inside a link as the name alone, without a link in a link', () => {
+    const html = render('<a href="https://example.org">ask [~4:Pat]</a>');
+    expect(html.querySelectorAll('a')).toHaveLength(1);
+    expect(html.textContent).toBe('ask Pat');
+  });
+
+  describe('cut', () => {
+    const cut = (body: string, length: number, more: Partial<BodyOptions> = {}) =>
+      bodyMarkup(body, options({ length, ellipsis: '…', readMoreText: ' Read more...', ...more }));
+
+    it('leaves a body within the length whole', () => {
+      expect(cut('<p>Twelve chars</p>', 12)).toEqual({ html: '<p>Twelve chars</p>', cut: false });
+    });
+
+    it('cuts the text inside its element, with the ellipsis and the read-more control at the end', () => {
+      const { html, cut: wasCut } = cut('<p>First <b>bold words</b> after</p><p>Second</p>', 10);
+      expect(wasCut).toBe(true);
+      const element = document.createElement('div');
+      element.innerHTML = html;
+      expect(element.querySelectorAll('p')).toHaveLength(1);
+      expect(element.querySelector('b')?.textContent).toBe('bold');
+      expect(element.textContent).toBe('First bold… Read more...');
+      expect(element.querySelector('button')?.textContent).toBe('Read more...');
+    });
+
+    it('counts characters as the member sees them', () => {
+      const element = document.createElement('div');
+      element.innerHTML = cut('<p>👍🏽👍🏽👍🏽</p>', 2).html;
+      expect(element.textContent).toBe('👍🏽👍🏽… Read more...');
+    });
+
+    it('never cuts inside a mention: a mention that does not fit is left out whole', () => {
+      const element = document.createElement('div');
+      element.innerHTML = cut('<p>Hi [~5:Pat Doe] there</p>', 6).html;
+      expect(element.querySelector('a')).toBeNull();
+      expect(element.textContent).toBe('Hi… Read more...');
+    });
+
+    it('keeps the read-more control outside a body link it cuts', () => {
+      const element = document.createElement('div');
+      element.innerHTML = cut('<p><a href="https://example.org">a long link text</a></p>', 6).html;
+      expect(element.querySelector('a')?.textContent).toBe('a long');
+      expect(element.querySelector('a button')).toBeNull();
+      expect(element.querySelector('p > span > button')).not.toBeNull();
+    });
+
+    it('ends a body cut at a paragraph end in that paragraph', () => {
+      const element = document.createElement('div');
+      element.innerHTML = cut('<p>One</p>\n<p>Two</p>', 3, { ellipsis: ' ' }).html;
+      expect(element.querySelectorAll('p')).toHaveLength(1);
+      expect(element.textContent).toBe('One  Read more...');
+    });
+  });
+
+  it('gives nothing for a missing body', () => {
+    expect(bodyMarkup(null, options())).toEqual({ html: '', cut: false });
+  });
+});
