@@ -25,13 +25,8 @@ test.describe('a post opened by its address', () => {
       if (who === 'member') await signIn(context);
       await page.goto(`/answers/${QUESTION_SLUG}`);
 
-<<<<<<< HEAD
       await expect(page.getByTestId('question-title')).toHaveText(QUESTION_TITLE);
-      await expect(page.locator('[data-test-response]')).toHaveCount(3);
-=======
-      await expect(page.getByRole('heading', { name: QUESTION_TITLE })).toBeVisible();
       await expect(page.locator('.response-list .response-item')).toHaveCount(3);
->>>>>>> i15-b
       await expectNoSeriousA11yViolations(page);
     });
   }

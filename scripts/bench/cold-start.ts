@@ -73,7 +73,7 @@ const RECORD_STAGES = `
   const marks = {};
   window.__coldStart = marks;
   const skeleton = () => document.querySelector('#loading-show-page-wrapper > .loading-show-page');
-  const stages = [['cardPainted', '.question-card'], ['responsesShown', '[data-test-response]']];
+  const stages = [['cardPainted', '.question-card'], ['responsesShown', '.response-list .response-item']];
   const pending = new Set();
   new MutationObserver(() => {
     if (marks.skeletonSeen === undefined && skeleton()) marks.skeletonSeen = performance.now();
