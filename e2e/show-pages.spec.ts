@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import { test as plainTest, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/session';
+import { resetStandIn, signIn } from './support/session';
 
 const QUESTION = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
 // A question of a private group the demo member belongs to.
@@ -41,6 +41,9 @@ async function watchSkeletonRemoval(page: Page): Promise<void> {
   });
 }
 
+// The page's own ad slots, not those between the responses.
+const pageAds = (page: Page) => page.locator('.show-page__body > .discussion-show-ad');
+
 const cardAtHandOver = (page: Page) => page.evaluate(() => Reflect.get(window, '__cardAtHandOver'));
 
 test.describe('a question show page', () => {
@@ -52,7 +55,7 @@ test.describe('a question show page', () => {
     await expect(page.getByRole('dialog')).toContainText('2 million');
     await expect(page.locator('.featured-job')).toBeAttached();
     await expect(page.locator('.show-page-sticky-ad')).toBeAttached();
-    await expect(page.locator('.discussion-show-ad')).toHaveCount(3);
+    await expect(pageAds(page)).toHaveCount(3);
     await expect(page.locator('.show-page-footer').getByRole('link', { name: 'Mustrel Home' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
@@ -70,7 +73,7 @@ test.describe('a question show page', () => {
       '.show-page-sticky-ad',
     ])
       await expect(page.locator(visitorOnly)).toHaveCount(0);
-    await expect(page.locator('.discussion-show-ad')).toHaveCount(1);
+    await expect(pageAds(page)).toHaveCount(1);
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -133,4 +136,25 @@ test.describe("the start page's skeleton of a post", () => {
     await expect(page.locator('#loading-show-page-wrapper > .loading-show-page')).toHaveCount(0);
     await expect.poll(() => alerts).toEqual(['Answer "no-such-post" was either removed or does not exist']);
   });
+});
+
+// Parsing markup that carries an inline handler makes Chromium report a policy violation even in
+// an inert document where nothing can run, so this test allows those reports, and only those.
+plainTest('runs nothing of the markup a post body carries', async ({ page, request }) => {
+  await resetStandIn(request);
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/content.security.policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.goto('/answers/pasted-a-formatted-checklist-does-it-show-right');
+  const card = page.locator('.question-card');
+  await expect(card).toContainText('My checklist');
+
+  await card.getByText('open the list').click();
+  await card.getByText('tap here').click();
+
+  await expect(page).toHaveURL(/pasted-a-formatted-checklist-does-it-show-right$/);
+  expect(await page.evaluate(() => Reflect.get(window, '__muHostile'))).toBeUndefined();
+  await expect(card.locator('script, img[onerror], [onclick], a[href^="javascript:"]')).toHaveCount(0);
+  expect(violations.filter((violation) => !/^Executing inline event handler/.test(violation))).toEqual([]);
 });
