@@ -17,6 +17,8 @@ export interface EnvironmentSettings {
   MU_HOST: string;
   legal: { terms: string; privacy: string };
   googleAnalytics: { webPropertyId?: string; tracker: string; globalVariable: string };
+  /** Feature switches by name; a name missing here is off. */
+  featureSwitches: Record<string, boolean>;
 }
 
 /** Build settings by name (`import.meta.env` in the app, Vite's loaded env in the build). */
@@ -53,6 +55,13 @@ export function buildEnvironmentSettings(settings: BuildSettings, mode: string):
       tracker: 'analytics.js',
       globalVariable: 'ga',
     },
+    featureSwitches: Object.fromEntries(
+      setting(settings, 'VITE_MU_FEATURE_SWITCHES')
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean)
+        .map((name) => [name, true]),
+    ),
   };
 }
 

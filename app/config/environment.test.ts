@@ -93,6 +93,15 @@ describe('buildEnvironmentSettings', () => {
     });
   });
 
+  it.each([
+    [undefined, {}],
+    [' ruderUDaridShowPage_3283 , other,', { ruderUDaridShowPage_3283: true, other: true }],
+  ])('switches on the features named in %j', (names, featureSwitches) => {
+    expect(
+      buildEnvironmentSettings({ VITE_MU_FEATURE_SWITCHES: names }, 'production').featureSwitches,
+    ).toEqual(featureSwitches);
+  });
+
   it('keeps the fixed members', () => {
     expect(buildEnvironmentSettings({}, 'development')).toMatchObject({
       modulePrefix: 'mustrel-mobile-fe',

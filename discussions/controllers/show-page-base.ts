@@ -10,12 +10,13 @@ import {
 } from '@/app/framework';
 import { useReturnVisitorLogic } from '@/app/services/return-visitor-logic';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
-import type { SponsoredTopicAd } from '@/data/models/sponsored-topic-ad';
+import type { FullQrcRoot } from '@/data/models/full-qrc-root';
 import type { ShowPageData } from '@/discussions/routes/show-page-base';
 import { fixedResponseList } from '@/discussions/utils/response-list';
+import { useTopicSponsors } from './topic-sponsors';
 
 /** How one kind's index controller reads its post. */
-export interface ShowPageKind<P extends ListQrcRoot, F> {
+export interface ShowPageKind<P extends ListQrcRoot, F extends FullQrcRoot> {
   /** The index route the controller belongs to. */
   routeName: RouteName;
   /** The kind's deep-link route for one response. */
@@ -27,7 +28,7 @@ export interface ShowPageKind<P extends ListQrcRoot, F> {
  * The members every post index controller shares; spread the result into the controller's setup.
  * The router sets `model` (the screen's data) before the controller is set up.
  */
-export function useShowPageBase<P extends ListQrcRoot, F>(kind: ShowPageKind<P, F>) {
+export function useShowPageBase<P extends ListQrcRoot, F extends FullQrcRoot>(kind: ShowPageKind<P, F>) {
   const model = shallowRef<ShowPageData<P>>();
   const urlhash = useQueryParam('urlhash', '', 'string');
   const listDiscussion = computed(() => model.value?.discussion ?? null);
@@ -40,7 +41,7 @@ export function useShowPageBase<P extends ListQrcRoot, F>(kind: ShowPageKind<P, 
     const response = focusedContent.value?.list_response;
     return response ? fixedResponseList([response]) : null;
   });
-  const topicSponsors = computed((): readonly SponsoredTopicAd[] => []);
+  const topicSponsors = useTopicSponsors(listDiscussion, fullDiscussion);
   const { ID: RTN_DFP_ID, UNIT: RTN_DFP_UNIT, SIZE: RTN_DFP_SIZE } = APP.DFP.SHOWPAGE_SURROUND_RTN;
 
   function goToResponse(responseId: string) {

@@ -127,6 +127,18 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'visitor-question-single-comment', path: `${QUESTION}/responses/1/comments/32`, as: 'visitor' },
+  {
+    name: 'visitor-question-whole-page',
+    path: QUESTION,
+    as: 'visitor',
+    fullPage: true,
+    prepare: (page) => page.getByRole('region', { name: 'Read This Next' }).waitFor(),
+  },
+  {
+    name: 'member-question-read-next',
+    path: QUESTION,
+    as: 'member',
+    prepare: (page) => page.getByRole('region', { name: 'Read This Next' }).scrollIntoViewIfNeeded(),
   { name: 'visitor-question-whole-page', path: QUESTION, as: 'visitor', fullPage: true },
   { name: 'member-question-whole-page', path: QUESTION, as: 'member', fullPage: true },
   {

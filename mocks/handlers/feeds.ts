@@ -20,6 +20,9 @@ import type { FeedContentKind, FeedItemRow, PostRow } from '../seed/posts';
 // this base plus the post's id, which stays clear of the home feed's own entries.
 const POST_CONTENT_BASE = 10_000;
 
+// A trending record is a record of its own: this base plus the post's id, never the post's id.
+const TRENDING_BASE = 50_000;
+
 function postItem(post: PostRow): FeedItemRow {
   return {
     id: POST_CONTENT_BASE + post.id,
@@ -116,7 +119,7 @@ export const feedHandlers = [
     if (!given) return errorAnswer(404, 'This discussion does not exist.');
     const shared = (post: PostRow) => post.group_ids.filter((id) => given.group_ids.includes(id)).length;
     const similar = newestFirst(
-      db.posts.posts.filter((post) => post.id !== given.id && canRead(post, viewer)),
+      db.posts.posts.filter((post) => post.id !== given.id && shared(post) > 0 && canRead(post, viewer)),
     ).sort((a, b) => shared(b) - shared(a));
     const { rows, meta } = pageOf(similar, url, 5);
     const bundle = new Sideload();
@@ -140,7 +143,11 @@ export const feedHandlers = [
     const bundle = new Sideload();
     const records = rows.map((post) => {
       addListPost(bundle, post, viewer, true);
-      return { id: post.id, trending_content_id: post.id, trending_content_type: LIST_KEYS[post.kind].one };
+      return {
+        id: TRENDING_BASE + post.id,
+        trending_content_id: post.id,
+        trending_content_type: LIST_KEYS[post.kind].one,
+      };
     });
     return activeModelAnswer({ trending_discussions: records, ...bundle.toObject(), meta });
   }),

@@ -23,6 +23,7 @@ import { saluteHandlers } from './salutes';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
 import { socialAuthenticationHandlers } from './social-authentications';
+import { sponsoredTopicAdHandlers } from './sponsored-topic-ads';
 import { standingHandlers } from './standing';
 import { userHandlers } from './users';
 
@@ -53,5 +54,6 @@ export const handlers = [
   ...engagementHandlers,
   ...pictureHandlers,
   ...feedHandlers,
+  ...sponsoredTopicAdHandlers,
   ...notFoundHandlers,
 ];

@@ -134,6 +134,12 @@ describe('bodyMarkup', () => {
       expect(element.querySelector('button')?.textContent).toBe('Read more...');
     });
 
+    it('cuts back to the last blank rather than through a word', () => {
+      const element = document.createElement('div');
+      element.innerHTML = cut('<p>Mock interviews helped most</p>', 19).html;
+      expect(element.textContent).toBe('Mock interviews… Read more...');
+    });
+
     it('counts characters as the member sees them', () => {
       const element = document.createElement('div');
       element.innerHTML = cut('<p>👍🏽👍🏽👍🏽</p>', 2).html;

@@ -161,6 +161,14 @@ function outsideInline(node: Text | Element): Text | Element {
   return at;
 }
 
+/** The first `count` characters, back to the last blank when that would cut a word in two. */
+function wordCut(chars: string[], count: number): string {
+  const kept = chars.slice(0, count);
+  if (count >= chars.length || /\s/.test(chars[count])) return kept.join('');
+  const blank = kept.findLastIndex((character) => /\s/.test(character));
+  return (blank > 0 ? kept.slice(0, blank) : kept).join('');
+}
+
 /** Cuts the body after `length` characters of text, never inside markup or a mention. */
 function cut(root: DocumentFragment, length: number, options: BodyOptions): boolean {
   const units = countedUnits(root);
@@ -173,7 +181,7 @@ function cut(root: DocumentFragment, length: number, options: BodyOptions): bool
     }
     const marker = tail(options);
     const splits = left > 0 && unit instanceof Text;
-    if (splits) unit.data = characters(unit.data).slice(0, left).join('');
+    if (splits) unit.data = wordCut(characters(unit.data), left);
     const kept = splits ? unit : units[index - 1];
     if (kept instanceof Text) kept.data = kept.data.trimEnd();
     if (kept) outsideInline(kept).after(marker);

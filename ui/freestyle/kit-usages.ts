@@ -51,6 +51,21 @@ export const KIT_USAGES: readonly KitUsage[] = [
     title: 'Contacts, one choice',
     component: example(() => import('./kit/picker-popup-contacts-usage.vue')),
   },
+  {
+    subsection: 'Post Media',
+    title: 'A body with a mention, links and unsafe markup, cut with read-more',
+    component: example(() => import('./kit/post-body-usage.vue')),
+  },
+  {
+    subsection: 'Post Media',
+    title: 'Pictures with their gallery, link previews and topic tags',
+    component: example(() => import('./kit/post-media-usage.vue')),
+  },
+  {
+    subsection: 'Post Media',
+    title: 'A question’s survey',
+    component: example(() => import('./kit/survey-usage.vue')),
+  },
 ];
 
 /** The usages grouped by subsection, in the order the subsections first appear. */

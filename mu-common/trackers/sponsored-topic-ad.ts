@@ -1,0 +1,24 @@
+import { track } from '@/app/platform/analytics/analytics';
+
+function report(action: string, adId: string | null, source: string | null): void {
+  track((analytics) =>
+    analytics.web.command(
+      'ga',
+      'send',
+      'event',
+      'sponsored_topic_ad',
+      action,
+      `${adId ?? ''}:${source ?? ''}`,
+    ),
+  );
+}
+
+/** One showing of a sponsor's card on the page of post `source`. */
+export function trackImpression(adId: string | null, source: string | null): void {
+  report('impression', adId, source);
+}
+
+/** A tap on a sponsor's card on the page of post `source`. */
+export function trackClick(adId: string | null, source: string | null): void {
+  report('click', adId, source);
+}
