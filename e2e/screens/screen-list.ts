@@ -139,7 +139,7 @@ export const SCREENS: Screen[] = [
     path: QUESTION,
     as: 'member',
     prepare: (page) => page.getByRole('region', { name: 'Read This Next' }).scrollIntoViewIfNeeded(),
-  { name: 'visitor-question-whole-page', path: QUESTION, as: 'visitor', fullPage: true },
+  },
   { name: 'member-question-whole-page', path: QUESTION, as: 'member', fullPage: true },
   {
     name: 'visitor-question-returning',
