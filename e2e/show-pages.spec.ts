@@ -140,8 +140,10 @@ test.describe("the start page's skeleton of a post", () => {
 
 // Parsing markup that carries an inline handler makes Chromium report a policy violation even in
 // an inert document where nothing can run, so this test allows those reports, and only those.
-plainTest('runs nothing of the markup a post body carries', async ({ page, request }) => {
+plainTest('runs nothing of the markup a post body carries', async ({ page, context, request }) => {
   await resetStandIn(request);
+  // A member, so no sign-up prompt stands over the body's text.
+  await signIn(context);
   const violations: string[] = [];
   page.on('console', (message) => {
     if (/content.security.policy/i.test(message.text())) violations.push(message.text());
