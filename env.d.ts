@@ -36,6 +36,8 @@ interface ImportMetaEnv {
   /** The social networks' web hosts that sharing sends a post to (see app/config/README.md). */
   readonly VITE_MU_FACEBOOK_WEB_HOST?: string;
   readonly VITE_MU_TWITTER_WEB_HOST?: string;
+  /** The company name of the visitor pages' footer. */
+  readonly VITE_MU_COMPANY_NAME?: string;
   /** Milliseconds an API request may take (20 s when unset); the browser tests' build shortens it. */
   readonly VITE_MU_REQUEST_TIME_LIMIT_MS?: string;
   readonly VITE_MU_BUGSNAG_API_KEY?: string;
