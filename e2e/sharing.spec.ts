@@ -97,15 +97,23 @@ test.describe('sharing a post from its show page', () => {
     await expect(sharingDialog(page)).toBeHidden();
   });
 
-  test('a member is offered no sharing on a status update', async ({ page, context }) => {
-    await signIn(context);
-    await page.goto('/status-updates/back-from-the-field-exercise');
-    await expect(page.locator('.post-bottom-bar .respond-item')).toBeVisible();
-    await expect(page.locator('.post-bottom-bar .net-votes')).toBeVisible();
-    await expect(shareButton(page)).toHaveCount(0);
-  });
+  for (const [what, path] of [
+    ['a status update', '/status-updates/back-from-the-field-exercise'],
+    ['a question of a private group they belong to', '/answers/planning-the-82nd-airborne-alumni-reunion'],
+  ]) {
+    test(`a member is offered no sharing on ${what}, only vote and respond`, async ({ page, context }) => {
+      await signIn(context);
+      await page.goto(path);
+      await expect(page.locator('.post-bottom-bar .respond-item')).toBeVisible();
+      await expect(page.locator('.post-bottom-bar .net-votes')).toBeVisible();
+      await expect(shareButton(page)).toHaveCount(0);
+    });
+  }
 
-  test('a member is offered no sharing on a post in a private group', async ({ page, context }) => {
+  test('a member is offered no sharing on a post whose group the full record marks private', async ({
+    page,
+    context,
+  }) => {
     await signIn(context);
     // The shared link's record names one group, a private one.
     await page.route(/\/api\/v2\/full_shared_links\//, async (route) => {
@@ -126,13 +134,6 @@ test.describe('sharing a post from its show page', () => {
     await page.goto('/shared-links/new-guidance-on-skillbridge-eligibility');
     await expect(page.locator('.post-bottom-bar .respond-item')).toBeVisible();
     await expect(page.locator('.mu-tag-container')).toContainText('82nd Airborne Alumni');
-    await expect(shareButton(page)).toHaveCount(0);
-  });
-
-  test('a private question shows only its notice, with nothing to share', async ({ page, context }) => {
-    await signIn(context);
-    await page.goto('/answers/10');
-    await expect(page.getByText('This discussion is part of a private group.')).toBeVisible();
     await expect(shareButton(page)).toHaveCount(0);
   });
 });
