@@ -137,4 +137,22 @@ export const SCREENS: Screen[] = [
     as: 'member',
     prepare: (page) => page.getByRole('region', { name: 'Read This Next' }).scrollIntoViewIfNeeded(),
   },
+  {
+    name: 'member-question-options',
+    path: '/answers/which-certification-paid-off-most-in-your-transition-securit',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('dialog', { name: 'Post options' }).waitFor();
+    },
+  },
+  {
+    name: 'member-own-status-update-options',
+    path: '/status-updates/promotion-board-results',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('dialog', { name: 'Post options' }).waitFor();
+    },
+  },
 ];
