@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { collectAlerts } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
@@ -98,11 +99,7 @@ test.describe('the post options menu', () => {
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/votes')) votes.push(request.url());
     });
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = collectAlerts(page);
     await openQuestion(page, BLOCKED_AUTHORS_QUESTION);
     await page.locator('.post-bottom-bar').getByRole('button', { name: 'Vote up' }).click();
     await expect.poll(() => alerts.length).toBe(1);
