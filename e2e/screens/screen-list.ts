@@ -187,4 +187,22 @@ export const SCREENS: Screen[] = [
       await page.getByRole('dialog', { name: 'Share this discussion' }).waitFor();
     },
   },
+  {
+    name: 'member-question-options',
+    path: '/answers/which-certification-paid-off-most-in-your-transition-securit',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('dialog', { name: 'Post options' }).waitFor();
+    },
+  },
+  {
+    name: 'member-own-status-update-options',
+    path: '/status-updates/promotion-board-results',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('dialog', { name: 'Post options' }).waitFor();
+    },
+  },
 ];

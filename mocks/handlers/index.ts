@@ -17,6 +17,7 @@ import { pictureHandlers } from './pictures';
 import { postHandlers } from './posts';
 import { profileGroupHandlers } from './profile-groups';
 import { profileSectionHandlers } from './profile-sections';
+import { profileFollowHandlers } from './profile-follows';
 import { profileHandlers } from './profiles';
 import { responseAndCommentHandlers } from './responses';
 import { saluteHandlers } from './salutes';
@@ -34,6 +35,7 @@ export const handlers = [
   ...socialAuthenticationHandlers,
   ...profileHandlers,
   ...blockHandlers,
+  ...profileFollowHandlers,
   ...saluteHandlers,
   ...userHandlers,
   ...standingHandlers,
