@@ -1,17 +1,7 @@
 import { defineStore } from 'pinia';
+import { mentionToken } from '@/discussions/utils/mention-token';
 import { useMentionsAutocomplete, type MentionProfile } from '@/mu-common/services/mentions-autocomplete';
 import type { FetcherParams, PickerItem } from './types';
-
-const PROFILE_NUMBER = /^(\d+)-/;
-
-/**
- * The mention token written into a post for a profile: "[~", the profile's number (the digits
- * before the first "-" of its id, else nothing), ":", the name without its first "[]", and "]".
- */
-export function mentionToken(profile: Pick<MentionProfile, 'id' | 'full_name'>): string {
-  const number = PROFILE_NUMBER.exec(String(profile.id))?.[1] ?? '';
-  return `[~${number}:${profile.full_name.replace('[]', '')}]`;
-}
 
 const idParam = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -30,7 +20,7 @@ export const useProfileMentionFetcher = defineStore('search-picker-fetchers/prof
   }
 
   function getEncodedProfiles(profiles: Pick<MentionProfile, 'id' | 'full_name'>[]): string[] {
-    return profiles.map(mentionToken);
+    return profiles.map((profile) => mentionToken(profile.id, profile.full_name));
   }
 
   return { query, getEncodedProfiles };
