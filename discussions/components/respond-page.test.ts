@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import useApplicationController from '@/app/application/controller';
+import type { RouteName } from '@/app/framework';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import type { ListStatusUpdate } from '@/data/models/list-status-update';
@@ -15,7 +16,7 @@ async function openPage<T extends ListQuestion | ListStatusUpdate>(
   type: 'list-question' | 'list-status-update',
   id: number,
   path: string,
-  showRoute: string,
+  showRoute: RouteName,
 ) {
   const harness = createRouteHarness({ 'answers.show.respond': respondRoute });
   await harness.router.push(path);
