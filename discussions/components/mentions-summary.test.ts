@@ -32,10 +32,10 @@ describe('mentions-summary', () => {
     expect(wrapper.html()).not.toContain('Mentions');
   });
 
-  it('leads from a status update’s card to its mentions page by default', async () => {
-    const harness = await startRouter(`/status-updates/${THANKS_POST}`);
+  it('leads from a status update’s card to its mentions page by default, wherever it shows', async () => {
+    const harness = await startRouter('/answers/1');
     const post = await loadPost<ListStatusUpdate>('list-status-update', THANKS_POST);
     const wrapper = await mountCard(harness, StatusUpdateCard, { listStatusUpdate: post });
-    expect(wrapper.find('.mentions-link').attributes('href')).toBe(`/status-updates/${THANKS_POST}/mentions`);
+    expect(wrapper.find('.mentions-link').attributes('href')).toBe(`/status-updates/${post.slug}/mentions`);
   });
 });

@@ -73,7 +73,7 @@ describe('the mentions summary', () => {
     expect(summary.findAll('.mention-picture')).toHaveLength(1);
     const link = summary.find('.mentions-link');
     expect(link.text()).toBe('View 1 Mention >');
-    expect(link.attributes('href')).toBe('/vuduzud-orez/1/mentions');
+    expect(link.attributes('href')).toMatch(/^\/vuduzud-orez\/how-did-you-prepare[a-z-]*\/mentions$/);
   });
 
   it('shows nothing for a post without mentions', async () => {
