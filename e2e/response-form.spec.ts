@@ -89,4 +89,39 @@ test.describe('responding', () => {
     await expect(page.locator('.question-card')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
+
+  test('a member mentions two members; the posted response links to their profiles', async ({
+    page,
+    context,
+  }) => {
+    await signIn(context);
+    await page.goto(`/answers/${QUESTION_SLUG}`);
+    await form(page).getByRole('button', { name: 'Add a Comment' }).click();
+    await box(page).fill('Ask these two:');
+
+    await form(page).getByRole('button', { name: 'Mention a member' }).click();
+    const picker = page.getByRole('dialog', { name: 'Profiles' });
+    for (const name of ['Dana', 'Marcus']) {
+      await picker.getByRole('searchbox', { name: 'Search profiles...' }).fill(name);
+      await picker
+        .getByRole('button', { name: new RegExp(name) })
+        .first()
+        .click();
+    }
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(box(page)).toHaveValue(/^Ask these two: \[~\d+:Dana Whitfield\],\[~\d+:Marcus Bell\] $/);
+    await form(page).getByRole('button', { name: 'Post' }).click();
+
+    const posted = responses(page).first();
+    await expect(posted).toContainText('Ask these two:');
+    await expect(posted.getByRole('link', { name: 'Dana Whitfield' })).toHaveAttribute(
+      'href',
+      /\/profiles\/\d+$/,
+    );
+    await expect(posted.getByRole('link', { name: 'Marcus Bell' })).toHaveAttribute(
+      'href',
+      /\/profiles\/\d+$/,
+    );
+  });
 });
