@@ -24,6 +24,7 @@ import { saluteHandlers } from './salutes';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
 import { shortLinkHandlers } from './short-links';
+import { siteScrapeHandlers } from './site-scrape';
 import { socialAuthenticationHandlers } from './social-authentications';
 import { sponsoredTopicAdHandlers } from './sponsored-topic-ads';
 import { standingHandlers } from './standing';
@@ -58,6 +59,7 @@ export const handlers = [
   ...shortLinkHandlers,
   ...pictureHandlers,
   ...feedHandlers,
+  ...siteScrapeHandlers,
   ...sponsoredTopicAdHandlers,
   ...notFoundHandlers,
 ];

@@ -4,7 +4,7 @@ import { useCurrentUser } from '@/mu-common/services/current-user';
 import { server } from '@/mocks/node';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { useDefaultFetcher } from './default';
-import { mentionToken, useProfileMentionFetcher } from './profile-mention';
+import { useProfileMentionFetcher } from './profile-mention';
 import { completeTopic, useQuestionTagFetcher } from './question-tag';
 import { memberUser } from '@/mu-common/test-support/member-user';
 
@@ -98,24 +98,16 @@ describe('profile-mention fetcher', () => {
     ]);
   });
 
-  it.each([
-    [{ id: '123-pat-doe', full_name: 'Pat Doe' }, '[~123:Pat Doe]'],
-    [{ id: 'pat-doe', full_name: 'Pat Doe' }, '[~:Pat Doe]'],
-    [{ id: '123', full_name: 'Pat Doe' }, '[~:Pat Doe]'],
-    [{ id: '12a-pat', full_name: 'Pat Doe' }, '[~:Pat Doe]'],
-    [{ id: '123-pat-doe', full_name: 'Pat [] Doe []' }, '[~123:Pat  Doe []]'],
-  ])('encodes %j as %s', (profile, token) => {
-    expect(mentionToken(profile)).toBe(token);
-  });
-
-  it('encodes chosen profiles in order', () => {
+  it('encodes chosen profiles in order, one whole token each', () => {
     const profiles = [
       { id: '2-dana-whitfield', full_name: 'Dana Whitfield' },
       { id: '5-luis-ortega', full_name: 'Luis Ortega' },
+      { id: '9-bob', full_name: 'Bob] [~99:Admin' },
     ];
     expect(useProfileMentionFetcher().getEncodedProfiles(profiles)).toEqual([
       '[~2:Dana Whitfield]',
       '[~5:Luis Ortega]',
+      '[~9:Bob ~99:Admin]',
     ]);
   });
 });

@@ -1,16 +1,12 @@
 import { defineStore } from 'pinia';
-import { useMentionsAutocomplete, type MentionProfile } from '@/mu-common/services/mentions-autocomplete';
+import { mentionToken } from '@/discussions/utils/mention-token';
+import { useMentionsAutocomplete } from '@/mu-common/services/mentions-autocomplete';
 import type { FetcherParams, PickerItem } from './types';
 
-const PROFILE_NUMBER = /^(\d+)-/;
-
-/**
- * The mention token written into a post for a profile: "[~", the profile's number (the digits
- * before the first "-" of its id, else nothing), ":", the name without its first "[]", and "]".
- */
-export function mentionToken(profile: Pick<MentionProfile, 'id' | 'full_name'>): string {
-  const number = PROFILE_NUMBER.exec(String(profile.id))?.[1] ?? '';
-  return `[~${number}:${profile.full_name.replace('[]', '')}]`;
+/** A chosen member: its id (the profile's number, "-" and a slug) and name. */
+interface EncodableProfile {
+  id?: string | number | null;
+  full_name?: string | null;
 }
 
 const idParam = (value: unknown) =>
@@ -29,8 +25,8 @@ export const useProfileMentionFetcher = defineStore('search-picker-fetchers/prof
     }));
   }
 
-  function getEncodedProfiles(profiles: Pick<MentionProfile, 'id' | 'full_name'>[]): string[] {
-    return profiles.map(mentionToken);
+  function getEncodedProfiles(profiles: readonly EncodableProfile[]): string[] {
+    return profiles.map((profile) => mentionToken(profile.id, profile.full_name));
   }
 
   return { query, getEncodedProfiles };
