@@ -13,7 +13,7 @@ import { useDeferredTransition } from '@/mu-common/services/deferred-transition'
 import { logError } from '@/mu-common/services/error-handlers';
 import { infinityLoaderPageView } from '@/mu-common/trackers/page-view';
 import { rootQRCType } from '@/mu-common/utils/adobe-fire-event';
-import { REPUTATION_LIBRARY } from '@/mu-common/utils/reputation-library';
+import { reputationLibrary } from '@/mu-common/utils/reputation-library';
 import {
   COMMENTS_PER_PAGE,
   hasMoreComments as morePagesToShow,
@@ -188,7 +188,7 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
   function afterNewCommentSave(): void {
     const profileId = currentUser.profile?.id;
     if (profileId) adobe.fireQRCVEvent('Comment', profileId, rootQRCType(toValue(listResponse).list_parent));
-    flash.success(t('commentFlash.success', { points: REPUTATION_LIBRARY.post_comment }));
+    flash.success(t('commentFlash.success', { points: reputationLibrary.post_comment }));
   }
 
   function beforeNewCommentSave(): void {

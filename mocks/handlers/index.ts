@@ -22,6 +22,7 @@ import { responseAndCommentHandlers } from './responses';
 import { saluteHandlers } from './salutes';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
+import { siteScrapeHandlers } from './site-scrape';
 import { socialAuthenticationHandlers } from './social-authentications';
 import { sponsoredTopicAdHandlers } from './sponsored-topic-ads';
 import { standingHandlers } from './standing';
@@ -54,6 +55,7 @@ export const handlers = [
   ...engagementHandlers,
   ...pictureHandlers,
   ...feedHandlers,
+  ...siteScrapeHandlers,
   ...sponsoredTopicAdHandlers,
   ...notFoundHandlers,
 ];
