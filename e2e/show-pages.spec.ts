@@ -2,22 +2,13 @@ import { test as plainTest, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { resetStandIn, signIn } from './support/session';
+import { collectAlerts } from './support/dialogs';
 
 const QUESTION = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
 // A question of a private group the demo member belongs to.
 const PRIVATE_QUESTION = '/answers/planning-the-82nd-airborne-alumni-reunion';
 const ACCESS_MESSAGE = 'This discussion is part of a private group. Access is restricted to group members.';
 const SKELETON = '#loading-show-page-wrapper > .loading-show-page';
-
-/** Every native alert the page shows, accepted at once. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 /** Holds the post lookups back until `release` is called. */
 async function holdPostLookups(page: Page): Promise<() => void> {
