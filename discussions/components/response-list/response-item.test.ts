@@ -1,4 +1,4 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { setAnalytics } from '@/app/platform/analytics/analytics';
 import {
@@ -10,11 +10,13 @@ import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import type { ListComment } from '@/data/models/list-comment';
 import type { ListResponse } from '@/data/models/list-response';
-import { useStore } from '@/data/store-instance';
+import { createAppStore, useStore } from '@/data/store-instance';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { mountCard, signInDemo, startRouter } from '@/discussions/test-support/show-cards';
 import { server } from '@/mocks/node';
+import QrcBodyText from '@/mu-common/components/qrc-body-text.vue';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
+import VoteButton from '../vote-button.vue';
 import InlineComment from '../inline-comment-list/comment.vue';
 import ResponseItem from './response-item.vue';
 
@@ -90,6 +92,48 @@ async function tapShowMore(wrapper: VueWrapper) {
   await showMore(wrapper).trigger('click');
   await settle(wrapper);
 }
+
+describe('response-list/response-item', () => {
+  function localResponse() {
+    const store = createAppStore();
+    const author = store.createRecord('list-profile', { id: '3', full_name: 'Dana Whitfield', rank: 'Capt' });
+    const full = store.createRecord('full-response', {
+      id: '9',
+      body: '<p>Mock interviews helped.</p>',
+      comment_count: 4,
+      up_votes: 2,
+      down_votes: 1,
+    });
+    return store.createRecord('list-response', { id: '9', list_profile: author, full_response: full });
+  }
+
+  const mountLocal = (isReadOnly = false) =>
+    mount(ResponseItem, {
+      props: { listResponse: localResponse(), isReadOnly },
+      global: { stubs: { ProfileCard: { props: ['listProfile'], template: '<div class="author" />' } } },
+    });
+
+  it('shows the body cut at 1200 characters, the votes and the comment count', () => {
+    const wrapper = mountLocal();
+    expect(wrapper.getComponent(QrcBodyText).props()).toMatchObject({
+      body: '<p>Mock interviews helped.</p>',
+      length: 1200,
+      readMoreText: 'Read more...',
+      ellipsis: ' ',
+      allowLinks: true,
+    });
+    expect(wrapper.get('.up-count').text()).toBe('2');
+    expect(wrapper.get('.down-count').text()).toBe('1');
+    expect(wrapper.get('.response-count').text()).toBe('4');
+    expect(wrapper.findAllComponents(VoteButton)).toHaveLength(2);
+  });
+
+  it('shows read-only vote pictures on a post closed to engagement', () => {
+    const wrapper = mountLocal(true);
+    expect(wrapper.findAllComponents(VoteButton)).toHaveLength(0);
+    expect(wrapper.findAll('.vote-button-readonly')).toHaveLength(2);
+  });
+});
 
 describe('the comment panel of a response', () => {
   it('opens with five comments, shows five more and then the last three, then no Show More', async () => {
@@ -185,6 +229,16 @@ describe('the comment panel of a response', () => {
     await settle(visitor.wrapper);
     expect(visitorSignUp).toHaveBeenCalledOnce();
     expect(visitor.wrapper.classes()).not.toContain('expanded');
+  });
+
+  it('opens a read-only response’s comments without a form, reply buttons or votes', async () => {
+    const { wrapper } = await mountItem({ signedIn: true, isReadOnly: true });
+    await toggle(wrapper).trigger('click');
+    await settle(wrapper);
+    expect(shownComments(wrapper)).toBe(5);
+    expect(wrapper.find('.comment-form').exists()).toBe(false);
+    expect(wrapper.find('button.reply-button').exists()).toBe(false);
+    expect(wrapper.findAll('.inline-comment .vote-button-readonly')).toHaveLength(10);
   });
 
   it('shows a visitor the comments without a form or reply box', async () => {
