@@ -178,4 +178,13 @@ export const SCREENS: Screen[] = [
       await page.locator('[data-loading-template="answers/loading/show"] .profile-card').waitFor();
     },
   },
+  {
+    name: 'member-question-sharing',
+    path: QUESTION,
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.post-bottom-bar').getByRole('button', { name: 'Share' }).click();
+      await page.getByRole('dialog', { name: 'Share this discussion' }).waitFor();
+    },
+  },
 ];

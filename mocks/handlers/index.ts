@@ -22,6 +22,7 @@ import { responseAndCommentHandlers } from './responses';
 import { saluteHandlers } from './salutes';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
+import { shortLinkHandlers } from './short-links';
 import { siteScrapeHandlers } from './site-scrape';
 import { socialAuthenticationHandlers } from './social-authentications';
 import { sponsoredTopicAdHandlers } from './sponsored-topic-ads';
@@ -53,6 +54,7 @@ export const handlers = [
   ...postHandlers,
   ...responseAndCommentHandlers,
   ...engagementHandlers,
+  ...shortLinkHandlers,
   ...pictureHandlers,
   ...feedHandlers,
   ...siteScrapeHandlers,
