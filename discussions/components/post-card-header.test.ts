@@ -66,16 +66,14 @@ describe('the card header and the time-and-views line', () => {
 });
 
 describe('the mentions summary', () => {
-  it('lists the mentioned members as links to their profiles, and leads to the mentions page', async () => {
+  it('shows the mentioned members and leads to the question’s mentions page', async () => {
     const wrapper = await showQuestion(SEED.question);
     const summary = wrapper.find('.mentions-summary');
     expect(summary.find('h2').text()).toBe('Mentions');
-    const members = summary.findAll('.mentioned-member');
-    expect(members.map((link) => [link.text(), link.attributes('href')])).toEqual([
-      ['Capt Dana Whitfield', '/profiles/2'],
-    ]);
-    expect(summary.find('.mentions-cta').text()).toBe('View 1 Mention >');
-    expect(summary.find('.mentions-cta').attributes('href')).toBe('/vuduzud-orez/1/mentions');
+    expect(summary.findAll('.mention-picture')).toHaveLength(1);
+    const link = summary.find('.mentions-link');
+    expect(link.text()).toBe('View 1 Mention >');
+    expect(link.attributes('href')).toMatch(/^\/vuduzud-orez\/how-did-you-prepare[a-z-]*\/mentions$/);
   });
 
   it('shows nothing for a post without mentions', async () => {

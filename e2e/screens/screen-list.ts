@@ -187,4 +187,25 @@ export const SCREENS: Screen[] = [
       await page.getByRole('dialog', { name: 'Share this discussion' }).waitFor();
     },
   },
+  { name: 'visitor-question-respond-page', path: `${QUESTION}/respond`, as: 'visitor' },
+  {
+    name: 'member-status-update-respond-page',
+    path: '/status-updates/4/respond',
+    as: 'member',
+    prepare: (page) =>
+      page.locator('.new-response-form textarea').fill('Welcome back, and well done to the platoon.'),
+  },
+  {
+    name: 'member-question-response-form-open',
+    path: QUESTION,
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.new-response-form .faux-textarea').click();
+      await page
+        .locator('.new-response-form textarea')
+        .fill('Worth reading first: www.example.org/pcs-checklist ');
+      await page.locator('.new-response-form .image-link-display').waitFor();
+      await page.locator('.new-response-form').scrollIntoViewIfNeeded();
+    },
+  },
 ];

@@ -237,7 +237,7 @@ function seededPosts(): PostRow[] {
       id: 3,
       kind: 'shared_link',
       title: 'New guidance on SkillBridge eligibility',
-      body: '<p>Worth a read if you are inside 180 days.</p>',
+      body: '<p>Worth a read if you are inside 180 days. [~2:Capt Dana Whitfield], [~5:CW2 Luis Ortega] this is the change we talked about.</p>',
       profile_id: 3,
       url: 'https://www.example.org/skillbridge-guidance',
       picture_ids: [8],
@@ -250,6 +250,7 @@ function seededPosts(): PostRow[] {
         type: null,
       },
       group_ids: [it],
+      mention_ids: [2, 5],
     }),
     post({
       id: 4,
@@ -290,9 +291,10 @@ function seededPosts(): PostRow[] {
       id: 7,
       kind: 'status_update',
       title: 'Promotion board results',
-      body: '<p>Made the list for SFC. Thank you to everyone who mentored me.</p>',
+      body: '<p>Made the list for SFC. Thank you to everyone who mentored me: [~2:Capt Dana Whitfield], [~3:HM1 Marcus Bell], [~4:Sgt Priya Nair], [~5:CW2 Luis Ortega] and [~6:BMC Karen Holt].</p>',
       profile_id: 1,
       group_ids: [ARMY],
+      mention_ids: [2, 3, 4, 5, 6],
     }),
     post({
       id: 8,

@@ -1,7 +1,13 @@
 import { defineStore } from 'pinia';
 import { mentionToken } from '@/discussions/utils/mention-token';
-import { useMentionsAutocomplete, type MentionProfile } from '@/mu-common/services/mentions-autocomplete';
+import { useMentionsAutocomplete } from '@/mu-common/services/mentions-autocomplete';
 import type { FetcherParams, PickerItem } from './types';
+
+/** A chosen member: its id (the profile's number, "-" and a slug) and name. */
+interface EncodableProfile {
+  id?: string | number | null;
+  full_name?: string | null;
+}
 
 const idParam = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -19,7 +25,7 @@ export const useProfileMentionFetcher = defineStore('search-picker-fetchers/prof
     }));
   }
 
-  function getEncodedProfiles(profiles: Pick<MentionProfile, 'id' | 'full_name'>[]): string[] {
+  function getEncodedProfiles(profiles: readonly EncodableProfile[]): string[] {
     return profiles.map((profile) => mentionToken(profile.id, profile.full_name));
   }
 
