@@ -2,7 +2,6 @@ import i18n, { exists, t } from './i18n';
 import { tHtml } from './i18n-html';
 
 // DOMPurify sees elements as a browser shows them.
-await vi.hoisted(() => import('@/app/test-support/node-name-mend'));
 
 describe('t', () => {
   it('looks a text up by its dotted key', () => {

@@ -1,8 +1,8 @@
 // happy-dom's NodeIterator goes on from a node after it was removed, so it loses its place and
 // stops: DOMPurify removes nodes while it iterates, and everything after the first removal would
 // go unvisited (and unsanitised) in a test, never in a browser. This iterator keeps its place as a
-// browser's does: when its node is removed, it goes on from that node's predecessor. Import it,
-// like `node-name-mend`, before the sanitiser is created (`await vi.hoisted(() => import(…))`).
+// browser's does: when its node is removed, it goes on from that node's predecessor. The shared
+// test set-up installs it.
 
 function accepts(node: Node, whatToShow: number, filter: NodeFilter | null): boolean {
   if (!(whatToShow & (1 << (node.nodeType - 1)))) return false;

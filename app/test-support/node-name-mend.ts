@@ -1,6 +1,6 @@
 // happy-dom answers `nodeName` from Node.prototype with '' for elements, which blinds DOMPurify
-// (it reads that getter); browsers answer the real name. Import this before the sanitiser is
-// created (`await vi.hoisted(() => import(…))`) so a test sees browser behaviour.
+// (it reads that getter); browsers answer the real name. The shared test set-up installs it, so
+// every test sees browser behaviour.
 const base = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!;
 Object.defineProperty(Node.prototype, 'nodeName', {
   configurable: true,

@@ -8,6 +8,9 @@ import {
 // The environment is read from the start page's meta tag when first imported, as in the app.
 // Files that run under Node (server and build code) have no page.
 if (typeof document !== 'undefined') {
+  // happy-dom differs from browsers where the HTML sanitiser looks; these make it answer as they do.
+  await import('./node-name-mend');
+  await import('./node-iterator-mend');
   const meta = document.createElement('meta');
   meta.name = ENVIRONMENT_META_NAME;
   meta.content = environmentMetaContent(buildEnvironmentSettings({}, 'test'));

@@ -1,9 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { mountWithRouter } from '@/ui/test-support/profile-records';
 
-// DOMPurify sees and walks the elements as a browser does.
-await vi.hoisted(() => import('@/app/test-support/node-name-mend'));
-await vi.hoisted(() => import('@/app/test-support/node-iterator-mend'));
 const openNewWindow = vi.hoisted(() => vi.fn(async () => true));
 vi.mock('@/app/utils/open-new-window', () => ({ default: openNewWindow, openNewWindow }));
 const { default: QrcBodyText } = await import('./qrc-body-text.vue');

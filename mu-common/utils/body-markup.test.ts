@@ -1,8 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-
-// DOMPurify sees and walks the elements as a browser does.
-await vi.hoisted(() => import('@/app/test-support/node-name-mend'));
-await vi.hoisted(() => import('@/app/test-support/node-iterator-mend'));
+import { describe, expect, it } from 'vitest';
 const { bodyMarkup } = await import('./body-markup');
 type BodyOptions = import('./body-markup').BodyOptions;
 

@@ -7,7 +7,6 @@ import { useSavedInputState } from '@/app/services/saved-input-state';
 import SavedStateIndicator from './saved-state-indicator.vue';
 
 // DOMPurify sees elements as a browser shows them.
-await vi.hoisted(() => import('@/app/test-support/node-name-mend'));
 
 const MARCH_7_2019 = new Date(2019, 2, 7, 15, 30).getTime();
 

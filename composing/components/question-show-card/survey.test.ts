@@ -11,9 +11,6 @@ import { useDeferredTransition } from '@/mu-common/services/deferred-transition'
 import { memberUser } from '@/mu-common/test-support/member-user';
 import { mountWithRouter } from '@/ui/test-support/profile-records';
 
-// DOMPurify sees and walks the elements as a browser does (the switch texts are markup).
-await vi.hoisted(() => import('@/app/test-support/node-name-mend'));
-await vi.hoisted(() => import('@/app/test-support/node-iterator-mend'));
 const reportError = vi.hoisted(() => vi.fn());
 vi.mock('@/mu-common/services/error-handlers', async (original) => ({
   ...(await original<typeof import('@/mu-common/services/error-handlers')>()),
