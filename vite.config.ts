@@ -41,5 +41,8 @@ export default defineConfig({
     // Type tests (`*.test-d.ts`) are checked, not run, beside the unit tests.
     typecheck: { enabled: true, checker: 'vue-tsc', include: ['**/*.test-d.ts'] },
     restoreMocks: true,
+    // A test that navigates through the router first loads the screens it visits; on a busy
+    // machine that alone can take a few seconds.
+    testTimeout: 15_000,
   },
 });

@@ -10,6 +10,7 @@ import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
 import { routeNamesOf } from '@/app/router/route-types';
 import { installLoadingScreens } from '@/app/routes/loading';
+import { watchSkeletonHandOver } from '@/app/start-page/skeleton-hand-over';
 import { runStartUp } from '@/app/start-up';
 import { pushBootstrapPayload } from '@/data/services/current-session';
 import Application from '@/app/application/template.vue';
@@ -26,6 +27,7 @@ const router = createAppRouter({
   },
 });
 installGooglePageview(router);
+watchSkeletonHandOver(router);
 if (import.meta.env.DEV) {
   // Screen files that no route would ever load; a unit test checks the same.
   const names = ['application', ...routeNamesOf(routes)];

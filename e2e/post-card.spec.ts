@@ -85,7 +85,7 @@ test.describe('votes on the post of a question', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test('a declined down vote sends nothing', async ({ page, context }) => {
+  test('a declined down vote on a response sends nothing', async ({ page, context }) => {
     await signIn(context);
     const sent = votesSent(page);
     const confirms: string[] = [];
@@ -93,10 +93,11 @@ test.describe('votes on the post of a question', () => {
       confirms.push(dialog.type());
       void dialog.dismiss();
     });
-    await page.goto('/freestyle');
-    await page.locator('.vote-button-examples').getByRole('button', { name: 'Vote down' }).first().click();
+    await openQuestion(page);
+    const response = page.locator('.response-list .response-item').first();
+    await response.getByRole('button', { name: 'Vote down' }).click();
     await expect.poll(() => confirms).toEqual(['confirm']);
-    await expect(page).toHaveURL('/freestyle');
+    await expect(response.locator('.down-count')).toHaveText('0');
     expect(sent).toEqual([]);
   });
 });

@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { resetStandIn, signIn } from './support/session';
+import { collectAlerts } from './support/dialogs';
 
 const QUESTION_SLUG = 'how-did-you-prepare-for-your-first-civilian-job-interview-af';
 const QUESTION_TITLE = 'How did you prepare for your first civilian job interview after separating?';
 const SHARED_LINK_SLUG = 'new-guidance-on-skillbridge-eligibility';
-
-/** Every native alert the page shows, accepted at once. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 

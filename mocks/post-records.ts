@@ -77,10 +77,6 @@ export function listGroupOf(groupId: number): Wire | null {
   };
 }
 
-export function isPrivatePost(post: PostRow): boolean {
-  return post.group_ids.some((groupId) => isPrivateGroup(findGroup(groupId)));
-}
-
 /** A post in a private group is readable only by the group's members. */
 export function canRead(post: PostRow, viewer: number | null): boolean {
   return post.group_ids.every((groupId) => {
@@ -138,7 +134,8 @@ export const FULL_KEYS: Record<PostKind, { one: string; many: string }> = {
   status_update: { one: 'full_status_update', many: 'full_status_updates' },
 };
 
-export function listPostOf(post: PostRow): Wire {
+/** `is_private` answers for the asker: a private group's own members may read the post. */
+export function listPostOf(post: PostRow, viewer: number | null): Wire {
   return {
     id: post.id,
     slug: post.slug,
@@ -146,7 +143,7 @@ export function listPostOf(post: PostRow): Wire {
     list_profile_id: post.profile_id,
     [`${FULL_KEYS[post.kind].one}_id`]: post.id,
     engagement_allowed: post.engagement_allowed,
-    is_private: isPrivatePost(post),
+    is_private: !canRead(post, viewer),
     hide_display_ads: post.hide_display_ads,
     vuduzud_orez: post.vuduzud_orez,
     sponsored_post: post.sponsor !== null,
@@ -216,7 +213,7 @@ export function addListPost(
   viewer: number | null,
   includeFull: boolean,
 ): Wire {
-  const record = listPostOf(post);
+  const record = listPostOf(post, viewer);
   bundle.add(LIST_KEYS[post.kind].many, record);
   addAuthor(bundle, post.profile_id);
   if (includeFull && canRead(post, viewer))

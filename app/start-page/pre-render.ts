@@ -50,6 +50,8 @@ export function showSkeleton(doc: Document, templateId: string): HTMLElement | n
   const template = doc.getElementById(templateId);
   if (!wrapper || !(template instanceof HTMLTemplateElement)) return null;
   wrapper.replaceChildren(template.content.cloneNode(true));
+  // A picture of the page, not the page: nothing in it takes the focus or a tap.
+  wrapper.setAttribute('inert', '');
   return wrapper;
 }
 

@@ -1,4 +1,4 @@
-import { computed, nextTick, shallowRef } from 'vue';
+import { computed, shallowRef } from 'vue';
 import { APP } from '@/app/config';
 import {
   activeRoute,
@@ -9,7 +9,6 @@ import {
   type RouteName,
 } from '@/app/framework';
 import { useReturnVisitorLogic } from '@/app/services/return-visitor-logic';
-import { SKELETON_WRAPPER_ID } from '@/app/start-page/pre-render';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import type { FullQrcRoot } from '@/data/models/full-qrc-root';
 import type { ShowPageData } from '@/discussions/routes/show-page-base';
@@ -44,9 +43,6 @@ export function useShowPageBase<P extends ListQrcRoot, F extends FullQrcRoot>(ki
   });
   const topicSponsors = useTopicSponsors(listDiscussion, fullDiscussion);
   const { ID: RTN_DFP_ID, UNIT: RTN_DFP_UNIT, SIZE: RTN_DFP_SIZE } = APP.DFP.SHOWPAGE_SURROUND_RTN;
-  // The controller is made as its screen is set up; the next flush has drawn the screen, so the
-  // start page's skeleton of the post can go.
-  void nextTick(() => document.getElementById(SKELETON_WRAPPER_ID)?.remove());
 
   function goToResponse(responseId: string) {
     return transitionTo(kind.responseRoute, slug.value, responseId);

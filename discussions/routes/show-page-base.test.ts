@@ -57,16 +57,6 @@ describe('a post index screen', () => {
     expect(controller.statusUpdate?.slug).toBe(post.slug);
   });
 
-  it("removes the start page's skeleton once the screen is first shown", async () => {
-    const skeleton = Object.assign(document.createElement('div'), { id: 'loading-show-page-wrapper' });
-    document.body.append(skeleton);
-    const { router } = harness();
-
-    await router.push(`/status-updates/${postWith('status_update', 3).slug}`);
-
-    await vi.waitFor(() => expect(skeleton.isConnected).toBe(false));
-  });
-
   it('loads eight responses as pages of 3, 3 and 2 on Show More, then offers no more', async () => {
     const post = postWith('question', 8);
     const { router } = harness();

@@ -17,6 +17,9 @@ export interface Screen {
 }
 
 const QUESTION = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
+const SHARED_LINK = '/shared-links/new-guidance-on-skillbridge-eligibility';
+const STATUS_UPDATE = '/status-updates/back-from-the-field-exercise';
+const PRIVATE_QUESTION = '/answers/planning-the-82nd-airborne-alumni-reunion';
 
 /** The screens to review; a new screen adds its own lines. */
 export const SCREENS: Screen[] = [
@@ -136,6 +139,44 @@ export const SCREENS: Screen[] = [
     path: QUESTION,
     as: 'member',
     prepare: (page) => page.getByRole('region', { name: 'Read This Next' }).scrollIntoViewIfNeeded(),
+  },
+  { name: 'member-question-whole-page', path: QUESTION, as: 'member', fullPage: true },
+  {
+    name: 'visitor-question-returning',
+    path: QUESTION,
+    as: 'visitor',
+    prepare: async (page) => {
+      await page.evaluate(() => localStorage.setItem('return-visitor', String(Date.now() - 86_400_000)));
+      await page.reload();
+      await page.getByRole('dialog').getByText('Welcome Back!').waitFor();
+    },
+  },
+  { name: 'visitor-shared-link', path: SHARED_LINK, as: 'visitor', fullPage: true },
+  { name: 'visitor-status-update', path: STATUS_UPDATE, as: 'visitor', fullPage: true },
+  { name: 'visitor-private-question', path: PRIVATE_QUESTION, as: 'visitor', fullPage: true },
+  {
+    name: 'visitor-question-skeleton',
+    path: QUESTION,
+    as: 'visitor',
+    prepare: async (page) => {
+      await page.route(/\/api\/v2\/list_questions\//, () => undefined);
+      await page.reload();
+      await page.locator('#loading-show-page-wrapper > .loading-show-page').waitFor();
+    },
+  },
+  {
+    name: 'member-question-loading',
+    path: '/home',
+    as: 'member',
+    prepare: async (page) => {
+      await page.route(/\/api\/v2\/list_questions\//, () => undefined);
+      // Into the question the way the router's own history does, without a page load.
+      await page.evaluate((path) => {
+        history.pushState({}, '', path);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, QUESTION);
+      await page.locator('[data-loading-template="answers/loading/show"] .profile-card').waitFor();
+    },
   },
   {
     name: 'visitor-status-update-mentions-summary',

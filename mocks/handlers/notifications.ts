@@ -30,7 +30,7 @@ function notificationAnswer(rows: NotificationRow[], viewer: number) {
     if (profileIds.has(profile.id)) bundle.add('list_profiles', listProfileOf(profile));
   for (const { post_id: postId } of rows) {
     const post = postId === null ? undefined : findPost(String(postId));
-    if (post && canRead(post, viewer)) bundle.add(LIST_KEYS[post.kind].many, listPostOf(post));
+    if (post && canRead(post, viewer)) bundle.add(LIST_KEYS[post.kind].many, listPostOf(post, viewer));
   }
   return { notifications: rows.map(notificationOf), ...bundle.toObject() };
 }

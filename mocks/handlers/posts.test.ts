@@ -127,3 +127,19 @@ describe('picture uploads', () => {
     expect((await answer.json()).errors[0].detail).toMatch(/JPEG/);
   });
 });
+
+describe('a question of a private group', () => {
+  const reunion = () => db.posts.posts.find((row) => row.title.startsWith('Planning the 82nd'))!;
+
+  it.each([
+    ['a visitor', true, null],
+    ['a member outside the group', true, { email: 'dana.whitfield@example.com', password: 'MustrelMember1' }],
+    ['a member of the group', false, DEMO_ACCOUNT],
+  ])('says to %s that it is private: %s', async (_who, isPrivate, account) => {
+    if (account) await signInAs(account.email, account.password);
+    const { status, json } = await call('GET', `api/v2/list_questions/${reunion().slug}?include_full=true`);
+    expect(status).toBe(200);
+    expect(json.data.list_question.is_private).toBe(isPrivate);
+    expect(json.data.full_questions ?? []).toHaveLength(isPrivate ? 0 : 1);
+  });
+});

@@ -394,6 +394,19 @@ function seededPosts(): PostRow[] {
         category_id: (index % 3) + 1,
       }),
     ),
+    // Markup pasted from elsewhere, the kind a server may pass on: the client must show it inert.
+    post({
+      id: 23,
+      kind: 'question',
+      title: 'Pasted a formatted checklist, does it show right?',
+      body:
+        '<p>My checklist <img src="x" onerror="window.__muHostile = \'img\'"> ' +
+        "<script>window.__muHostile = 'script'</script>" +
+        '<a href="javascript:window.__muHostile = \'link\'">open the list</a> ' +
+        '<span onclick="window.__muHostile = \'click\'">tap here</span></p>',
+      profile_id: 3,
+      category_id: 1,
+    }),
   ];
 }
 
