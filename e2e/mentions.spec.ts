@@ -23,7 +23,12 @@ test.describe('mentions of a post', () => {
     );
   });
 
-  test('from a post’s summary to its mentions page, then to a member’s profile', async ({ page }) => {
+  test('from a post’s summary to its mentions page, then to a member’s profile', async ({
+    page,
+    context,
+  }) => {
+    // A member: a visitor's sign-up prompt would stand over the page.
+    await signIn(context);
     await page.goto(THANKS_POST);
     await expect(summary(page).locator('.mention-picture')).toHaveCount(3);
     await expectNoSeriousA11yViolations(page);

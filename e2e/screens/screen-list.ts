@@ -179,9 +179,9 @@ export const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'visitor-status-update-mentions-summary',
+    name: 'member-status-update-mentions-summary',
     path: '/status-updates/promotion-board-results',
-    as: 'visitor',
+    as: 'member',
     prepare: (page) => page.locator('.mentions-summary').scrollIntoViewIfNeeded(),
   },
   {
