@@ -33,6 +33,9 @@ interface ImportMetaEnv {
   /** The maker's business-services site and the origin of its support portal (see app/config/README.md). */
   readonly VITE_MU_BUSINESS_SERVICES_URL?: string;
   readonly VITE_MU_SUPPORT_HOST?: string;
+  /** The social networks' web hosts that sharing sends a post to (see app/config/README.md). */
+  readonly VITE_MU_FACEBOOK_WEB_HOST?: string;
+  readonly VITE_MU_TWITTER_WEB_HOST?: string;
   /** The company name of the visitor pages' footer. */
   readonly VITE_MU_COMPANY_NAME?: string;
   /** Milliseconds an API request may take (20 s when unset); the browser tests' build shortens it. */

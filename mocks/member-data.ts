@@ -65,6 +65,8 @@ export interface MemberData {
   contacts: [number, number][];
   /** Pairs of profile ids: the first member blocked the second. */
   blocks: [number, number][];
+  /** Pairs of profile ids: the first member follows the second. */
+  follows: [number, number][];
   salutes: SaluteRow[];
   lookups: Record<LookupKind, LookupRow[]>;
   customGroupAccess: Record<number, CustomGroupAccess>;
@@ -88,6 +90,7 @@ export function seededMemberData(): MemberData {
       [4, 6],
     ],
     blocks: [[1, 6]],
+    follows: [[1, 3]],
     salutes: [],
     lookups: seededLookups(),
     customGroupAccess: seededCustomGroupAccess(),
@@ -127,4 +130,9 @@ export function blockedEitherWay(data: MemberData, one: number, other: number): 
 /** The profile ids in contact with the profile. */
 export function contactsOf(data: MemberData, profileId: number): number[] {
   return data.contacts.flatMap(([a, b]) => (a === profileId ? [b] : b === profileId ? [a] : []));
+}
+
+/** Whether the first member follows the second. */
+export function follows(data: MemberData, follower: number, followed: number): boolean {
+  return data.follows.some(([a, b]) => a === follower && b === followed);
 }

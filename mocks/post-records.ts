@@ -39,9 +39,9 @@ export class Sideload {
 
 const fullNameAndRank = (profile: ProfileRow) => `${profile.rank} ${profile.full_name}`.trim();
 
-function addAuthor(bundle: Sideload, profileId: number | null): void {
+function addAuthor(bundle: Sideload, profileId: number | null, viewer: number | null): void {
   const profile = profileId === null ? undefined : findProfile(profileId);
-  if (profile) bundle.add('list_profiles', listProfileOf(profile));
+  if (profile) bundle.add('list_profiles', listProfileOf(profile, viewer));
 }
 
 // Groups
@@ -176,7 +176,7 @@ export function fullPostOf(post: PostRow, viewer: number | null, bundle: Sideloa
   const groups = post.group_ids.map(listGroupOf).filter((group) => group !== null);
   for (const group of groups) bundle.add('list_groups', group);
   addPictures(bundle, post.picture_ids);
-  for (const id of post.mention_ids) addAuthor(bundle, id);
+  for (const id of post.mention_ids) addAuthor(bundle, id, viewer);
   const survey = db.posts.surveys.find((row) => row.id === post.survey_id);
   if (survey) bundle.add('surveys', surveyOf(survey, viewer));
   const original = db.posts.posts.find((row) => row.id === post.original_question_id);
@@ -215,7 +215,7 @@ export function addListPost(
 ): Wire {
   const record = listPostOf(post, viewer);
   bundle.add(LIST_KEYS[post.kind].many, record);
-  addAuthor(bundle, post.profile_id);
+  addAuthor(bundle, post.profile_id, viewer);
   if (includeFull && canRead(post, viewer))
     bundle.add(FULL_KEYS[post.kind].many, fullPostOf(post, viewer, bundle));
   return record;
@@ -259,7 +259,7 @@ export function addListResponse(
 ): Wire {
   const record = listResponseOf(response);
   bundle.add('list_responses', record);
-  addAuthor(bundle, response.profile_id);
+  addAuthor(bundle, response.profile_id, viewer);
   if (includeFull) bundle.add('full_responses', fullResponseOf(response, viewer, bundle));
   return record;
 }
@@ -284,7 +284,7 @@ export function addListComment(
 ): Wire {
   const record = { id: comment.id, list_profile_id: comment.profile_id, full_comment_id: comment.id };
   bundle.add('list_comments', record);
-  addAuthor(bundle, comment.profile_id);
+  addAuthor(bundle, comment.profile_id, viewer);
   if (includeFull) bundle.add('full_comments', fullCommentOf(comment, viewer, bundle));
   return record;
 }
@@ -362,7 +362,7 @@ export function addFeedEntry(bundle: Sideload, item: FeedItemRow, viewer: number
     author_id: item.profile_id,
     response_ids: [],
   };
-  addAuthor(bundle, item.profile_id);
+  addAuthor(bundle, item.profile_id, viewer);
   if (post) {
     addListPost(bundle, post, viewer, true);
     content[`${LIST_KEYS[post.kind].one}_id`] = post.id;

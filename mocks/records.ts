@@ -1,4 +1,5 @@
 import { db, type ProfileRow, type UserRow } from './db';
+import { blockedEitherWay, follows } from './member-data';
 import { NO_BADGES } from './seed/badges';
 import type { UserType } from './seed/members';
 
@@ -22,8 +23,11 @@ export function profilesWithLookups(profiles: ProfileRow[]) {
   };
 }
 
-/** The light record of a profile: the list_profiles resource and every author beside a post. */
-export function listProfileOf(profile: ProfileRow): Record<string, unknown> {
+/**
+ * The light record of a profile: the list_profiles resource and every author beside a post.
+ * `blocked` and `followed` are as the asking member (the viewer's profile id) sees them.
+ */
+export function listProfileOf(profile: ProfileRow, viewer: number | null): Record<string, unknown> {
   return {
     id: profile.id,
     profile_id: profile.id,
@@ -35,8 +39,8 @@ export function listProfileOf(profile: ProfileRow): Record<string, unknown> {
     image_small: profile.image_small,
     verified: profile.verified,
     user_type: profile.user_type,
-    blocked: false,
-    followed: false,
+    blocked: viewer !== null && blockedEitherWay(db.members, viewer, profile.id),
+    followed: viewer !== null && follows(db.members, viewer, profile.id),
   };
 }
 

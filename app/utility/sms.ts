@@ -16,7 +16,7 @@ export function smsAddress(text: string, recipients: string, platform: string): 
   return `sms:${encodeRecipients(recipients)}${separator}body=${encodeURIComponent(text)}`;
 }
 
-/** Hands a text to the phone's SMS application. */
-export function sendSMS(text: string, recipients = ''): void {
-  browserRedirect(smsAddress(text, recipients, navigator.platform));
+/** Hands a text to the phone's SMS application; returns whether it was handed off. */
+export function sendSMS(text: string, recipients = ''): boolean {
+  return browserRedirect(smsAddress(text, recipients, navigator.platform));
 }

@@ -9,6 +9,7 @@ import {
 } from '@/data/store';
 import { formatNumber } from '@/mu-common/utils/utils-base';
 import { setAndCleanProperties } from '@/mu-common/utils/model-utils';
+import { HasShortLink } from '@/app/mixins/has-short-link';
 import { flagOperations } from './flag-operations';
 import { linkDataPresent, type LinkData } from './link-data';
 import { firstPictureURL, Picturable } from './picturable';
@@ -75,6 +76,7 @@ const question = defineModel('question', {
   },
   computed: {
     ...Picturable,
+    ...HasShortLink,
     formattedViewsCount(this: QuestionValues): string {
       return formatNumber(this.views_count, '0.[0]a');
     },

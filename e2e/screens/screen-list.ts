@@ -179,6 +179,54 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'member-question-sharing',
+    path: QUESTION,
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.post-bottom-bar').getByRole('button', { name: 'Share' }).click();
+      await page.getByRole('dialog', { name: 'Share this discussion' }).waitFor();
+    },
+  },
+  {
+    name: 'member-question-options',
+    path: '/answers/which-certification-paid-off-most-in-your-transition-securit',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('dialog', { name: 'Post options' }).waitFor();
+    },
+  },
+  {
+    name: 'member-own-status-update-options',
+    path: '/status-updates/promotion-board-results',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('dialog', { name: 'Post options' }).waitFor();
+    },
+  },
+  { name: 'visitor-question-respond-page', path: `${QUESTION}/respond`, as: 'visitor' },
+  {
+    name: 'member-status-update-respond-page',
+    path: '/status-updates/4/respond',
+    as: 'member',
+    prepare: (page) =>
+      page.locator('.new-response-form textarea').fill('Welcome back, and well done to the platoon.'),
+  },
+  {
+    name: 'member-question-response-form-open',
+    path: QUESTION,
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.new-response-form .faux-textarea').click();
+      await page
+        .locator('.new-response-form textarea')
+        .fill('Worth reading first: www.example.org/pcs-checklist ');
+      await page.locator('.new-response-form .image-link-display').waitFor();
+      await page.locator('.new-response-form').scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'member-status-update-mentions-summary',
     path: '/status-updates/promotion-board-results',
     as: 'member',

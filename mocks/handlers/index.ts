@@ -17,11 +17,14 @@ import { pictureHandlers } from './pictures';
 import { postHandlers } from './posts';
 import { profileGroupHandlers } from './profile-groups';
 import { profileSectionHandlers } from './profile-sections';
+import { profileFollowHandlers } from './profile-follows';
 import { profileHandlers } from './profiles';
 import { responseAndCommentHandlers } from './responses';
 import { saluteHandlers } from './salutes';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
+import { shortLinkHandlers } from './short-links';
+import { siteScrapeHandlers } from './site-scrape';
 import { socialAuthenticationHandlers } from './social-authentications';
 import { sponsoredTopicAdHandlers } from './sponsored-topic-ads';
 import { standingHandlers } from './standing';
@@ -33,6 +36,7 @@ export const handlers = [
   ...socialAuthenticationHandlers,
   ...profileHandlers,
   ...blockHandlers,
+  ...profileFollowHandlers,
   ...saluteHandlers,
   ...userHandlers,
   ...standingHandlers,
@@ -52,8 +56,10 @@ export const handlers = [
   ...postHandlers,
   ...responseAndCommentHandlers,
   ...engagementHandlers,
+  ...shortLinkHandlers,
   ...pictureHandlers,
   ...feedHandlers,
+  ...siteScrapeHandlers,
   ...sponsoredTopicAdHandlers,
   ...notFoundHandlers,
 ];

@@ -27,7 +27,7 @@ function notificationAnswer(rows: NotificationRow[], viewer: number) {
   const bundle = new Sideload();
   const profileIds = new Set(rows.map((row) => row.list_profile_id));
   for (const profile of db.profiles)
-    if (profileIds.has(profile.id)) bundle.add('list_profiles', listProfileOf(profile));
+    if (profileIds.has(profile.id)) bundle.add('list_profiles', listProfileOf(profile, viewer));
   for (const { post_id: postId } of rows) {
     const post = postId === null ? undefined : findPost(String(postId));
     if (post && canRead(post, viewer)) bundle.add(LIST_KEYS[post.kind].many, listPostOf(post, viewer));

@@ -176,8 +176,9 @@ export const profileHandlers = [
     return dataAnswer({ profile: profiles[0], ...lookups });
   }),
 
-  http.get<{ id: string }>(`${API_V2}/list_profiles/:id`, ({ params }) => {
+  http.get<{ id: string }>(`${API_V2}/list_profiles/:id`, ({ params, request }) => {
     const profile = profileOr404(params.id);
-    return profile instanceof Response ? profile : dataAnswer({ list_profile: listProfileOf(profile) });
+    if (profile instanceof Response) return profile;
+    return dataAnswer({ list_profile: listProfileOf(profile, viewerOf(request)?.id ?? null) });
   }),
 ];

@@ -27,3 +27,12 @@ export function trackImpressions(
   if (discussions.length === 0) return;
   report('impressions', location, `${offset}:${discussions.map((discussion) => discussion.id).join(',')}`);
 }
+
+/** A tap that opened a discussion from a list; `position` is its place in the list. */
+export function trackClick(
+  discussion: TrackedDiscussion,
+  location?: string | null,
+  position?: number | null,
+): void {
+  report('click', location ?? '', `${position ?? ''}:${discussion.id ?? ''}`);
+}

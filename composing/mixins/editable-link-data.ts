@@ -1,0 +1,85 @@
+import { useEventListener } from '@vueuse/core';
+import { getCurrentScope, onScopeDispose, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue';
+import { later } from '@/app/framework';
+import type { LinkData } from '@/data/models/link-data';
+import { fetchLinkData } from '../utility/site-scraper';
+
+const WEB_ADDRESS = /\b(https?:\/\/|www\.)/i;
+
+/** The text after the last blank or line break of the trimmed text. */
+export function lastWord(text: string): string {
+  const words = text.trim().split(/[ \n]/);
+  return words[words.length - 1] ?? '';
+}
+
+/** The word to scrape in `text`, or null: its last word, when that is a web address not already previewed. */
+export function addressToScrape(
+  text: string | null | undefined,
+  current: LinkData | null | undefined,
+  force = false,
+): string | null {
+  if (!text) return null;
+  const word = lastWord(text);
+  if (!word || (!force && !WEB_ADDRESS.test(word))) return null;
+  return word === current?.url ? null : word;
+}
+
+export interface EditableLinkDataOptions {
+  /** The text watched for an address. */
+  body: MaybeRefOrGetter<string | null | undefined>;
+  /** Where the scraped preview goes. */
+  linkData: Ref<LinkData | null | undefined>;
+  /** The owner's element: a multi-line text field inside it losing focus starts a check. */
+  element: Readonly<Ref<HTMLElement | null | undefined>>;
+  onSiteScraperStart?(): void;
+  onSiteScraperEnd?(): void;
+}
+
+/**
+ * Previews the last web address typed: when the text ends with a blank or a line break, or a text
+ * area of the owner loses focus, its last word is scraped if it is an address not yet shown.
+ * A failed scrape changes nothing; answers arriving after the owner is gone are dropped.
+ */
+export function useEditableLinkData(options: EditableLinkDataOptions) {
+  const scrapes = new AbortController();
+  let alive = true;
+  const scope = getCurrentScope();
+
+  async function checkBodyForLinks(text: string | null | undefined, force = false): Promise<void> {
+    const address = addressToScrape(text, options.linkData.value, force);
+    if (!address) return;
+    options.onSiteScraperStart?.();
+    let answer: LinkData;
+    try {
+      answer = await fetchLinkData(address, scrapes.signal);
+    } catch {
+      return;
+    }
+    if (!alive) return;
+    // Handed over in the next turn, as the owner may be leaving in this one.
+    scope?.run(() =>
+      later(() => {
+        options.onSiteScraperEnd?.();
+        options.linkData.value = answer;
+      }, 0),
+    );
+  }
+
+  watch(
+    () => toValue(options.body),
+    (text) => {
+      if (text && (text.endsWith(' ') || text.endsWith('\n'))) void checkBodyForLinks(text);
+    },
+  );
+
+  useEventListener(options.element, 'focusout', (event: FocusEvent) => {
+    if (event.target instanceof HTMLTextAreaElement) void checkBodyForLinks(toValue(options.body));
+  });
+
+  onScopeDispose(() => {
+    alive = false;
+    scrapes.abort();
+  });
+
+  return { checkBodyForLinks };
+}

@@ -1,0 +1,3 @@
+import { questionFollowRoute } from '@/discussions/routes/question-follow';
+
+export default questionFollowRoute(true);

@@ -1,0 +1,240 @@
+import { computed, onScopeDispose, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
+import { timeout, useTask } from '@/app/framework';
+import { t } from '@/app/i18n';
+import { useFlashMessages } from '@/app/services/flash-messages';
+import { adobe } from '@/app/utility/adobe';
+import type { CommentRecord } from '@/data/models/comment';
+import type { ListComment } from '@/data/models/list-comment';
+import type { ListResponse } from '@/data/models/list-response';
+import { useStore } from '@/data/store-instance';
+import { infinityLoaderPageView as gaPageView } from '@/mu-common/services/google-analytics-helper';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
+import { logError } from '@/mu-common/services/error-handlers';
+import { infinityLoaderPageView } from '@/mu-common/trackers/page-view';
+import { rootQRCType } from '@/mu-common/utils/adobe-fire-event';
+import { reputationLibrary } from '@/mu-common/utils/reputation-library';
+import {
+  COMMENTS_PER_PAGE,
+  hasMoreComments as morePagesToShow,
+  initialCommentPaging,
+  nextCommentPage,
+  noCommentPages,
+  withCommentPage,
+  type CommentPaging,
+} from '../utils/comment-pages';
+
+/** How long the panel and a page of comments take to slide open (the styles' slide duration). */
+export const COMMENT_SLIDE_MS = 300;
+
+/** A saved comment as the forms report it. */
+export interface SavedComment {
+  id: string | null;
+}
+
+export interface CommentPanelOptions {
+  listResponse: MaybeRefOrGetter<ListResponse>;
+  /** A focused response's comments around the linked one; read once, when the item is made. */
+  initialComments?: readonly ListComment[] | null;
+  isReadOnly: MaybeRefOrGetter<boolean>;
+}
+
+const isBlank = (record: CommentRecord) => !record.body?.trim() && record.pictures.length === 0;
+
+/**
+ * The comment panel of one response: its comments five a page, opened and shut from the response's
+ * toolbar, the member's new comment on top and replies after the comment they answer.
+ */
+export function useCommentPanel({ listResponse, initialComments, isReadOnly }: CommentPanelOptions) {
+  const store = useStore();
+  const currentUser = useCurrentUser();
+  const flash = useFlashMessages();
+
+  const fullResponse = computed(() => toValue(listResponse).full_response);
+  const commentCount = () => fullResponse.value?.comment_count ?? 0;
+
+  const listComments = shallowRef<readonly ListComment[]>(initialComments ? [...initialComments] : []);
+  const listCommentsTemp = shallowRef<readonly ListComment[] | null>(null);
+  const paging = shallowRef<CommentPaging>(
+    initialComments ? initialCommentPaging(initialComments.length, commentCount()) : noCommentPages,
+  );
+  const commentsExpanded = ref(!!initialComments);
+  const fullCommentListAnimating = ref(false);
+  const newComment = shallowRef<CommentRecord | null>(null);
+
+  const noCommentsLoaded = computed(() => listComments.value.length === 0);
+  const canWriteComments = computed(() => currentUser.isSignedIn);
+  const showCommentForm = computed(
+    () => commentsExpanded.value && canWriteComments.value && !toValue(isReadOnly),
+  );
+  const hasMoreComments = computed(() =>
+    morePagesToShow(paging.value, listComments.value.length, commentCount()),
+  );
+
+  function makeComment(): CommentRecord {
+    return store.createRecord('comment', {
+      profile: currentUser.profile,
+      list_response: toValue(listResponse),
+    });
+  }
+
+  function dropUnsaved(record: CommentRecord | null): void {
+    if (record && record.isNew && !record.isSaving && isBlank(record)) store.unloadRecord(record);
+  }
+
+  // The form's record is made when the form first shows, and follows the member who signs in.
+  watch(
+    [showCommentForm, () => currentUser.profile],
+    ([shown, profile]) => {
+      const held = newComment.value;
+      if (held?.isNew) {
+        if (held.profile !== profile) held.profile = profile;
+      } else if (shown) newComment.value = makeComment();
+    },
+    { immediate: true },
+  );
+  onScopeDispose(() => dropUnsaved(newComment.value));
+
+  /** One page of comments; a failure is shown and passed on to the caller. */
+  const { perform: requestNextComments, isRunning: commentsLoading } = useTask(
+    async (signal, page: number): Promise<ListComment[]> => {
+      adobe.fireGoToResponse();
+      try {
+        const answer = await store.query(
+          'list-comment',
+          {
+            response_id: fullResponse.value?.id ?? '',
+            per_page: COMMENTS_PER_PAGE,
+            page,
+            include_full: true,
+          },
+          { signal },
+        );
+        paging.value = withCommentPage(paging.value, page, Number(answer.meta.total_pages ?? 0));
+        infinityLoaderPageView(page, window.location.pathname);
+        gaPageView(page, window.location.pathname);
+        return [...answer];
+      } catch (error) {
+        if (!signal.aborted) flash.danger(t('inlineComments.loadingError'));
+        throw error;
+      }
+    },
+    { mode: 'enqueue' },
+  );
+
+  /** The next page, or null when it failed (already shown) or the panel went away. */
+  async function nextPage(): Promise<ListComment[] | null> {
+    try {
+      return (await requestNextComments(nextCommentPage(paging.value))) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  const { perform: toggleInlineComments } = useTask(async (signal) => {
+    const count = commentCount();
+    if (count === 0 && toValue(isReadOnly)) return;
+    if (!currentUser.isSignedIn && count === 0) {
+      await useDeferredTransition().signUpThenReturn();
+      return;
+    }
+    if (noCommentsLoaded.value && count > 0) {
+      const page = await nextPage();
+      if (!page) return;
+      listComments.value = page;
+    }
+    fullCommentListAnimating.value = true;
+    commentsExpanded.value = !commentsExpanded.value;
+    try {
+      await timeout(COMMENT_SLIDE_MS, signal);
+    } finally {
+      fullCommentListAnimating.value = false;
+    }
+  });
+
+  const { perform: loadMoreComments, isRunning: loadingMore } = useTask(async (signal) => {
+    let fresh: ListComment[] = [];
+    // A page may hold only comments already shown (the linked ones, the member's own): go on.
+    while (fresh.length === 0 && hasMoreComments.value) {
+      const page = await nextPage();
+      if (!page) return;
+      const shown = new Set(listComments.value.map((comment) => comment.id));
+      fresh = page.filter((comment) => !shown.has(comment.id));
+    }
+    if (fresh.length === 0) return;
+    listCommentsTemp.value = fresh;
+    try {
+      await timeout(COMMENT_SLIDE_MS, signal);
+    } finally {
+      listCommentsTemp.value = null;
+      listComments.value = [...listComments.value, ...fresh];
+    }
+  });
+
+  /** Shows a saved comment: on top, or right after the comment at `position` that it answers. */
+  const { perform: pushComment } = useTask(
+    async (signal, saved: SavedComment, position?: number) => {
+      if (saved.id === null) return;
+      const record = await store.findRecord('list-comment', saved.id, { signal });
+      const full = fullResponse.value;
+      if (full) full.comment_count = (full.comment_count ?? 0) + 1;
+      const list = [...listComments.value];
+      list.splice(position === undefined || position < 0 ? 0 : position + 1, 0, record);
+      listComments.value = list;
+    },
+    { mode: 'enqueue' },
+  );
+
+  function afterNewCommentSave(): void {
+    const profileId = currentUser.profile?.id;
+    if (profileId) adobe.fireQRCVEvent('Comment', profileId, rootQRCType(toValue(listResponse).list_parent));
+    flash.success(t('commentFlash.success', { points: reputationLibrary.post_comment }));
+  }
+
+  function beforeNewCommentSave(): void {
+    // The form's visitor road is never taken here: only members see the form.
+  }
+
+  /** A reply, saved: shown after the comment it answers, then counted like any comment. */
+  async function afterSaveComment(saved: SavedComment, position?: number): Promise<void> {
+    await pushComment(saved, position);
+    afterNewCommentSave();
+  }
+
+  // Not awaited by the form: it empties itself and reports while the comment is fetched.
+  const { perform: addNewComment } = useTask(
+    async (_signal, saved: SavedComment) => {
+      try {
+        await pushComment(saved);
+      } catch (error) {
+        logError(error);
+      }
+      newComment.value = makeComment();
+    },
+    { mode: 'enqueue' },
+  );
+
+  return {
+    fullResponse,
+    listComments,
+    listCommentsTemp,
+    paging,
+    commentsExpanded,
+    fullCommentListAnimating,
+    newComment,
+    noCommentsLoaded,
+    canWriteComments,
+    showCommentForm,
+    hasMoreComments,
+    commentsLoading,
+    loadingMore,
+    toggleInlineComments,
+    loadMoreComments,
+    requestNextComments,
+    pushComment,
+    addNewComment: (saved: SavedComment) => void addNewComment(saved),
+    afterSaveComment,
+    afterNewCommentSave,
+    beforeNewCommentSave,
+  };
+}

@@ -1,0 +1,127 @@
+import type { Page, Request } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../mocks/seed/demo-account';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/session';
+
+const QUESTION_SLUG = 'how-did-you-prepare-for-your-first-civilian-job-interview-af';
+const POINTS_FLASH = '+10 points for responding.';
+
+const form = (page: Page) => page.locator('.new-response-form');
+const box = (page: Page) => form(page).getByRole('textbox', { name: 'Add a Comment' });
+const responses = (page: Page) => page.locator('.response-list .response-item');
+
+/** The responses the page posts, counted from here on. */
+function countPostedResponses(page: Page): Request[] {
+  const posted: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/responses')
+      posted.push(request);
+  });
+  return posted;
+}
+
+test.describe('responding', () => {
+  test('a member responds on a question: the response leads the list and the points show', async ({
+    page,
+    context,
+  }) => {
+    await signIn(context);
+    await page.setViewportSize({ width: 375, height: 740 });
+    await page.goto(`/answers/${QUESTION_SLUG}`);
+    await expect(responses(page)).toHaveCount(3);
+
+    await form(page).getByRole('button', { name: 'Add a Comment' }).click();
+    await expect(form(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'Add a picture' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await box(page).fill('Record yourself answering, then watch it back.');
+    await form(page).getByRole('button', { name: 'Post' }).click();
+
+    await expect(page.getByText(POINTS_FLASH)).toBeVisible();
+    await expect(box(page)).toHaveValue('');
+    await expect(responses(page).first()).toContainText('Record yourself answering, then watch it back.');
+    await expect(responses(page)).toHaveCount(4);
+  });
+
+  test('a visitor’s response on its page waits for sign-in, then is posted once', async ({ page }) => {
+    const posted = countPostedResponses(page);
+    await page.goto(`/answers/${QUESTION_SLUG}/respond`);
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('first civilian job interview');
+    await expect(box(page)).toBeFocused();
+    await expectNoSeriousA11yViolations(page);
+    await box(page).fill('Written before I had an account.');
+    await form(page).getByRole('button', { name: 'Join' }).click();
+
+    await expect(page).toHaveURL(/\/registration\/landing/);
+    expect(posted).toHaveLength(0);
+
+    // Back in the app and to its header's log-in, not a fresh page load, so the response is still held.
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/answers/${QUESTION_SLUG}/respond$`));
+    await page.locator('#mustrel-app').getByRole('button', { name: 'Log In' }).click();
+    await expect(page).toHaveURL(/\/session\/new/);
+    await page.getByLabel('Email').fill(DEMO_ACCOUNT.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+
+    await expect(page.getByText('Your response was posted.')).toBeVisible();
+    await expect.poll(() => posted.length).toBe(1);
+    expect(posted[0]!.postDataJSON()).toMatchObject({
+      response: { body: 'Written before I had an account.' },
+    });
+    await page.waitForTimeout(500);
+    expect(posted).toHaveLength(1);
+  });
+
+  test('a member responds on a respond page and is back on the post with the points', async ({
+    page,
+    context,
+  }) => {
+    await signIn(context);
+    await page.goto(`/answers/${QUESTION_SLUG}/respond`);
+    await expect(box(page)).toBeFocused();
+    await box(page).fill('Practise the STAR format out loud.');
+    await form(page).getByRole('button', { name: 'Post' }).click();
+
+    await expect(page).toHaveURL(new RegExp(`/answers/${QUESTION_SLUG}$`));
+    await expect(page.getByText(POINTS_FLASH)).toBeVisible();
+    await expect(page.locator('.question-card')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a member mentions two members; the posted response links to their profiles', async ({
+    page,
+    context,
+  }) => {
+    await signIn(context);
+    await page.goto(`/answers/${QUESTION_SLUG}`);
+    await form(page).getByRole('button', { name: 'Add a Comment' }).click();
+    await box(page).fill('Ask these two:');
+
+    await form(page).getByRole('button', { name: 'Mention a member' }).click();
+    const picker = page.getByRole('dialog', { name: 'Profiles' });
+    for (const name of ['Dana', 'Marcus']) {
+      await picker.getByRole('searchbox', { name: 'Search profiles...' }).fill(name);
+      await picker
+        .getByRole('button', { name: new RegExp(name) })
+        .first()
+        .click();
+    }
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(box(page)).toHaveValue(/^Ask these two: \[~\d+:Dana Whitfield\],\[~\d+:Marcus Bell\] $/);
+    await form(page).getByRole('button', { name: 'Post' }).click();
+
+    const posted = responses(page).first();
+    await expect(posted).toContainText('Ask these two:');
+    await expect(posted.getByRole('link', { name: 'Dana Whitfield' })).toHaveAttribute(
+      'href',
+      /\/profiles\/\d+$/,
+    );
+    await expect(posted.getByRole('link', { name: 'Marcus Bell' })).toHaveAttribute(
+      'href',
+      /\/profiles\/\d+$/,
+    );
+  });
+});

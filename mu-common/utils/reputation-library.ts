@@ -1,0 +1,7 @@
+/** The points a member earns for each kind of contribution, as the success flashes announce them. */
+export const reputationLibrary = {
+  post_response: 10,
+  post_comment: 5,
+} as const;
+
+export type ReputationKind = keyof typeof reputationLibrary;
