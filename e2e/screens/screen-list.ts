@@ -226,4 +226,26 @@ export const SCREENS: Screen[] = [
       await page.locator('.new-response-form').scrollIntoViewIfNeeded();
     },
   },
+  {
+    name: 'member-status-update-mentions-summary',
+    path: '/status-updates/promotion-board-results',
+    as: 'member',
+    prepare: (page) => page.locator('.mentions-summary').scrollIntoViewIfNeeded(),
+  },
+  {
+    name: 'visitor-status-update-mentions',
+    path: '/status-updates/promotion-board-results/mentions',
+    as: 'visitor',
+  },
+  {
+    name: 'member-question-mention-offers',
+    path: QUESTION,
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.new-response-form .faux-textarea').click();
+      await page.locator('.new-response-form textarea').pressSequentially('Thanks @da');
+      await page.locator('.mention-offer').first().waitFor();
+      await page.locator('.new-response-form').scrollIntoViewIfNeeded();
+    },
+  },
 ];
