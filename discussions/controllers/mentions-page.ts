@@ -1,5 +1,4 @@
-import { computed, nextTick, shallowRef } from 'vue';
-import { SKELETON_WRAPPER_ID } from '@/app/start-page/pre-render';
+import { computed, shallowRef } from 'vue';
 import type { ListProfile } from '@/data/models/list-profile';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 
@@ -14,7 +13,5 @@ export function useMentionsPage<P extends ListQrcRoot>() {
   const fullPost = computed(() => model.value?.full_model ?? null);
   const mentions = computed(() => fullPost.value?.mentions ?? NONE);
   const loading = computed(() => !fullPost.value || fullPost.value.isLoading);
-  // Opened straight from its address, the start page drew the post's skeleton; the page replaces it.
-  void nextTick(() => document.getElementById(SKELETON_WRAPPER_ID)?.remove());
   return { model, mentions, loading };
 }
