@@ -22,7 +22,7 @@ function countPostedResponses(page: Page): Request[] {
 }
 
 test.describe('responding', () => {
-  test('a member responds on a question: the response leads the list and the points show', async ({
+  test('a member responds on a question: the count rises, the response leads the list and the points show', async ({
     page,
     context,
   }) => {
@@ -30,6 +30,8 @@ test.describe('responding', () => {
     await page.setViewportSize({ width: 375, height: 740 });
     await page.goto(`/answers/${QUESTION_SLUG}`);
     await expect(responses(page)).toHaveCount(3);
+    const comments = page.locator('.post-bottom-bar').getByTestId('comments-count');
+    const before = Number(await comments.innerText());
 
     await form(page).getByRole('button', { name: 'Add a Comment' }).click();
     await expect(form(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
@@ -42,6 +44,7 @@ test.describe('responding', () => {
     await expect(box(page)).toHaveValue('');
     await expect(responses(page).first()).toContainText('Record yourself answering, then watch it back.');
     await expect(responses(page)).toHaveCount(4);
+    await expect(comments).toHaveText(String(before + 1));
   });
 
   test('a visitor’s response on its page waits for sign-in, then is posted once', async ({ page }) => {
