@@ -6,6 +6,7 @@ import { setCrashReporter } from '@/app/platform/crash-reporter';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import {
+  CARDS,
   loadPost,
   mountCard,
   SEED,
@@ -16,16 +17,8 @@ import {
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
 import QuestionCard from './question-card.vue';
-import SharedLinkCard from './shared-link-card.vue';
-import StatusUpdateCard from './status-update-card.vue';
 
 const standIn = useStandIn();
-
-const CARDS = {
-  'list-question': { component: QuestionCard, prop: 'listQuestion' },
-  'list-shared-link': { component: SharedLinkCard, prop: 'sharedLink' },
-  'list-status-update': { component: StatusUpdateCard, prop: 'listStatusUpdate' },
-} as const;
 
 // Seeded posts as the demo member (profile 1) sees them.
 const OWN_QUESTION = 1;

@@ -1,6 +1,7 @@
 import type { ListQuestion } from '@/data/models/list-question';
 import { useStandIn } from '@/data/test-support/stand-in';
 import {
+  CARDS,
   loadPost,
   mountCard,
   SEED,
@@ -9,16 +10,8 @@ import {
   type PostType,
 } from '@/discussions/test-support/show-cards';
 import QuestionCard from './question-card.vue';
-import SharedLinkCard from './shared-link-card.vue';
-import StatusUpdateCard from './status-update-card.vue';
 
 useStandIn();
-
-const CARDS = {
-  'list-question': { component: QuestionCard, prop: 'listQuestion' },
-  'list-shared-link': { component: SharedLinkCard, prop: 'sharedLink' },
-  'list-status-update': { component: StatusUpdateCard, prop: 'listStatusUpdate' },
-} as const;
 
 async function showCard(type: PostType, id: number, { member = false, props = {} } = {}) {
   const harness = await startRouter();

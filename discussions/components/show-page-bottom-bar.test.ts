@@ -10,6 +10,7 @@ import type { ListQuestion } from '@/data/models/list-question';
 import { useStore } from '@/data/store-instance';
 import { useStandIn } from '@/data/test-support/stand-in';
 import {
+  CARDS,
   loadPost,
   mountCard,
   SEED,
@@ -22,17 +23,10 @@ import { useDeferredTransition } from '@/mu-common/services/deferred-transition'
 import { useShortLinkGenerator } from '@/mu-common/services/short-link-generator';
 import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
 import QuestionCard from './question-card.vue';
-import SharedLinkCard from './shared-link-card.vue';
 import ShowPageBottomBar from './show-page-bottom-bar.vue';
-import StatusUpdateCard from './status-update-card.vue';
 
 useStandIn();
 
-const CARDS = {
-  'list-question': { component: QuestionCard, prop: 'listQuestion' },
-  'list-shared-link': { component: SharedLinkCard, prop: 'sharedLink' },
-  'list-status-update': { component: StatusUpdateCard, prop: 'listStatusUpdate' },
-} as const;
 const PRIVATE_QUESTION = 10;
 
 let analytics: RecordingAnalytics;

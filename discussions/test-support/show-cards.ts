@@ -1,6 +1,9 @@
 // Seeded posts on the stand-in, loaded as the show screens hold them, and a way to mount a card.
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { Component } from 'vue';
+import QuestionCard from '@/discussions/components/question-card.vue';
+import SharedLinkCard from '@/discussions/components/shared-link-card.vue';
+import StatusUpdateCard from '@/discussions/components/status-update-card.vue';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import { useStore } from '@/data/store-instance';
@@ -21,6 +24,13 @@ export const SEED = {
 } as const;
 
 export type PostType = 'list-question' | 'list-shared-link' | 'list-status-update';
+
+/** Each kind's card and the name of the input that takes its light record. */
+export const CARDS = {
+  'list-question': { component: QuestionCard, prop: 'listQuestion' },
+  'list-shared-link': { component: SharedLinkCard, prop: 'sharedLink' },
+  'list-status-update': { component: StatusUpdateCard, prop: 'listStatusUpdate' },
+} as const satisfies Record<PostType, { component: Component; prop: string }>;
 
 let unmountAll = () => {};
 enableAutoUnmount((unmount) => {
