@@ -1,10 +1,9 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { nextTick } from 'vue';
-import { setAnalytics } from '@/app/platform/analytics/analytics';
-import { createRecordingAnalytics } from '@/app/platform/analytics/recording-analytics';
 import { usePendingLoginActions } from '@/app/services/pending-login-actions';
 import { useFlashMessages } from '@/app/services/flash-messages';
+import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import type { ListQuestion } from '@/data/models/list-question';
 import type { Picture } from '@/data/models/picture';
 import type { ResponseRecord } from '@/data/models/response';
@@ -17,14 +16,7 @@ import MentionsInput from './mentions-input.vue';
 import NewResponseForm from './new-response-form.vue';
 
 const { requests } = useStandIn();
-let analytics = createRecordingAnalytics();
-let restoreAnalytics = () => {};
-
-beforeEach(() => {
-  analytics = createRecordingAnalytics();
-  restoreAnalytics = setAnalytics(analytics);
-});
-afterEach(() => restoreAnalytics());
+const analytics = useRecordingAnalytics();
 
 interface Setup {
   member?: boolean;

@@ -1,10 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { http } from 'msw';
-import { setAnalytics } from '@/app/platform/analytics/analytics';
-import {
-  createRecordingAnalytics,
-  type RecordingAnalytics,
-} from '@/app/platform/analytics/recording-analytics';
+import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import openNewWindow from '@/app/utils/open-new-window';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import { useStore } from '@/data/store-instance';
@@ -22,15 +18,11 @@ import ReadNextDiscussion from './read-next-discussion.vue';
 vi.mock('@/app/utils/open-new-window', () => ({ default: vi.fn(() => Promise.resolve(true)) }));
 
 const { requests } = useStandIn();
-let analytics: RecordingAnalytics;
-let restoreAnalytics: () => void;
+const analytics = useRecordingAnalytics();
 beforeEach(() => {
   useStore().unloadAll();
-  analytics = createRecordingAnalytics();
-  restoreAnalytics = setAnalytics(analytics);
   vi.mocked(openNewWindow).mockClear();
 });
-afterEach(() => restoreAnalytics());
 
 type Kind = 'question' | 'shared_link' | 'status_update';
 interface Post {

@@ -2,11 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { APP } from '@/app/config';
 import { useDiscussionClickTrackable } from '@/app/mixins/components/discussion-click-trackable';
-import { setAnalytics } from '@/app/platform/analytics/analytics';
-import {
-  createRecordingAnalytics,
-  type RecordingAnalytics,
-} from '@/app/platform/analytics/recording-analytics';
+import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import { useStandIn } from '@/data/test-support/stand-in';
 import { loadPost, mountCard, SEED, signInDemo, startRouter } from '@/discussions/test-support/show-cards';
@@ -20,19 +16,15 @@ import SingleActionButton from './single-action-button.vue';
 
 useStandIn();
 
-let analytics: RecordingAnalytics;
-let restoreAnalytics: () => void;
+const analytics = useRecordingAnalytics();
 const appMode = APP.APP_MODE;
 
 beforeEach(() => {
   APP.APP_MODE = 'web';
-  analytics = createRecordingAnalytics();
-  restoreAnalytics = setAnalytics(analytics);
 });
 
 afterEach(() => {
   APP.APP_MODE = appMode;
-  restoreAnalytics();
   vi.restoreAllMocks();
 });
 

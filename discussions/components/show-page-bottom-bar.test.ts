@@ -1,10 +1,6 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { APP } from '@/app/config';
-import { setAnalytics } from '@/app/platform/analytics/analytics';
-import {
-  createRecordingAnalytics,
-  type RecordingAnalytics,
-} from '@/app/platform/analytics/recording-analytics';
+import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import type { ListQuestion } from '@/data/models/list-question';
 import { useStore } from '@/data/store-instance';
@@ -29,19 +25,15 @@ useStandIn();
 
 const PRIVATE_QUESTION = 10;
 
-let analytics: RecordingAnalytics;
-let restoreAnalytics: () => void;
+const analytics = useRecordingAnalytics();
 const appMode = APP.APP_MODE;
 
 beforeEach(() => {
   APP.APP_MODE = 'web';
-  analytics = createRecordingAnalytics();
-  restoreAnalytics = setAnalytics(analytics);
 });
 
 afterEach(() => {
   APP.APP_MODE = appMode;
-  restoreAnalytics();
   vi.restoreAllMocks();
 });
 

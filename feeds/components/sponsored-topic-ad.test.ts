@@ -1,10 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { setAnalytics } from '@/app/platform/analytics/analytics';
-import {
-  createRecordingAnalytics,
-  type RecordingAnalytics,
-} from '@/app/platform/analytics/recording-analytics';
+import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import openNewWindow from '@/app/utils/open-new-window';
 import { createAppStore } from '@/data/store-instance';
 import MultilineTruncate from '@/mu-common/components/multiline-truncate.vue';
@@ -12,15 +8,11 @@ import SponsoredTopicAdCard from './sponsored-topic-ad.vue';
 
 vi.mock('@/app/utils/open-new-window', () => ({ default: vi.fn(() => Promise.resolve(true)) }));
 
-let analytics: RecordingAnalytics;
-let restore: () => void;
+const analytics = useRecordingAnalytics();
 beforeEach(() => {
   setActivePinia(createPinia());
-  analytics = createRecordingAnalytics();
-  restore = setAnalytics(analytics);
   vi.mocked(openNewWindow).mockClear();
 });
-afterEach(() => restore());
 
 function sponsor(fields: Record<string, unknown> = {}) {
   return createAppStore().push({

@@ -1,11 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { http } from 'msw';
 import { transitionTo } from '@/app/framework';
-import { setAnalytics } from '@/app/platform/analytics/analytics';
-import {
-  createRecordingAnalytics,
-  type RecordingAnalytics,
-} from '@/app/platform/analytics/recording-analytics';
+import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import openNewWindow from '@/app/utils/open-new-window';
 import { useStore } from '@/data/store-instance';
 import { useStandIn } from '@/data/test-support/stand-in';
@@ -22,16 +18,12 @@ vi.mock('@/app/framework', async (original) => ({
 }));
 
 useStandIn();
-let analytics: RecordingAnalytics;
-let restore: () => void;
+const analytics = useRecordingAnalytics();
 beforeEach(() => {
   useStore().unloadAll();
-  analytics = createRecordingAnalytics();
-  restore = setAnalytics(analytics);
   vi.mocked(openNewWindow).mockClear();
   vi.mocked(transitionTo).mockClear();
 });
-afterEach(() => restore());
 
 function serveFeatured(jobs: Record<string, unknown>[]) {
   server.use(

@@ -1,13 +1,9 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
-import { setAnalytics } from '@/app/platform/analytics/analytics';
-import {
-  createRecordingAnalytics,
-  type RecordingAnalytics,
-} from '@/app/platform/analytics/recording-analytics';
 import { createFakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { useFlashMessages } from '@/app/services/flash-messages';
+import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import type { ListComment } from '@/data/models/list-comment';
 import type { ListResponse } from '@/data/models/list-response';
 import { createAppStore, useStore } from '@/data/store-instance';
@@ -28,14 +24,7 @@ const WITH_COMMENTS = 0;
 const WITHOUT_COMMENTS = 2;
 const FIRST_COMMENT_ID = 32;
 
-let analytics: RecordingAnalytics;
-let restoreAnalytics: () => void;
-beforeEach(() => {
-  analytics = createRecordingAnalytics();
-  restoreAnalytics = setAnalytics(analytics);
-});
-afterEach(() => restoreAnalytics());
-
+const analytics = useRecordingAnalytics();
 async function responsesOfFirstQuestion(): Promise<readonly ListResponse[]> {
   return useStore().query('list-response', { parent_id: 1, include_full: true });
 }
