@@ -8,6 +8,20 @@ export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 /** Schemes the page itself may be sent to: web pages and the mail and SMS hand-offs. */
 export const HAND_OFF_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'mailto:', 'sms:'];
 
+/**
+ * The address, normalised, when it is an absolute http(s) address; otherwise null, silently (for
+ * deciding what to show; `checkedAddress` reports a refusal when the member asked to leave).
+ */
+export function absoluteWebAddress(address: unknown): string | null {
+  if (typeof address !== 'string' || address === '') return null;
+  try {
+    const url = new URL(address);
+    return WEB_SCHEMES.includes(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 export type ErrorReporter = (error: Error) => void;
 
 let reportError: ErrorReporter = sharedReportError;

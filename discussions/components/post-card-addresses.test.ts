@@ -6,7 +6,7 @@ import { useStandIn } from '@/data/test-support/stand-in';
 import { loadPost, mountCard, SEED, signInDemo, startRouter } from '@/discussions/test-support/show-cards';
 import LinkPreview from '@/mu-common/components/link-preview.vue';
 import { trackClick } from '@/mu-common/trackers/sponsored-post';
-import { webAddress } from '../utils/post-addresses';
+import { absoluteWebAddress } from '@/app/platform/open-outside';
 import QuestionCard from './question-card.vue';
 import SharedLinkCard from './shared-link-card.vue';
 
@@ -107,7 +107,7 @@ describe('the shared link’s article', () => {
   });
 });
 
-describe('webAddress', () => {
+describe('absoluteWebAddress', () => {
   it.each([
     ['https://example.com/a b', 'https://example.com/a%20b'],
     ['HTTP://EXAMPLE.COM', 'http://example.com/'],
@@ -117,6 +117,6 @@ describe('webAddress', () => {
     ['', null],
     [null, null],
   ])('%s gives %s', (address, href) => {
-    expect(webAddress(address)).toBe(href);
+    expect(absoluteWebAddress(address)).toBe(href);
   });
 });

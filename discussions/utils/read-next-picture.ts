@@ -1,4 +1,4 @@
-import { WEB_SCHEMES } from '@/app/platform/open-outside';
+import { absoluteWebAddress } from '@/app/platform/open-outside';
 
 /**
  * The background of an entry's picture block: only an absolute http(s) address, as the parser
@@ -6,13 +6,6 @@ import { WEB_SCHEMES } from '@/app/platform/open-outside';
  * backslash, which the parser keeps in a query, would be an escape inside the CSS string.
  */
 export function pictureBackground(address: string | null | undefined): { backgroundImage: string } | null {
-  if (!address) return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (!WEB_SCHEMES.includes(url.protocol)) return null;
-  return { backgroundImage: `url("${url.href.replaceAll('\\', '%5C')}")` };
+  const href = absoluteWebAddress(address);
+  return href ? { backgroundImage: `url("${href.replaceAll('\\', '%5C')}")` } : null;
 }

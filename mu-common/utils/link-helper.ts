@@ -1,5 +1,6 @@
+import { absoluteWebAddress } from '@/app/platform/open-outside';
+
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
-const WEB_SCHEMES = ['http:', 'https:'];
 
 /**
  * An address as written, made absolute: one without a scheme ("www.example.org/a") is taken as
@@ -14,12 +15,7 @@ export function makeAbsolute(url: string): string {
 
 /** The address, made absolute and normalised, when it is a web page; null for anything else. */
 export function webAddress(url: string | null | undefined): string | null {
-  try {
-    const parsed = new URL(makeAbsolute(url ?? ''));
-    return WEB_SCHEMES.includes(parsed.protocol) ? parsed.href : null;
-  } catch {
-    return null;
-  }
+  return absoluteWebAddress(makeAbsolute(url ?? ''));
 }
 
 /** The host an address names ("www.example.org"), or "" when it names none. */
