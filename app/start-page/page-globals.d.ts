@@ -19,6 +19,7 @@ interface AdTagPubAds {
   disableInitialLoad(): void;
   addEventListener(type: 'slotRenderEnded', listener: (event: AdTagRenderEvent) => void): void;
   refresh?(slots: AdTagSlot[]): void;
+  setTargeting?(key: string, value: string | string[]): AdTagPubAds;
 }
 
 interface AdTagSlot {
@@ -26,6 +27,8 @@ interface AdTagSlot {
 }
 
 interface AdTag {
+  /** True once the ad tag's code has loaded. */
+  apiReady?: boolean;
   cmd: { push(...commands: (() => void)[]): unknown };
   pubads?(): AdTagPubAds;
   enableServices?(): void;

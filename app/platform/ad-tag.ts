@@ -1,3 +1,16 @@
+// The start page's ad tag: page-wide targeting and the slots the ad components register.
+
+/** Whether the page's ad tag has loaded, so that page-wide targeting can be set. */
+export function adTagReady(win: Window = window): boolean {
+  return win.googletag?.apiReady === true;
+}
+
+/** Sets a page-wide targeting key for every slot the ad tag fills from now on. */
+export function setPageTargeting(key: string, values: string[], win: Window = window): void {
+  const tag = win.googletag;
+  tag?.cmd.push(() => win.googletag?.pubads?.().setTargeting?.(key, values));
+}
+
 /** One display ad slot as the ad tag knows it. */
 export interface AdSlotDefinition {
   /** Id of the page element the tag fills. */
