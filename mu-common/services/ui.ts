@@ -15,11 +15,27 @@ export function nativeConfirm(message: string, title?: string, buttons?: Confirm
   return getNativeDialogs().confirm(message, title, buttons);
 }
 
+// The data layer's entry for a failure whose answer said nothing but its status.
+const STATUS_ONLY_TITLE = 'Request failed';
+
+function firstError(error: unknown): { title?: unknown; detail?: unknown } | undefined {
+  const errors = (error as { errors?: unknown } | null | undefined)?.errors;
+  return Array.isArray(errors) ? (errors[0] as { title?: unknown; detail?: unknown } | undefined) : undefined;
+}
+
+function text(detail: unknown): string | null {
+  return typeof detail === 'string' && detail.trim() ? detail : null;
+}
+
 /** The text a member may see for a failure: the first error's `detail` of a data-layer failure. */
 export function userMessage(error: unknown): string {
-  const errors = (error as { errors?: unknown } | null | undefined)?.errors;
-  const detail = Array.isArray(errors) ? (errors[0] as { detail?: unknown } | undefined)?.detail : undefined;
-  return typeof detail === 'string' && detail.trim() ? detail : GENERIC_ERROR_MESSAGE;
+  return text(firstError(error)?.detail) ?? GENERIC_ERROR_MESSAGE;
+}
+
+/** The server's own words about a refused write; none when only the status is known. */
+export function serverMessage(error: unknown): string | null {
+  const entry = firstError(error);
+  return entry?.title === STATUS_ONLY_TITLE ? null : text(entry?.detail);
 }
 
 /** Reports a failure and tells the member about it in a native alert. */
