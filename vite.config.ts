@@ -5,11 +5,22 @@ import vue from '@vitejs/plugin-vue';
 import { startPage } from './scripts/vite/start-page.js';
 import { showPageSkeletonsPlugin } from './scripts/vite/show-page-skeletons.js';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy.js';
+import { screenFilesPlugin } from './scripts/vite/screen-files.js';
+import { chunkGroups } from './scripts/vite/chunk-groups.js';
+import { compileRoutes } from './app/router/compile-routes.js';
+import { ROUTER_MAP } from './app/router/map.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue(), showPageSkeletonsPlugin(), startPage(), contentSecurityPolicyPlugin()],
+  plugins: [
+    vue(),
+    showPageSkeletonsPlugin(),
+    startPage(),
+    // The screens' components are not needed to match paths.
+    screenFilesPlugin(() => compileRoutes(ROUTER_MAP, () => ({}))),
+    contentSecurityPolicyPlugin(),
+  ],
   resolve: {
     alias: { '@': root },
   },
@@ -28,6 +39,7 @@ export default defineConfig({
             ? 'assets/vendor-[name]-[hash].js'
             : 'assets/mustrel-mobile-fe-[name]-[hash].js',
         assetFileNames: 'assets/[name]-[hash][extname]',
+        codeSplitting: chunkGroups(root),
       },
     },
   },

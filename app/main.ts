@@ -4,11 +4,14 @@ import { environment } from '@/app/config/environment';
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import { createWebHistory } from 'vue-router';
-import { createAppRouter, loadScreenIndex } from '@/app/framework';
+import { createAppRouter } from '@/app/framework';
+import { screenPath } from '@/app/framework/screen-paths';
+import { filesFor, preloadFiles, readScreenFiles } from '@/app/start-page/screen-files';
 import { installGooglePageview } from '@/app/mixins/google-pageview';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
 import { routeNamesOf } from '@/app/router/route-types';
+import { alertScreenLoadFailures } from '@/app/router/screen-load-failures';
 import { installLoadingScreens } from '@/app/routes/loading';
 import { watchSkeletonHandOver } from '@/app/start-page/skeleton-hand-over';
 import { runStartUp } from '@/app/start-up';
@@ -18,20 +21,26 @@ import '@/ui/styles/index.css';
 
 const pinia = createPinia();
 const routes = buildRoutes();
+// The production build lists each screen's files in the start page; the dev server has no list.
+const screenFiles = readScreenFiles(document);
 const router = createAppRouter({
   routes,
   history: createWebHistory(environment.rootURL),
   pinia,
+  preload: screenFiles
+    ? (routeNames) => preloadFiles(document, filesFor(screenFiles, routeNames.map(screenPath)))
+    : undefined,
   setTitle: (tokens) => {
     document.title = pageTitle(tokens);
   },
 });
 installGooglePageview(router);
+alertScreenLoadFailures(router);
 watchSkeletonHandOver(router);
 if (import.meta.env.DEV) {
   // Screen files that no route would ever load; a unit test checks the same.
   const names = ['application', ...routeNamesOf(routes)];
-  void loadScreenIndex().then(({ screenFiles, screenProblems }) => {
+  void import('@/app/framework/screen-checks').then(({ screenFiles, screenProblems }) => {
     for (const problem of screenProblems(screenFiles(), names)) console.warn(problem);
   });
 }

@@ -10,6 +10,7 @@ import supportTransition from '@/app/initializers/support-transition';
 import bootstrapPublicSession from '@/app/instance-initializers/bootstrap-public-session';
 import bootstrapSession, { type PushPayload } from '@/app/instance-initializers/bootstrap-session';
 import errorHandlers from '@/app/instance-initializers/error-handlers';
+import firstRequests from '@/app/instance-initializers/first-requests';
 import serverTrouble from '@/app/instance-initializers/server-trouble';
 import session from '@/app/instance-initializers/session';
 import sessionRetry from '@/app/instance-initializers/session-retry';
@@ -24,7 +25,7 @@ import { usePushNotification } from '@/network/services/push-notification';
 
 export interface StartUpContext {
   pinia: Pinia;
-  /** Handed over with the rest of the boot context; no start-up step reads it. */
+  /** Without it no request starts before the first screen's hooks. */
   router?: Router;
   /** The record store, for templates; and how payloads reach it. Without `push` nothing is pushed. */
   store?: unknown;
@@ -89,6 +90,13 @@ export const instanceInitializers: readonly StartUpStep[] = [
   { name: setUpLocalStorage.name, run: (_app, { pinia }) => setUpLocalStorage.initialize(pinia) },
   { name: ui.name, run: (app) => ui.initialize(app) },
   { name: 'push-notification', run: (_app, { pinia }) => void usePushNotification(pinia) },
+  // Last: the session token is restored and the endpoint settled.
+  {
+    name: firstRequests.name,
+    run: (_app, { router }) => {
+      if (router) firstRequests.initialize(router);
+    },
+  },
 ];
 
 /**

@@ -49,12 +49,20 @@ test.describe('the content security policy', () => {
 
   test('lets a show page’s skeleton fill in while the app starts', async ({ page }) => {
     await serveQuestionPage(page);
-    await page.goto(QUESTION_PATH);
+    // The app's code waits until the skeleton has been read: once there, it replaces it at once.
+    let release!: () => void;
+    const skeletonRead = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      await skeletonRead;
+      await route.continue();
+    });
+    await page.goto(QUESTION_PATH, { waitUntil: 'commit' });
     const skeleton = page.locator('#loading-show-page-wrapper').first();
     await expect(skeleton.locator('.question-title')).toHaveText('First interview?');
     await expect(skeleton.locator('.answers-partials-qr-body-hbs')).toHaveText('Six months to go.');
     await expect(skeleton.locator('.mu-tag')).toHaveCount(2);
     await expect(page.locator('#loading-splash-web')).toBeHidden();
+    release();
     await expect(page.locator('.mu-application')).toBeAttached();
   });
 });

@@ -404,3 +404,84 @@ describe('overlapping navigations', () => {
     ]);
   });
 });
+
+describe('loading a screen', () => {
+  it('asks for every file and module of the route chain at once, before any has arrived', async () => {
+    setActivePinia(createPinia());
+    const asked: string[] = [];
+    const pendingLoads: { name: string; arrive: () => void }[] = [];
+    const arriving = <T>(name: string, value: T) => {
+      asked.push(name);
+      const load = deferred<T>();
+      pendingLoads.push({ name, arrive: () => load.resolve(value) });
+      return load.promise;
+    };
+    const lazy = (name: string) => () => arriving(`template ${name}`, Screen);
+    const preloads: string[][] = [];
+    const router = createAppRouter({
+      routes: [
+        {
+          path: '/answers/:question_id',
+          component: lazy('answers.show'),
+          meta: { routeName: 'answers.show' },
+          children: [
+            {
+              path: '',
+              name: 'answers.show.index',
+              component: lazy('answers.show.index'),
+              meta: { routeName: 'answers.show.index' },
+            },
+          ],
+        },
+      ],
+      history: createMemoryHistory(),
+      pinia: createPinia(),
+      loadRoute: (name) => arriving<AnyRouteDefinition | undefined>(`route ${name}`, undefined),
+      preload: (names) => preloads.push(names),
+      onUnhandledError: (error) => {
+        throw error;
+      },
+    });
+
+    const navigation = router.push('/answers/first');
+    await vi.waitFor(() => expect(asked).toHaveLength(5));
+
+    expect(preloads).toEqual([['application', 'answers.show', 'answers.show.index']]);
+    expect(asked.sort()).toEqual([
+      'route answers.show',
+      'route answers.show.index',
+      'route application',
+      'template answers.show',
+      'template answers.show.index',
+    ]);
+    for (const load of pendingLoads) load.arrive();
+    await navigation;
+    expect(router.currentRoute.value.name).toBe('answers.show.index');
+  });
+
+  it('loads a route definition once, and again after a failed load', async () => {
+    setActivePinia(createPinia());
+    let loads = 0;
+    let fail = true;
+    const router = createAppRouter({
+      routes,
+      history: createMemoryHistory(),
+      pinia: createPinia(),
+      loadRoute: async () => {
+        loads += 1;
+        if (fail) throw new Error('offline');
+        return undefined;
+      },
+      onUnhandledError: () => undefined,
+    });
+
+    await router.push('/home').catch(() => undefined);
+    fail = false;
+    await router.push('/session/new');
+    await router.push('/home');
+
+    // application and home.index failed once each, then loaded; session.new loaded once.
+    expect(loads).toBe(5);
+    expect(router.currentRoute.value.name).toBe('home.index');
+  });
+});

@@ -27,6 +27,11 @@ export interface AppRouterOptions {
   pinia: Pinia;
   /** Finds a route's definition; by default its screen's `route.ts`. */
   loadRoute?: (routeName: string) => Promise<AnyRouteDefinition | undefined>;
+  /**
+   * Asks for every file the screens of a route chain (`application` first) need, as a navigation
+   * starts, so they arrive together rather than one import after another.
+   */
+  preload?: (routeNames: string[]) => void;
   /** Sets the page title from the deepest active route's title tokens. */
   setTitle?: (tokens: string[]) => void;
   /** Called with an error no route's `error` action answered. */
@@ -83,6 +88,11 @@ export function createAppRouter(options: AppRouterOptions): Router {
     transition.refreshing = rt.pendingRefresh;
     rt.pendingRefresh = null;
     rt.pending = transition;
+    // Every screen of the chain starts loading now, together: its files, its route definition and
+    // (through the router's lazy components, right after this guard) its template.
+    options.preload?.(transition.names);
+    transition.instances = Promise.all(transition.names.map((name) => rt.instanceFor(name)));
+    transition.instances.catch(() => undefined);
     if (rt.activeChain.length === 0) return true;
     try {
       rt.dispatch(rt.activeInstances(), 'willTransition', [transition]);
@@ -97,7 +107,7 @@ export function createAppRouter(options: AppRouterOptions): Router {
     const transition = rt.pending;
     if (!transition || transition.to !== to || transition.isAborted) return false;
     const provided = rt.takeProvided(to);
-    const instances = await Promise.all(transition.names.map((name) => rt.instanceFor(name)));
+    const instances = await transition.instances;
     if (transition.isAborted) return false;
 
     const start = firstChanged(transition, instances, from);

@@ -88,6 +88,7 @@ export class RouteRuntime {
   /** Route whose hooks must run again on the next navigation (set by `refresh`). */
   pendingRefresh: string | null = null;
   private provided: ProvidedModels | null = null;
+  private readonly loading = new Map<string, Promise<RouteInstanceImpl>>();
   /** The committed chain, `application` first; reactive, as it follows the router's current route. */
   readonly chain: ComputedRef<{ names: string[]; params: Params[] }>;
 
@@ -108,10 +109,20 @@ export class RouteRuntime {
     return params[names.indexOf(name)] ?? {};
   }
 
-  async instanceFor(name: string): Promise<RouteInstanceImpl> {
+  /** The route object of a name, its definition loaded once; a failed load is tried again next time. */
+  instanceFor(name: string): Promise<RouteInstanceImpl> {
     const held = this.instances.get(name);
-    if (held) return held;
-    const definition = await this.options.loadRoute(name);
+    if (held) return Promise.resolve(held);
+    let loading = this.loading.get(name);
+    if (!loading) {
+      loading = this.options.loadRoute(name).then((definition) => this.createInstance(name, definition));
+      this.loading.set(name, loading);
+      loading.catch(() => this.loading.delete(name));
+    }
+    return loading;
+  }
+
+  private createInstance(name: string, definition: AnyRouteDefinition | undefined): RouteInstanceImpl {
     const existing = this.instances.get(name);
     if (existing) return existing;
     const merged = mergeRoute(definition ?? {});
@@ -293,6 +304,8 @@ export class TransitionImpl implements Transition {
   refreshing: string | null = null;
   /** The first route of the chain whose hooks ran; set once they all have. */
   enteredFrom: number | null = null;
+  /** The route objects of the chain, loading since the navigation began. */
+  instances: Promise<RouteInstanceImpl[]> = Promise.resolve([]);
   private readonly aborter = new AbortController();
   private readonly chain: { names: string[]; params: Params[] };
 

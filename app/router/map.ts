@@ -1,4 +1,4 @@
-import { route, type RouteNode } from './route-node';
+import { route, type RouteNode } from './route-node.js';
 
 /** The sections of a profile edited as a list of items: each has `new`, `edit` and an implicit `index`. */
 const SECTIONS_WITH_ITEMS: [section: string, itemParam: string][] = [

@@ -1,4 +1,4 @@
-import { controllerProblems, screenFiles, screenProblems } from '@/app/framework/screen-index';
+import { controllerProblems, screenFiles, screenProblems } from '@/app/framework/screen-checks';
 import { buildRoutes } from './build-routes';
 import { routeNamesOf } from './route-types';
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { AdapterError, type ErrorEntry } from './adapter-errors';
 import { attr, defineModel, hasMany, type RecordOf } from './define-model';
+import { forgetEarlyAnswers, requestEarly } from './early-answers';
 import { RestAdapter, type ResponseHeaders } from './rest-adapter';
 import { Store } from './store';
 
@@ -143,5 +144,69 @@ describe('RestAdapter', () => {
 
     await expect(response.loadRelated('list_comments')).rejects.toMatchObject({ message: 'Refused link' });
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('an answer asked for early', () => {
+  const url = `${API}/api/v2/test_comments/7`;
+  const adapterHeaders = { Accept: 'application/json' };
+  afterEach(() => forgetEarlyAnswers());
+
+  it('is taken by the same request, which then asks the server nothing', async () => {
+    server.use(http.get(url, () => HttpResponse.json({ test_comment: { id: 7, body: 'Early' } })));
+    requestEarly(url, adapterHeaders);
+    const record = await makeStore().findRecord('test-comment', 7);
+
+    expect(seen).toHaveLength(1);
+    expect((record as RecordOf<typeof comment>).body).toBe('Early');
+  });
+
+  it('is taken once: the next request asks again', async () => {
+    server.use(http.get(url, () => HttpResponse.json({ test_comment: { id: 7, body: 'Again' } })));
+    requestEarly(url, adapterHeaders);
+    const adapter = new LocationAdapter();
+    await adapter.ajax(url, 'GET');
+    await adapter.ajax(url, 'GET');
+
+    expect(seen).toHaveLength(2);
+  });
+
+  it('is not taken by a request with other headers: a member signed in meanwhile asks afresh', async () => {
+    server.use(http.get(url, () => HttpResponse.json({ test_comment: { id: 7 } })));
+    requestEarly(url, adapterHeaders);
+    settings.token = 'abc';
+    await makeStore().findRecord('test-comment', 7);
+
+    expect(seen.map((request) => request.headers.get('MU-Access-Token'))).toEqual([null, 'abc']);
+  });
+
+  it('brings its failure to the request that takes it, as the request’s own', async () => {
+    requestEarly(`${API}/api/v2/test_comments/moved`, adapterHeaders);
+    const error = (await makeStore()
+      .findRecord('test-comment', 'moved')
+      .catch((e: unknown) => e)) as AdapterError;
+
+    expect(seen).toHaveLength(1);
+    expect(error.errors).toEqual([
+      { status: 404, location: '/answers/new-slug', body: { message: 'moved' } },
+    ]);
+  });
+
+  it('leaves the caller free to give up while it is on its way', async () => {
+    let answer!: () => void;
+    const arrived = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(url, async () => {
+        await arrived;
+        return HttpResponse.json({ test_comment: { id: 7 } });
+      }),
+    );
+    requestEarly(url, adapterHeaders);
+    const controller = new AbortController();
+    const waiting = new LocationAdapter().ajax(url, 'GET', { signal: controller.signal });
+    controller.abort(new DOMException('Gone', 'AbortError'));
+
+    await expect(waiting).rejects.toMatchObject({ name: 'AbortError' });
+    answer();
   });
 });

@@ -6,6 +6,7 @@ import { appendQuery } from './query-string';
 import type { SerializeOptions } from './serializer';
 import type { Store } from './store';
 import type { QueryParams, RequestType, Snapshot } from './types';
+import { fetchRaw, takeEarlyAnswer } from './early-answers';
 import { withTimeLimit } from './time-limit';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -29,6 +30,16 @@ export interface RequestInfo {
 
 /** Answer headers by lower-case name. */
 export type ResponseHeaders = Record<string, string>;
+
+/** The promise's outcome, or the signal's reason as soon as it aborts. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
+}
 
 const trimSlashes = (text: string) => text.replace(/^\/+|\/+$/g, '');
 
@@ -231,12 +242,14 @@ export class RestAdapter implements Adapter {
     let responseHeaders: ResponseHeaders;
     try {
       // A server that never answers ends as one out of reach, after the time limit.
-      ({ status, text, responseHeaders } = await withTimeLimit(signal, async (limited) => {
-        const response = await fetch(target, { ...init, signal: limited });
-        const received: ResponseHeaders = {};
-        for (const [name, value] of response.headers) received[name.toLowerCase()] = value;
-        return { status: response.status, responseHeaders: received, text: await response.text() };
-      }));
+      const early = method === 'GET' ? takeEarlyAnswer(target, headers) : undefined;
+      ({
+        status,
+        text,
+        headers: responseHeaders,
+      } = await withTimeLimit(signal, (limited) =>
+        early ? untilAborted(early, limited) : fetchRaw(target, { ...init, signal: limited }),
+      ));
     } catch (cause) {
       // Given up by the caller, not a server out of reach.
       if (signal?.aborted) throw signal.reason;

@@ -68,6 +68,11 @@ const ROUTINES: Record<string, Routine> = {
     exportName: 'preRenderStatusUpdates',
     call: () => 'preRenderStatusUpdates(document, location.href)',
   },
+  'preload-first-screen': {
+    module: 'app/start-page/preload-first-screen.ts',
+    exportName: 'preloadFirstScreen',
+    call: () => 'preloadFirstScreen(document, location.pathname)',
+  },
   'standalone-mode': {
     module: 'app/start-page/standalone-mode.ts',
     exportName: 'markStandaloneMode',

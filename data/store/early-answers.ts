@@ -1,0 +1,52 @@
+// Answers asked for before the store is there: a cold start requests what its first screen shows
+// from the entry, while the store's code is still on its way, and the adapter that later makes the
+// same request takes the answer instead of asking again.
+
+/** An answer as the adapter reads it. */
+export interface RawAnswer {
+  status: number;
+  /** By lower-case name. */
+  headers: Record<string, string>;
+  text: string;
+}
+
+const waiting = new Map<string, Promise<RawAnswer>>();
+
+function keyOf(url: string, headers: Record<string, string>): string {
+  const sorted = Object.keys(headers)
+    .sort()
+    .map((name) => [name.toLowerCase(), headers[name]]);
+  return `${url}\n${JSON.stringify(sorted)}`;
+}
+
+/** Sends one request and reads its whole answer. */
+export async function fetchRaw(url: string, init: RequestInit): Promise<RawAnswer> {
+  const response = await fetch(url, init);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of response.headers) headers[name.toLowerCase()] = value;
+  return { status: response.status, headers, text: await response.text() };
+}
+
+/** Starts a GET now; the first adapter request with the same address and headers takes its answer. */
+export function requestEarly(url: string, headers: Record<string, string>): void {
+  const answer = fetchRaw(url, { method: 'GET', headers });
+  // Unclaimed, a failure is nobody's; the claimant gets it as its own.
+  answer.catch(() => undefined);
+  waiting.set(keyOf(url, headers), answer);
+}
+
+/** The answer of an early request exactly like this GET, once; undefined when there is none. */
+export function takeEarlyAnswer(
+  url: string,
+  headers: Record<string, string>,
+): Promise<RawAnswer> | undefined {
+  const key = keyOf(url, headers);
+  const answer = waiting.get(key);
+  waiting.delete(key);
+  return answer;
+}
+
+/** Drops the answers nobody claimed: the first screen made its own requests, or needed none. */
+export function forgetEarlyAnswers(): void {
+  waiting.clear();
+}
