@@ -1,3 +1,4 @@
+import { settle } from '@/app/test-support/settle';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import type { FullQrcRoot } from '@/data/models/full-qrc-root';
@@ -18,21 +19,22 @@ const open = (count: number): ResponseList => ({
 });
 
 /** What stands under the header, in order. */
-function contents(listResponses: ResponseList, fullModel: FullQrcRoot) {
+async function contents(listResponses: ResponseList, fullModel: FullQrcRoot) {
   const wrapper = mount(ResponseListSection, {
     props: { listResponses, fullModel },
     slots: { 'pre-responses': '<p class="pre" />', 'post-responses': '<p class="post" />' },
     global: { stubs: { ResponseItem: { template: '<article class="response-item" />' } } },
   });
   expect(wrapper.get('h2').text()).toBe('Comments');
+  await settle();
   return wrapper
     .findAll('.pre, .response-item, .responses-loading-placeholder, .response-list.empty, .post')
     .map((element) => element.classes()[0]);
 }
 
 describe('response-list-section', () => {
-  it('shows the notice slot, the responses and then the page’s block', () => {
-    expect(contents(open(2), full({ isLoading: false, r_and_c_count: 2 }))).toEqual([
+  it('shows the notice slot, the responses and then the page’s block', async () => {
+    expect(await contents(open(2), full({ isLoading: false, r_and_c_count: 2 }))).toEqual([
       'pre',
       'response-item',
       'response-item',
@@ -49,8 +51,8 @@ describe('response-list-section', () => {
     expect(wrapper.find('.pre, .post').exists()).toBe(false);
   });
 
-  it('shows an empty list holding the page’s block for a post without responses', () => {
-    expect(contents(fixedResponseList([]), full({ isLoading: false, r_and_c_count: 0 }))).toEqual([
+  it('shows an empty list holding the page’s block for a post without responses', async () => {
+    expect(await contents(fixedResponseList([]), full({ isLoading: false, r_and_c_count: 0 }))).toEqual([
       'pre',
       'response-list',
       'post',

@@ -1,3 +1,4 @@
+import { settle } from '@/app/test-support/settle';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { APP } from '@/app/config';
 import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
@@ -52,7 +53,7 @@ const events = () => analytics.marketingHits.map((hit) => hit.variables.events);
 
 async function openShare(wrapper: VueWrapper) {
   await shareItem(wrapper).trigger('click');
-  await flushPromises();
+  await settle();
 }
 
 describe('the share item of the bar', () => {

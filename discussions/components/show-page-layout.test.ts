@@ -1,3 +1,4 @@
+import { settle } from '@/app/test-support/settle';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppStore } from '@/data/store-instance';
@@ -55,8 +56,10 @@ describe('the show-page layout', () => {
     ],
   ])(
     'with %i topic sponsors shows the first above the post and the second below the responses',
-    (n, shown) => {
-      const cards = layout(sponsors(n)).findAllComponents(SponsoredTopicAdCard);
+    async (n, shown) => {
+      const wrapper = layout(sponsors(n));
+      await settle();
+      const cards = wrapper.findAllComponents(SponsoredTopicAdCard);
 
       expect(
         cards.map((card) => ({

@@ -1,4 +1,5 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { settle } from '@/app/test-support/settle';
 import type { Component } from 'vue';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import CreateAccountCard from '@/accounts/components/create-account-card.vue';
@@ -29,35 +30,42 @@ import ResponseListSection from './response-list-section.vue';
 import ShowPageFooter from './show-page-footer.vue';
 import SingleResponseNotice from './single-response-notice.vue';
 
+// The blocks the screen draws after its card stand in for themselves as modules: they load on
+// first draw, where a name stub would lose their props.
+const { stubbed } = vi.hoisted(() => ({
+  stubbed: async (original: () => Promise<unknown>) =>
+    (await import('@/app/test-support/stub-module')).stubbedModule(original),
+}));
+vi.mock('@/feeds/components/sponsored-topic-ad.vue', (original) => stubbed(original));
+vi.mock('@/mu-common/components/impression-pixels.vue', (original) => stubbed(original));
+vi.mock('@/feeds/components/mu-ga-interest-setter.vue', (original) => stubbed(original));
+vi.mock('@/feeds/components/discussion-show-ad.vue', (original) => stubbed(original));
+vi.mock('@/discussions/components/single-response-notice.vue', (original) => stubbed(original));
+vi.mock('@/accounts/components/create-account-card.vue', (original) => stubbed(original));
+vi.mock('@/discussions/components/read-next-discussion.vue', (original) => stubbed(original));
+vi.mock('@/accounts/components/return-visitor-modal.vue', (original) => stubbed(original));
+vi.mock('@/feeds/components/show-page-sticky-ad.vue', (original) => stubbed(original));
+vi.mock('@/groups/components/featured-job.vue', (original) => stubbed(original));
+vi.mock('@/feeds/components/ruder-u-darid-floating-cta.vue', (original) => stubbed(original));
+vi.mock('@/discussions/components/show-page-footer.vue', (original) => stubbed(original));
+
 useStandIn();
 beforeEach(() => {
   useStore().unloadAll();
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
 
-// Every block stands in for itself, so these tests see what the screens place and pass; the
-// response section keeps its two places.
+// The other blocks stand in for themselves too, so these tests see what the screens place and
+// pass; the response section keeps its two places.
 const STUBS = {
   PullToRefresh: true,
-  SponsoredTopicAd: true,
-  ImpressionPixels: true,
   QuestionCard: true,
   SharedLinkCard: true,
   StatusUpdateCard: true,
-  MuGaInterestSetter: true,
-  DiscussionShowAd: true,
   ResponseListSection: {
     props: ['listResponses', 'listComments', 'hideAd', 'isReadOnly'],
     template: '<div class="section-stub"><slot name="pre-responses" /><slot name="post-responses" /></div>',
   },
-  SingleResponseNotice: true,
-  CreateAccountCard: true,
-  ReadNextDiscussion: true,
-  ReturnVisitorModal: true,
-  ShowPageStickyAd: true,
-  FeaturedJob: true,
-  RuderUDaridFloatingCta: true,
-  ShowPageFooter: true,
 };
 
 type Kind = 'question' | 'shared_link' | 'status_update';
@@ -86,7 +94,7 @@ async function openScreen(kind: Kind, address: string, { member = false } = {}) 
   if (member) useCurrentUser().login(memberUser());
   await router.push(`${SCREENS[kind].path}/${address}`);
   const screen = mount(SCREENS[kind].template, { global: { plugins: [router, pinia], stubs: STUBS } });
-  await flushPromises();
+  await settle();
   return screen;
 }
 

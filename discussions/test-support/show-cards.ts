@@ -1,5 +1,6 @@
 // Seeded posts on the stand-in, loaded as the show screens hold them, and a way to mount a card.
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { settle } from '@/app/test-support/settle';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import type { Component } from 'vue';
 import QuestionCard from '@/discussions/components/question-card.vue';
 import SharedLinkCard from '@/discussions/components/shared-link-card.vue';
@@ -71,6 +72,6 @@ export async function mountCard(
   props: Record<string, unknown>,
 ) {
   const wrapper = mount(component, { props, global: { plugins: [harness.pinia, harness.router] } });
-  await flushPromises();
+  await settle();
   return wrapper;
 }

@@ -1,62 +1,132 @@
-// How the app's code is cut into files. Start-up code stays in the entry. Code that only the
-// screens of one subsystem use goes into that subsystem's chunk, code that screens of several use
-// into one shared chunk, and the record store with its types into one data chunk: a screen's code
-// then arrives in a handful of files, all asked for at once. Libraries and code that loads on
-// first use keep a chunk of their own.
+// How the app's code is cut into files. Start-up code stays in the entry chunk. The record store
+// with its types, and what it imports, is one data chunk. The rest is owned by the screens whose
+// route or template reaches it: code that the screens of one subsystem use goes into that
+// subsystem's chunk, code that screens of several use into one shared chunk; a large part that
+// only some screens use (a composer its respond screens share) gets a chunk of its own. A screen's
+// code then arrives in a handful of files, all asked for at once. Libraries, and code that only
+// loads on first use, keep the bundler's own chunks.
 import path from 'node:path';
 import type { Rolldown } from 'vite';
 
 type NameFunction = Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>;
 type ChunkingContext = Parameters<NameFunction>[1];
-type ModuleInfo = NonNullable<ReturnType<ChunkingContext['getModuleInfo']>>;
 
-const SCREEN_FILE = /^([^/]+)\/.+\/(route\.ts|template\.vue)$/;
+const SCREEN_FILE = /^([^/]+)\/(.+)\/(route\.ts|template\.vue)$/;
 const DATA = /^data\//;
+/** Code that only some screens of a group share gets its own chunk from this size (source bytes). */
+export const OWN_CHUNK_SIZE = 20_000;
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
 
-/** The subsystem whose screen a module is the route or template of, or null. */
-function screenSubsystem(root: string, moduleId: string): string | null {
+const isAppModule = (moduleId: string) => !moduleId.includes('/node_modules/') && !moduleId.startsWith('\0');
+
+/** The subsystem and screen whose route or template a module is, or null. */
+function screenOf(root: string, moduleId: string): { subsystem: string; screen: string } | null {
   const relative = relativePath(root, moduleId);
   if (relative.startsWith('app/framework/')) return null;
-  return SCREEN_FILE.exec(relative)?.[1] ?? null;
+  const match = SCREEN_FILE.exec(relative);
+  // A loading placeholder is drawn while a screen loads, not a screen of its own.
+  if (!match || match[2]!.split('/').includes('loading')) return null;
+  return { subsystem: match[1]!, screen: match[2]! };
 }
 
-/** The chunk name of a module: see the top of the file. Null leaves it to the bundler. */
-export function chunkNameOf(root: string, moduleId: string, context: ChunkingContext): string | null {
-  if (moduleId.includes('/node_modules/') || moduleId.startsWith('\0')) return null;
-  const owners = new Set<string>();
-  // What the data layer imports goes with it, or the data chunk and another would import each other.
-  let data = false;
-  const seen = new Set<string>();
-  const pending = [moduleId];
-  while (pending.length > 0) {
-    const id = pending.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    const info: ModuleInfo | null = context.getModuleInfo(id);
+/** Every module's chunk name (null: the bundler decides), worked out once over the whole graph. */
+function planChunks(root: string, firstId: string, context: ChunkingContext): Map<string, string | null> {
+  const infos = new Map<string, NonNullable<ReturnType<ChunkingContext['getModuleInfo']>>>();
+  const discover = [firstId];
+  while (discover.length > 0) {
+    const id = discover.pop()!;
+    if (infos.has(id)) continue;
+    const info = context.getModuleInfo(id);
     if (!info) continue;
-    // Needed at start-up: it stays there.
-    if (info.isEntry) return null;
-    if (DATA.test(relativePath(root, id))) data = true;
-    if (info.dynamicImporters.length > 0) owners.add(screenSubsystem(root, id) ?? 'lazy');
-    pending.push(...info.importers);
+    infos.set(id, info);
+    discover.push(
+      ...info.importedIds,
+      ...info.dynamicallyImportedIds,
+      ...info.importers,
+      ...info.dynamicImporters,
+    );
   }
-  owners.delete('lazy');
-  if (owners.size === 0) return null;
-  if (data) return 'data';
-  return owners.size === 1 ? [...owners][0]! : 'shared';
+
+  /** The modules a set of modules reaches through static imports, the set included. */
+  const reach = (starts: Iterable<string>) => {
+    const seen = new Set<string>();
+    const pending = [...starts];
+    while (pending.length > 0) {
+      const id = pending.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      pending.push(...(infos.get(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const startUp = reach([...infos.values()].filter((info) => info.isEntry).map((info) => info.id));
+  const data = reach([...infos.keys()].filter((id) => DATA.test(relativePath(root, id))));
+
+  // The screens that reach each module.
+  const owners = new Map<string, Set<string>>();
+  const subsystemOf = new Map<string, string>();
+  for (const info of infos.values()) {
+    const screen = info.dynamicImporters.length > 0 ? screenOf(root, info.id) : null;
+    if (!screen) continue;
+    const name = `${screen.subsystem}/${screen.screen}`;
+    subsystemOf.set(name, screen.subsystem);
+    for (const id of reach([info.id])) {
+      if (!owners.has(id)) owners.set(id, new Set());
+      owners.get(id)!.add(name);
+    }
+  }
+
+  // Modules grouped by the exact screens that own them, with their size.
+  const groups = new Map<string, { ids: string[]; size: number; screens: string[] }>();
+  const plan = new Map<string, string | null>();
+  for (const [id, screens] of owners) {
+    if (!isAppModule(id) || startUp.has(id)) continue;
+    if (data.has(id)) {
+      plan.set(id, 'data');
+      continue;
+    }
+    const sorted = [...screens].sort();
+    const key = sorted.join(' ');
+    const group = groups.get(key) ?? { ids: [], size: 0, screens: sorted };
+    group.ids.push(id);
+    group.size += infos.get(id)?.code?.length ?? 0;
+    groups.set(key, group);
+  }
+  // A large group has its own chunk. A small one goes with the smallest of those that each of its
+  // screens loads anyway, or else into its subsystem's chunk or the shared one. So no chunk that
+  // many screens load imports one that fewer screens need.
+  const own = [...groups.values()]
+    .filter((group) => group.size >= OWN_CHUNK_SIZE && group.screens.length > 1)
+    .sort((a, b) => a.screens.length - b.screens.length);
+  for (const group of groups.values()) {
+    const host = own.includes(group)
+      ? group
+      : own.find((candidate) => group.screens.every((screen) => candidate.screens.includes(screen)));
+    const subsystems = new Set(group.screens.map((screen) => subsystemOf.get(screen)!));
+    const name = host
+      ? host.screens[0]!.replace(/\//g, '-')
+      : subsystems.size === 1
+        ? [...subsystems][0]!
+        : 'shared';
+    for (const id of group.ids) plan.set(id, name);
+  }
+  return plan;
 }
 
 export function chunkGroups(root: string): Rolldown.CodeSplittingOptions {
+  let plan: Map<string, string | null> | null = null;
   return {
     groups: [
       // Everything start-up loads, in one file beside the entry.
       { name: 'start-up', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
       {
-        name: (moduleId, context) => chunkNameOf(root, moduleId, context),
         debugName: 'screens',
+        name: (moduleId, context) => {
+          plan ??= planChunks(root, moduleId, context);
+          return plan.get(moduleId) ?? null;
+        },
         // Each module goes where its own users are; its imports find their own place.
         includeDependenciesRecursively: false,
       },
