@@ -2,14 +2,26 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import icons from 'unplugin-icons/vite';
 import { startPage } from './scripts/vite/start-page.js';
 import { showPageSkeletonsPlugin } from './scripts/vite/show-page-skeletons.js';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy.js';
+import { muIconTransform } from './scripts/vite/icons.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue(), showPageSkeletonsPlugin(), startPage(), contentSecurityPolicyPlugin()],
+  plugins: [
+    vue({
+      // `<MuIcon name="…">` becomes the icon's inline SVG (scripts/vite/icons.ts).
+      template: { compilerOptions: { nodeTransforms: [muIconTransform] } },
+    }),
+    // `~icons/ic/…` imports, for icons picked at run time: SVG components of the same set.
+    icons({ compiler: 'vue3', scale: 1 }),
+    showPageSkeletonsPlugin(),
+    startPage(),
+    contentSecurityPolicyPlugin(),
+  ],
   resolve: {
     alias: { '@': root },
   },
