@@ -15,6 +15,9 @@ export default defineConfig({
     vue({
       // `<MuIcon name="…">` becomes the icon's inline SVG (scripts/vite/icons.ts).
       template: { compilerOptions: { nodeTransforms: [muIconTransform] } },
+      // Every component is a `<script setup>` or a setup function: the Options API's support code
+      // is left out of the bundle, which keeps start-up within its budget.
+      features: { optionsAPI: false },
     }),
     // `~icons/ic/…` imports, for icons picked at run time: SVG components of the same set.
     icons({ compiler: 'vue3', scale: 1 }),
