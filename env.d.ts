@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="unplugin-icons/types/vue" />
 
 interface ImportMetaEnv {
   /** Client key sent as MU-Client-Id on direct requests. */

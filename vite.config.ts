@@ -2,11 +2,13 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import icons from 'unplugin-icons/vite';
 import { startPage } from './scripts/vite/start-page.js';
 import { showPageSkeletonsPlugin } from './scripts/vite/show-page-skeletons.js';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy.js';
 import { screenFilesPlugin } from './scripts/vite/screen-files.js';
 import { chunkGroups } from './scripts/vite/chunk-groups.js';
+import { muIconTransform } from './scripts/vite/icons.js';
 import { compileRoutes } from './app/router/compile-routes.js';
 import { ROUTER_MAP } from './app/router/map.js';
 
@@ -14,7 +16,15 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   plugins: [
-    vue(),
+    vue({
+      // `<MuIcon name="…">` becomes the icon's inline SVG (scripts/vite/icons.ts).
+      template: { compilerOptions: { nodeTransforms: [muIconTransform] } },
+      // Every component is a `<script setup>` or a setup function: the Options API's support code
+      // is left out of the bundle, which keeps start-up within its budget.
+      features: { optionsAPI: false },
+    }),
+    // `~icons/ic/…` imports, for icons picked at run time: SVG components of the same set.
+    icons({ compiler: 'vue3', scale: 1 }),
     showPageSkeletonsPlugin(),
     startPage(),
     // The screens' components are not needed to match paths.

@@ -101,7 +101,7 @@ describe('notices and read-only posts', () => {
   it('a locked post without engagement shows the notice, a bar without votes and no form', async () => {
     const { wrapper } = await showCard('list-question', SEED.locked, { member: true });
     expect(parts(wrapper)).toEqual({ ...ENGAGING, locked: true, vote: false, form: false });
-    expect(wrapper.find('.discussion-locked-message').text()).toBe('lock Comments have been disabled');
+    expect(wrapper.find('.discussion-locked-message').text()).toBe('Comments have been disabled');
   });
 
   it.each([

@@ -50,7 +50,7 @@ describe('single-response-notice', () => {
     frames();
     const wrapper = mountNotice(null);
     expect(wrapper.text()).toContain('This is a single comment.');
-    expect(wrapper.get('a').text()).toBe('See All Comments arrow_forward');
+    expect(wrapper.get('a').text()).toBe('See All Comments');
     expect(wrapper.get('a').attributes('href')).toBe('/answers/why-serve');
     wrapper.unmount();
   });

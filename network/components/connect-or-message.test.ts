@@ -50,9 +50,8 @@ describe('connect-or-message', () => {
   ])('%s for %j is a %s named %j', async (version, fields, element, name) => {
     const { wrapper } = await mountControl(fields, { version });
     const control = wrapper.find('.connect-or-message > *');
-    const label = control.text().replace(control.find('.material-icons').text(), '');
     expect(control.element.tagName.toLowerCase()).toBe(element);
-    expect(control.attributes('aria-label') ?? label).toBe(name);
+    expect(control.attributes('aria-label') ?? control.text()).toBe(name);
   });
 
   it.each([

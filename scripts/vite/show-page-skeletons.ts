@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { iconSvg } from './icons.js';
 
 // The static show-page skeletons of the start page: one layout, three kinds of post. The
 // pre-render routines copy a kind's skeleton into the first wrapper when the page opens on a post.
@@ -20,8 +21,8 @@ const RESPONSE_ITEM = `
   <div class="profile-card"></div>
   <div class="spinner"></div>
   <div class="response-votes">
-    <button type="button" class="vote-up"><i class="material-icons">arrow_upward</i></button>
-    <button type="button" class="vote-down"><i class="material-icons">arrow_downward</i></button>
+    <button type="button" class="vote-up" aria-label="Vote up">${iconSvg('arrow_upward')}</button>
+    <button type="button" class="vote-down" aria-label="Vote down">${iconSvg('arrow_downward')}</button>
   </div>
   <span class="add-comment">Add a comment</span>
   <div class="inline-comment-box" hidden></div>
@@ -62,16 +63,16 @@ function skeleton(kind: SkeletonKind): string {
             <div class="company-card-header"></div>
             <div class="question-title"></div>
             <div class="stats-line">
-              <i class="material-icons">access_time</i>
+              ${iconSvg('access_time')}
               <span class="middle-dot">&middot;</span>
               <span class="view-count"></span> Views
             </div>
             <div class="answers-partials-qr-body-hbs"></div>
 ${linkPreview}${tagContainer}          </div>
           <div class="show-page-bottom-bar">
-            <button type="button" class="vote-button"><i class="material-icons">thumb_up</i> <span class="stat"></span></button>
-            <button type="button" class="comment-button"><i class="material-icons">chat_bubble_outline</i> <span class="stat"></span></button>
-            <button type="button" class="share-button"><i class="material-icons">share</i></button>
+            <button type="button" class="vote-button" aria-label="Vote up">${iconSvg('thumb_up')} <span class="stat"></span></button>
+            <button type="button" class="comment-button" aria-label="Comments">${iconSvg('chat_bubble_outline')} <span class="stat"></span></button>
+            <button type="button" class="share-button" aria-label="Share">${iconSvg('share')}</button>
           </div>
           <div class="respond-box">
             <textarea placeholder="Add a Comment" readonly></textarea>

@@ -1,4 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router';
+import type { DynamicIconName } from '@/ui/icons/dynamic-icons';
 
 /** Where a menu entry leads: a screen of the app, or a web page opened outside it. */
 export type MenuTarget = { route: RouteLocationRaw } | { outside: string };
@@ -7,8 +8,8 @@ export type MenuTarget = { route: RouteLocationRaw } | { outside: string };
 export interface MenuEntry {
   /** Translation key of the entry's text. */
   textKey: string;
-  /** Material icon ligature, when the entry has an icon. */
-  icon: string | null;
+  /** The entry's icon, when it has one. */
+  icon: DynamicIconName | null;
   target: MenuTarget;
   /** What the tap reports to analytics. */
   label: string;

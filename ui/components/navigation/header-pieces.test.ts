@@ -8,14 +8,15 @@ import SuperFancyLoader from './super-fancy-loader.vue';
 
 describe('the header pieces', () => {
   it.each([
-    ['back', BackButton, 'Back', 'keyboard_arrow_left'],
-    ['cancel', CancelButton, 'Cancel', 'close'],
-  ])('the %s button is a labelled button that runs the caller’s click', async (_, component, label, icon) => {
+    ['back', BackButton, 'Back'],
+    ['cancel', CancelButton, 'Cancel'],
+  ])('the %s button is a labelled button that runs the caller’s click', async (_, component, label) => {
     const wrapper = mount(component);
     expect(wrapper.element.localName).toBe('button');
     expect(wrapper.attributes('aria-label')).toBe(label);
     expect(wrapper.classes()).toContain('active-feedback');
-    expect(wrapper.text()).toBe(icon);
+    expect(wrapper.find('svg.mu-icon').exists()).toBe(true);
+    expect(wrapper.text()).toBe('');
     await wrapper.trigger('click');
     expect(wrapper.emitted('click')).toHaveLength(1);
   });
