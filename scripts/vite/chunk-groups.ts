@@ -14,7 +14,7 @@ type ChunkingContext = Parameters<NameFunction>[1];
 const SCREEN_FILE = /^([^/]+)\/(.+)\/(route\.ts|template\.vue)$/;
 const DATA = /^data\//;
 /** Code that only some screens of a group share gets its own chunk from this size (source bytes). */
-export const OWN_CHUNK_SIZE = 20_000;
+export const OWN_CHUNK_SIZE = 20000;
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
@@ -29,6 +29,12 @@ function screenOf(root: string, moduleId: string): { subsystem: string; screen: 
   // A loading placeholder is drawn while a screen loads, not a screen of its own.
   if (!match || match[2]!.split('/').includes('loading')) return null;
   return { subsystem: match[1]!, screen: match[2]! };
+}
+
+/** A readable name that no other own chunk shares: the first screen, and how many share it. */
+function ownChunkName(screens: readonly string[]): string {
+  const first = screens[0]!.replace(/\//g, '-');
+  return screens.length === 1 ? first : `${first}-and-${screens.length - 1}`;
 }
 
 /** Every module's chunk name (null: the bundler decides), worked out once over the whole graph. */
@@ -98,7 +104,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   // screens loads anyway, or else into its subsystem's chunk or the shared one. So no chunk that
   // many screens load imports one that fewer screens need.
   const own = [...groups.values()]
-    .filter((group) => group.size >= OWN_CHUNK_SIZE && group.screens.length > 1)
+    .filter((group) => group.size >= OWN_CHUNK_SIZE)
     .sort((a, b) => a.screens.length - b.screens.length);
   for (const group of groups.values()) {
     const host = own.includes(group)
@@ -106,7 +112,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
       : own.find((candidate) => group.screens.every((screen) => candidate.screens.includes(screen)));
     const subsystems = new Set(group.screens.map((screen) => subsystemOf.get(screen)!));
     const name = host
-      ? host.screens[0]!.replace(/\//g, '-')
+      ? ownChunkName(host.screens)
       : subsystems.size === 1
         ? [...subsystems][0]!
         : 'shared';
