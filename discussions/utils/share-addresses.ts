@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import { t } from '@/discussions/texts';
 import { mailAddress } from '@/app/utility/mail';
 import { stripSecretParams } from '@/app/utility/strip-secret-params';
 

@@ -1,4 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router';
+import type { UiTextKey } from '@/ui/texts';
 
 /** Where a menu entry leads: a screen of the app, or a web page opened outside it. */
 export type MenuTarget = { route: RouteLocationRaw } | { outside: string };
@@ -6,7 +7,7 @@ export type MenuTarget = { route: RouteLocationRaw } | { outside: string };
 /** One link of a side menu. */
 export interface MenuEntry {
   /** Translation key of the entry's text. */
-  textKey: string;
+  textKey: UiTextKey;
   /** Material icon ligature, when the entry has an icon. */
   icon: string | null;
   target: MenuTarget;
@@ -25,7 +26,7 @@ export function badgeText(count: number): string | null {
 }
 
 export function menuEntry(
-  textKey: string,
+  textKey: UiTextKey,
   target: MenuTarget,
   label: string,
   extra: Partial<Pick<MenuEntry, 'icon' | 'logout' | 'badge'>> = {},
