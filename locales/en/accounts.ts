@@ -411,6 +411,17 @@ const accounts = {
     monthly: 'Monthly',
     never: 'Never',
   },
+  accounts: {
+    passwordEdit: {
+      newPassword: 'New Password',
+      confirmPassword: 'Confirm New Password',
+      update: 'Update Password',
+    },
+    hostSwitch: {
+      staging: 'Environment switched to staging',
+      production: 'Environment switched to production',
+    },
+  },
 } satisfies TextTable;
 
 export default accounts;

@@ -23,6 +23,17 @@ const app = {
     vuduzudOrez: 'Vuduzud Orez',
     myTopics: 'My Topics',
   },
+  app: {
+    feeds: 'Feeds',
+    upload: {
+      errorMessage: 'Could not upload photo',
+      errorTitle: 'Upload Error',
+    },
+    skeleton: {
+      views: 'Views',
+      addComment: 'Add a comment',
+    },
+  },
 } satisfies TextTable;
 
 export default app;

@@ -152,6 +152,31 @@ const composing = {
       other: '{{count}} topics remaining',
     },
   },
+  composing: {
+    uploadingPicture: 'Uploading picture',
+    removePicture: 'Remove picture',
+    addPicture: 'Add a picture',
+    removeLinkPreview: 'Remove link preview',
+    embeddedVideo: 'Embedded video',
+    video: 'Video',
+    playVideo: 'Play video',
+    playVideoTitled: 'Play video: {{name}}',
+    imageGallery: 'ImageGallery',
+    carousel: {
+      name: 'carousel',
+      slide: 'slide',
+      position: '{{number}} of {{count}}',
+      previous: 'Previous picture',
+      next: 'Next picture',
+      picture: 'Picture {{number}}',
+    },
+    pictures: {
+      label: 'Pictures',
+      viewOne: 'View picture',
+      viewAll: 'View all {{count}} pictures',
+      viewNumber: 'View picture {{number}} of {{count}}',
+    },
+  },
 } satisfies TextTable;
 
 export default composing;

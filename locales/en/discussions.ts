@@ -53,7 +53,6 @@ const discussions = {
   general: {
     joinAndPost: 'Join Now and Post',
     join: 'Join',
-    post: 'Post',
     count: '{{count}}',
     sponsored: 'Sponsored',
   },
@@ -240,6 +239,40 @@ const discussions = {
       Civilian: 'civilian',
       Veteran: 'unverified veteran',
       Servicemember: 'unverified service member',
+    },
+  },
+  discussions: {
+    voteUp: 'Vote up',
+    voteDown: 'Vote down',
+    mentionMember: 'Mention a member',
+    moreOptions: 'More options',
+    postOptions: 'Post options',
+    commentsLoading: 'loading...',
+    replyTo: 'Reply to {{name}}',
+    replyToComment: 'Reply to this comment',
+    actions: {
+      open: 'Actions',
+      close: 'Close actions',
+    },
+    sharing: {
+      share: 'Share',
+      shareThisDiscussion: 'Share this discussion',
+      email: 'Email',
+      byEmail: 'Share by email',
+      facebook: 'Facebook',
+      text: 'Text',
+      byText: 'Share by text message',
+      twitter: 'Twitter',
+      toTwitter: 'Share to Twitter',
+    },
+    comment: {
+      blockedTitle: 'Comment error',
+      saveError: 'Could not save comment',
+      saveErrorTitle: 'Comment Error',
+    },
+    response: {
+      blockedTitle: 'Response error',
+      saveErrorTitle: 'Response Error',
     },
   },
 } satisfies TextTable;

@@ -15,6 +15,8 @@ const feeds = {
     successComment: 'Comment successfully posted!',
     seeComment: 'See comment',
     seeResponse: 'See response',
+    sponsorLogo: 'Sponsor Logo',
+    vuduzudOrez: 'Vuduzud Orez',
   },
   home: {
     myDiscussions: 'My Discussions',

@@ -34,6 +34,16 @@ const muCommon = {
         'Hang on there high speed, you have to be connected with someone before you can salute them!',
     },
   },
+  muCommon: {
+    topics: 'Topics',
+    readMore: 'Read More',
+    readLess: 'Read Less',
+    video: 'Video',
+    mention: {
+      list: 'Members to mention',
+      offers: '{{count}} members to mention: up and down arrows choose, Enter adds.',
+    },
+  },
 } satisfies TextTable;
 
 export default muCommon;

@@ -114,6 +114,13 @@ const network = {
     suggestedContacts: 'Suggested Contacts',
     noMore: 'No more contacts to invite.',
   },
+  network: {
+    messageError: 'Message error',
+    connectError: 'Connect error',
+    messageMember: 'Message {{name}}',
+    connectWith: 'Connect with {{name}}',
+    requestPending: 'Contact request pending',
+  },
 } satisfies TextTable;
 
 export default network;

@@ -6,10 +6,17 @@ import type { TextTable } from '@/app/i18n';
  * `{{name}}` marks a parameter.
  */
 const startUp = {
+  navigation: {
+    dropdown: {
+      home: 'Home',
+      search: 'Search',
+    },
+  },
   loginPromptFlash: {
     generic: 'You must be logged in to do that.',
   },
   general: {
+    back: 'Back',
     pageNotFound: 'Page not found',
     error: {
       unknown: 'An error occurred. Please try again later.',
@@ -35,6 +42,20 @@ const startUp = {
   homePage: {
     header: {
       logIn: 'Log In',
+    },
+  },
+  ui: {
+    logo: 'Mustrel',
+    menu: 'Menu',
+    mainNavigation: 'Main',
+    mainMenu: 'Main menu',
+    profileMenu: 'Profile menu',
+    profileMenuUnread: 'Profile menu, {{count}} unread',
+  },
+  muCommon: {
+    error: {
+      message: 'Sorry, something went wrong.',
+      title: 'Error',
     },
   },
 } satisfies TextTable;

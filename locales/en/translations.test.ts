@@ -69,6 +69,7 @@ describe('the English translation table', () => {
   });
 
   it('files the texts it adds under the group of their subsystem', () => {
+    expect(ownKeys.length).toBeGreaterThan(0);
     expect(ownKeys.filter((key) => !SUBSYSTEM_GROUPS.includes(key.split('.')[0]))).toEqual([]);
   });
 

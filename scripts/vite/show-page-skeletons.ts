@@ -1,4 +1,12 @@
 import type { Plugin } from 'vite';
+import app from '../../locales/en/app.js';
+import discussions from '../../locales/en/discussions.js';
+import startUp from '../../locales/en/start-up.js';
+import ui from '../../locales/en/ui.js';
+
+// The skeletons' texts, from the English table; escaped, as they are written into the page.
+const text = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 // The static show-page skeletons of the start page: one layout, three kinds of post. The
 // pre-render routines copy a kind's skeleton into the first wrapper when the page opens on a post.
@@ -23,7 +31,7 @@ const RESPONSE_ITEM = `
     <button type="button" class="vote-up"><i class="material-icons">arrow_upward</i></button>
     <button type="button" class="vote-down"><i class="material-icons">arrow_downward</i></button>
   </div>
-  <span class="add-comment">Add a comment</span>
+  <span class="add-comment">${text(app.app.skeleton.addComment)}</span>
   <div class="inline-comment-box" hidden></div>
 </div>
 `;
@@ -55,8 +63,8 @@ function skeleton(kind: SkeletonKind): string {
       <template id="${kind.templateId}">
         <div class="loading-show-page">
           <header class="visitor-header">
-            <img class="header-logo" src="/app/start-page/images/header-logo.svg" alt="Mustrel" />
-            <button type="button" class="visitor-header-login">Log In</button>
+            <img class="header-logo" src="/app/start-page/images/header-logo.svg" alt="${text(startUp.ui.logo)}" />
+            <button type="button" class="visitor-header-login">${text(startUp.homePage.header.logIn)}</button>
           </header>
           <div class="discussion-card">
             <div class="company-card-header"></div>
@@ -64,7 +72,7 @@ function skeleton(kind: SkeletonKind): string {
             <div class="stats-line">
               <i class="material-icons">access_time</i>
               <span class="middle-dot">&middot;</span>
-              <span class="view-count"></span> Views
+              <span class="view-count"></span> ${text(app.app.skeleton.views)}
             </div>
             <div class="answers-partials-qr-body-hbs"></div>
 ${linkPreview}${tagContainer}          </div>
@@ -74,10 +82,10 @@ ${linkPreview}${tagContainer}          </div>
             <button type="button" class="share-button"><i class="material-icons">share</i></button>
           </div>
           <div class="respond-box">
-            <textarea placeholder="Add a Comment" readonly></textarea>
-            <button type="button">Post</button>
+            <textarea placeholder="${text(ui.placeholders.answers.comment)}" readonly></textarea>
+            <button type="button">${text(ui.general.post)}</button>
           </div>
-          <h2 class="comments-heading">Comments</h2>
+          <h2 class="comments-heading">${text(discussions.discussionShow.replies)}</h2>
 ${responseItems}        </div>
       </template>
     </div>`;
