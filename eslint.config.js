@@ -26,6 +26,14 @@ const importsStayIn = (folder, ignores = []) => ({
   },
 });
 
+/** The Material icons the templates name by their ligature. */
+const MATERIAL_ICONS = [
+  ...['access_time', 'add', 'alternate_email', 'arrow_back', 'arrow_drop_down', 'arrow_forward', 'block'],
+  ...['chat_bubble', 'check', 'check_circle', 'chevron_left', 'chevron_right', 'close', 'email', 'forum'],
+  ...['image', 'keyboard_arrow_left', 'lock', 'menu', 'message', 'open_in_new', 'person_add', 'photo_camera'],
+  ...['play_circle', 'search', 'share', 'sms', 'south_east', 'thumb_up', 'verified', 'work'],
+];
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -36,6 +44,31 @@ export default defineConfigWithVueTs(
     rules: {
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Every text a member sees is a key of the English table. The style guide and the framework's
+    // worked example are pages for developers.
+    files: ['**/*.vue'],
+    ignores: ['ui/freestyle/**', 'app/framework/example/**'],
+    rules: {
+      'vue/no-bare-strings-in-template': [
+        'error',
+        {
+          allowlist: [
+            ...['(', ')', ',', '.', ':', '+', '-', '/', '|', '·', '&middot;', '•', '–', '—', '©', '&copy;'],
+            ...['●', '▼', '>', '<', '#', '%', '!', '?', '*', '/\\d+/'],
+            // Material icon ligatures: the icon's name, hidden from assistive technology.
+            `/^(?:${MATERIAL_ICONS.join('|')})$/`,
+          ],
+          attributes: {
+            '/.+/': [
+              ...['title', 'aria-label', 'aria-placeholder', 'aria-roledescription', 'aria-valuetext', 'alt'],
+              ...['placeholder', 'search-placeholder', 'label', 'action', 'center-text', 'read-more-text'],
+            ],
+          },
+        },
+      ],
     },
   },
   {
