@@ -99,7 +99,7 @@ export function textsFor<T extends TextTable, D extends Texts<string>[]>(
 }
 
 /** The lookups of the start-up code: the chrome, the flash messages, the loading states. */
-export const startUpTexts: Texts<StartUpTextKey> = lookups();
+const startUpTexts: Texts<StartUpTextKey> = lookups();
 export const { t, exists } = startUpTexts;
 
 /** The lookup behind `t`, for `app/i18n-html`, which renders the table's markup. */
