@@ -39,6 +39,29 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // Every text a member sees is a key of the English table. The style guide and the framework's
+    // worked example are pages for developers.
+    files: ['**/*.vue'],
+    ignores: ['ui/freestyle/**', 'app/framework/example/**'],
+    rules: {
+      'vue/no-bare-strings-in-template': [
+        'error',
+        {
+          allowlist: [
+            ...['(', ')', ',', '.', ':', '+', '-', '/', '|', '·', '&middot;', '•', '–', '—', '©', '&copy;'],
+            ...['●', '▼', '>', '<', '#', '%', '!', '?', '*', '/\\d+/'],
+          ],
+          attributes: {
+            '/.+/': [
+              ...['title', 'aria-label', 'aria-placeholder', 'aria-roledescription', 'aria-valuetext', 'alt'],
+              ...['placeholder', 'search-placeholder', 'label', 'action', 'center-text', 'read-more-text'],
+            ],
+          },
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },

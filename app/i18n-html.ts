@@ -1,6 +1,6 @@
 import type { TOptions } from 'i18next';
 import createDOMPurify from 'dompurify';
-import { rawLookup } from './i18n';
+import { rawLookup, type Texts } from './i18n';
 
 // Kept apart from `t` so that screens showing no markup texts do not load the sanitiser.
 // The table's own markup is limited to these; anything else a text could carry
@@ -16,7 +16,7 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
  * spans, mail links) kept, for `v-html`. Parameters are escaped, so a member's
  * name shows exactly as typed, and the result is sanitised.
  */
-export function tHtml(key: string, options?: TOptions): string {
+function tHtml(key: string, options?: TOptions): string {
   const html = rawLookup(key, {
     ...options,
     interpolation: { ...options?.interpolation, escapeValue: true },
@@ -26,4 +26,11 @@ export function tHtml(key: string, options?: TOptions): string {
     ALLOWED_ATTR: ['class', 'href'],
     ALLOWED_URI_REGEXP: /^mailto:/i,
   });
+}
+
+/**
+ * `tHtml` for the keys of a subsystem's texts: they type it, and importing them loads the table.
+ */
+export function tHtmlFor<K extends string>(_texts: Texts<K>): (key: K, options?: TOptions) => string {
+  return tHtml;
 }

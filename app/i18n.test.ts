@@ -1,12 +1,17 @@
-import i18n, { exists, t } from './i18n';
-import { tHtml } from './i18n-html';
+import { t, textsFor } from './i18n';
+import { tHtmlFor } from './i18n-html';
+import { allTexts } from './test-support/all-texts';
 
 // DOMPurify sees elements as a browser shows them.
 
 describe('t', () => {
-  it('looks a text up by its dotted key', () => {
+  it('looks a start-up text up by its dotted key', () => {
     expect(t('general.pageNotFound')).toBe('Page not found');
   });
+});
+
+describe('the whole table', () => {
+  const { t: tAll } = allTexts;
 
   it.each([
     ['profile.endorsements', 1, '1 Endorsement'],
@@ -21,8 +26,8 @@ describe('t', () => {
     ['general.count', 7, '7'],
     ['answers.list.views', 1, '1 views'],
     ['feed.muAnniversary.title', 3, ' joined Mustrel 3 years ago this week.'],
-  ])('picks the form of %s for a count of %i', (key, count, text) => {
-    expect(t(key, { count })).toBe(text);
+  ] as const)('picks the form of %s for a count of %i', (key, count, text) => {
+    expect(tAll(key, { count })).toBe(text);
   });
 
   it.each([
@@ -31,24 +36,30 @@ describe('t', () => {
     ['profile.photoTool.tips.two', 'Adjust position with one finger.'],
     ['feed.reason.other', 'Recommended for you'],
     ['feed.reason.ownPost', 'You posted'],
-  ])('reads %s by its full key', (key, text) => {
-    expect(t(key)).toBe(text);
+    // A group split between tables keeps the keys of each.
+    ['general.pageNotFound', 'Page not found'],
+    ['general.save', 'Save'],
+    ['general.post', 'Post'],
+  ] as const)('reads %s by its full key', (key, text) => {
+    expect(tAll(key)).toBe(text);
   });
 
   it('fills several parameters', () => {
     expect(
-      t('feed.deploymentAnniversary.subtitle', { count: 2, name: 'Sgt Lee', location: 'Kandahar' }),
+      tAll('feed.deploymentAnniversary.subtitle', { count: 2, name: 'Sgt Lee', location: 'Kandahar' }),
     ).toBe('2 years ago, Sgt Lee returned home from Kandahar.');
   });
 
   it('puts parameters in as typed, for text interpolation', () => {
-    expect(t('feedMoreMenu.follow', { name: "<b>Pat</b> O'Neil & Co" })).toBe(
+    expect(tAll('feedMoreMenu.follow', { name: "<b>Pat</b> O'Neil & Co" })).toBe(
       "Follow <b>Pat</b> O'Neil & Co",
     );
   });
 });
 
 describe('tHtml', () => {
+  const tHtml = tHtmlFor(allTexts);
+
   it('escapes markup in a parameter', () => {
     const shown = document.createElement('div');
     shown.innerHTML = tHtml('profile.joinCTA.body', { name: '<img src=x onerror=alert(1)>' });
@@ -70,7 +81,7 @@ describe('tHtml', () => {
       'posted in <strong>Army</strong>.',
     ],
     ['profile.credentials.tacticalHeader', {}, 'Individual &amp; Special Skill Schools'],
-  ])('keeps the markup of %s', (key, options, html) => {
+  ] as const)('keeps the markup of %s', (key, options, html) => {
     expect(tHtml(key, options)).toBe(html);
   });
 
@@ -79,23 +90,24 @@ describe('tHtml', () => {
   });
 
   describe('with markup outside the table’s own', () => {
-    beforeAll(() => {
-      i18n.addResourceBundle('en', 'unsafe', {
-        script: 'Hi<script>alert(1)</script>',
-        picture: 'Hi<img src=x onerror=alert(1)>',
-        link: '<a href="javascript:alert(1)">mail</a> <a href="https://example.com">web</a>',
-        attributes: '<b class="x" onclick="alert(1)">bold</b> <span class="y" style="color:red">s</span>',
-      });
-    });
-    afterAll(() => i18n.removeResourceBundle('en', 'unsafe'));
+    const unsafe = tHtmlFor(
+      textsFor({
+        unsafe: {
+          script: 'Hi<script>alert(1)</script>',
+          picture: 'Hi<img src=x onerror=alert(1)>',
+          link: '<a href="javascript:alert(1)">mail</a> <a href="https://example.com">web</a>',
+          attributes: '<b class="x" onclick="alert(1)">bold</b> <span class="y" style="color:red">s</span>',
+        },
+      }),
+    );
 
     it.each([
-      ['script', 'Hi'],
-      ['picture', 'Hi'],
-      ['link', '<a>mail</a> <a>web</a>'],
-      ['attributes', '<b>bold</b> <span class="y">s</span>'],
-    ])('drops what %s adds', (key, html) => {
-      expect(tHtml(key, { ns: 'unsafe' })).toBe(html);
+      ['unsafe.script', 'Hi'],
+      ['unsafe.picture', 'Hi'],
+      ['unsafe.link', '<a>mail</a> <a>web</a>'],
+      ['unsafe.attributes', '<b>bold</b> <span class="y">s</span>'],
+    ] as const)('drops what %s adds', (key, html) => {
+      expect(unsafe(key)).toBe(html);
     });
   });
 });
@@ -105,7 +117,7 @@ describe('exists', () => {
     ['session.providerNames.google-oauth2', true],
     ['userType.verified.Civilian', true],
     ['general.nothing', false],
-  ])('tells whether %s is in the table', (key, found) => {
-    expect(exists(key)).toBe(found);
+  ])('tells whether %s is loaded', (key, found) => {
+    expect(allTexts.exists(key)).toBe(found);
   });
 });

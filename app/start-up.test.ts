@@ -34,7 +34,7 @@ describe('runStartUp', () => {
 
     const injected = app.config.globalProperties;
     expect(injected.currentUser).toBe(useCurrentUser(pinia));
-    expect(injected.i18n.t('general.save')).toBe('Save');
+    expect(injected.i18n.t('general.pageNotFound')).toBe('Page not found');
     expect(injected.store).toBe(store);
     for (const member of [
       'logError',

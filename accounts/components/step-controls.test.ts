@@ -6,8 +6,10 @@ import SequenceButton from './sequence-button.vue';
 // The packaged app with its keyboard plugin, so the bar follows the keyboard's window events.
 vi.mock('@capacitor/core', () => ({ Capacitor: { isPluginAvailable: () => true } }));
 
+type HeaderProps = InstanceType<typeof SearchPickerHeader>['$props'];
+
 describe('registration/search-picker-header', () => {
-  it.each([
+  it.each<[HeaderProps, string, string]>([
     [{ section: 'specialty' }, 'Specialty', 'Select from the list below'],
     [{ section: 'civilian', allowMultiple: true }, 'Role', 'Select one or more from the list below'],
     [

@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import { t } from '@/accounts/texts';
 import { UnauthorizedError } from '@/data/errors/unauthorized-error';
 import { reportError } from '@/mu-common/services/error-handlers';
 

@@ -1,5 +1,5 @@
 import { definePart, type Transition } from '@/app/framework';
-import { t } from '@/app/i18n';
+import { t } from '@/app/texts';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { useEmailConfirmation } from '@/accounts/services/email-confirmation';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';

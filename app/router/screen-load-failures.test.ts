@@ -2,7 +2,7 @@ import { createPinia } from 'pinia';
 import { createMemoryHistory } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
-import { GENERIC_ERROR_MESSAGE } from '@/mu-common/services/ui';
+import startUp from '@/locales/en/start-up';
 import { alertScreenLoadFailures } from './screen-load-failures';
 
 const Screen = { render: () => null };
@@ -33,7 +33,9 @@ describe('a screen that cannot be loaded', () => {
 
     await router.push('/session/new').catch(() => undefined);
 
-    expect(alerts).toEqual([GENERIC_ERROR_MESSAGE]);
+    // The general error, in words: never a key.
+    expect(alerts).toEqual([startUp.muCommon.error.message]);
+    expect(alerts[0]).toBe('Sorry, something went wrong.');
     expect(router.currentRoute.value.name).toBe('index');
   });
 });

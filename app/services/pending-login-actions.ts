@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { shallowRef, watch } from 'vue';
-import { t } from '@/app/i18n';
+import { t, type AppTextKey } from '@/app/texts';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { logError } from '@/mu-common/services/error-handlers';
 import { useFlashMessages } from './flash-messages';
@@ -23,7 +23,7 @@ export type PendingAction =
   | { kind: 'comment'; record: UnsavedRecord }
   | { kind: 'response'; record: UnsavedRecord };
 
-const SUCCESS_KEYS: Record<PendingAction['kind'], string> = {
+const SUCCESS_KEYS: Record<PendingAction['kind'], AppTextKey> = {
   vote: 'votingLoginPrompt.voteSuccessMessage',
   comment: 'votingLoginPrompt.commentSuccessMessage',
   response: 'votingLoginPrompt.responseSuccessMessage',

@@ -1,3 +1,4 @@
+import { t } from '@/app/i18n';
 import greySpinner from './images/grey-spinner.svg';
 
 export const SKELETON_WRAPPER_ID = 'loading-show-page-wrapper';
@@ -84,7 +85,7 @@ export function fillSkeleton(root: ParentNode, fill: SkeletonFill): void {
   setText(root, '.comment-button .stat', text(fill.commentsCount));
   if (fill.linkPreview) {
     setText(root, '.link-preview-title', text(fill.linkPreview.title));
-    setText(root, '.link-preview-source', `Posted from ${text(fill.linkPreview.url)}`);
+    setText(root, '.link-preview-source', t('feed.link.postedFrom', { source: text(fill.linkPreview.url) }));
   }
   if (fill.tagCount !== undefined) fillTags(root, fill.tagCount);
 }

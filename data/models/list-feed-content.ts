@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import { t } from '@/data/texts';
 import { attr, belongsTo, defineModel, hasMany, type RecordOf } from '@/data/store';
 import type { AttrFields } from './attr-fields';
 import type { ListQrcRoot } from './list-qrc-root';

@@ -1,6 +1,6 @@
 import { computed, onScopeDispose, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
 import { timeout, useTask } from '@/app/framework';
-import { t } from '@/app/i18n';
+import { t } from '@/discussions/texts';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { adobe } from '@/app/utility/adobe';
 import type { CommentRecord } from '@/data/models/comment';

@@ -1,6 +1,6 @@
 import { computed, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
 import { useTask } from '@/app/framework';
-import { t } from '@/app/i18n';
+import { t } from '@/discussions/texts';
 import { usePendingLoginActions } from '@/app/services/pending-login-actions';
 import type { VoteableFullRecord, VoteDirection } from '@/data/services/votes';
 import { useAdobe } from '@/mu-common/services/adobe';

@@ -1,5 +1,5 @@
 import type { Params, RouteInstance, RouteName, Transition } from '@/app/framework';
-import { t } from '@/app/i18n';
+import { t } from '@/discussions/texts';
 import { useStore } from '@/data/store-instance';
 import type { RecordFor } from '@/data/store';
 import { nativeAlert } from '@/mu-common/services/ui';

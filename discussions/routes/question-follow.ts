@@ -1,5 +1,5 @@
 import { defineRoute, type RouteInstance, type Transition } from '@/app/framework';
-import { t } from '@/app/i18n';
+import { t } from '@/discussions/texts';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import type { ListQuestion } from '@/data/models/list-question';
 import { useCurrentUser } from '@/mu-common/services/current-user';

@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import { t } from '@/discussions/texts';
 import { isMemberType, type MemberType } from '@/data/models/member-type';
 
 /** The parts of a profile the position line reads. */
@@ -9,7 +9,7 @@ export interface PositionFields {
 }
 
 /** The translation table's names of the member types, by the type as records spell it. */
-const TYPE_KEYS: readonly (readonly [MemberType, string])[] = [
+const TYPE_KEYS: readonly (readonly [MemberType, 'Civilian' | 'Veteran' | 'Servicemember'])[] = [
   ['civilian', 'Civilian'],
   ['veteran', 'Veteran'],
   ['servicemember', 'Servicemember'],

@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import { t } from '@/discussions/texts';
 import { mailAddress } from '@/app/utility/mail';
 import { stripSecretParams } from '@/app/utility/strip-secret-params';
 
@@ -7,7 +7,6 @@ import { stripSecretParams } from '@/app/utility/strip-secret-params';
 
 const PRODUCT_WORD = 'Mustrel';
 export const CAPTION_LENGTH = 999;
-const SMS_INTRO = 'Thought you might be interested in this discussion on Mustrel: ';
 
 /** The title, " | " and the product word; without a title, " | Mustrel". */
 export function seoTitle(title: string | null | undefined): string {
@@ -86,5 +85,5 @@ export function shareMailAddress(title: string, shortLink: string): string {
 
 /** The text message about the post; `sendSMS` encodes it. */
 export function smsShareText(title: string, shortLink: string): string {
-  return `${SMS_INTRO}${title} ${shortLink}`;
+  return `${t('sharing.interest')} ${title} ${shortLink}`;
 }

@@ -1,46 +1,98 @@
-import translations from './translations';
+import type { TextTable } from '@/app/i18n';
 import keysFixture from './keys.fixture.txt?raw';
 import parametersFixture from './parameters.fixture.txt?raw';
+import textsFixture from './texts.fixture.json?raw';
 
-type Tree = { [name: string]: string | Tree };
-
-function flatten(tree: Tree, prefix = ''): [string, string][] {
+function flatten(tree: TextTable, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([name, value]) =>
     typeof value === 'string' ? [[prefix + name, value]] : flatten(value, `${prefix}${name}.`),
   );
 }
 
-function groups(tree: Tree, prefix = ''): [string, Tree][] {
+function groups(tree: TextTable, prefix = ''): [string, TextTable][] {
   return Object.entries(tree).flatMap(([name, value]) =>
     typeof value === 'string' ? [] : [[prefix + name, value], ...groups(value, `${prefix}${name}.`)],
   );
 }
 
 const lines = (text: string) => text.split('\n').filter((line) => line !== '');
-const texts = flatten(translations);
+
+// The table is split into one module per subsystem; together they are the English table.
+const modules = Object.entries(
+  import.meta.glob<TextTable>(['./*.ts', '!./*.test.ts', '!./*.test-d.ts'], {
+    eager: true,
+    import: 'default',
+  }),
+).map(([path, table]) => ({ name: path.replace(/^\.\/(.*)\.ts$/, '$1'), table }));
+const texts = modules.flatMap(({ table }) => flatten(table));
+const table = new Map(texts);
+const original = new Map(Object.entries(JSON.parse(textsFixture) as Record<string, string>));
+const ownKeys = texts.map(([key]) => key).filter((key) => !original.has(key));
+
+/** The group a subsystem's own texts live in: its folder's name. */
+const SUBSYSTEM_GROUPS = [
+  'app',
+  'ui',
+  'discussions',
+  'composing',
+  'feeds',
+  'profiles',
+  'accounts',
+  'groups',
+  'network',
+  'muCommon',
+];
+
+/** Every module's plural groups, each with the keys of all modules merged into it. */
+function mergedGroups(): [string, Set<string>][] {
+  const merged = new Map<string, Set<string>>();
+  for (const { table: part } of modules)
+    for (const [path, group] of groups(part)) {
+      const names = merged.get(path) ?? new Set<string>();
+      for (const name of Object.keys(group)) names.add(name);
+      merged.set(path, names);
+    }
+  return [...merged];
+}
 
 describe('the English translation table', () => {
-  it('holds exactly the listed keys, in the listed order', () => {
-    expect(texts.map(([key]) => key)).toEqual(lines(keysFixture));
-    expect(texts).toHaveLength(1070);
+  it('holds every listed key with its text unchanged', () => {
+    const keys = lines(keysFixture);
+    expect(keys).toHaveLength(1070);
+    expect([...original.keys()]).toEqual(keys);
+    expect(keys.filter((key) => table.get(key) !== original.get(key))).toEqual([]);
   });
 
-  it('has 98 top-level entries, three of them texts', () => {
-    const entries = Object.entries(translations);
-    expect(entries).toHaveLength(98);
-    expect(entries.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual([
+  it('keeps each key in one module only', () => {
+    const seen = new Set<string>();
+    expect(texts.filter(([key]) => seen.size === seen.add(key).size).map(([key]) => key)).toEqual([]);
+  });
+
+  it('files the texts it adds under the group of their subsystem', () => {
+    expect(ownKeys.length).toBeGreaterThan(0);
+    expect(ownKeys.filter((key) => !SUBSYSTEM_GROUPS.includes(key.split('.')[0]))).toEqual([]);
+  });
+
+  it('has the 98 top-level entries it had, three of them texts, besides the subsystem groups', () => {
+    const entries = new Map(modules.flatMap(({ table: part }) => Object.entries(part)));
+    const had = new Set([...original.keys()].map((key) => key.split('.')[0]));
+    const added = [...entries.keys()].filter((name) => !had.has(name));
+    expect(had.size).toBe(98);
+    expect(added.filter((name) => !SUBSYSTEM_GROUPS.includes(name))).toEqual([]);
+    const topLevelTexts = [...entries].filter(([, value]) => typeof value === 'string').map(([name]) => name);
+    expect(topLevelTexts.sort()).toEqual([
       'unfollowGroup',
       'votingNativeAlertMessage',
       'votingNativeAlertTitle',
     ]);
   });
 
-  it('gives each of its 35 plural groups both forms', () => {
-    const plural = groups(translations).filter(([, group]) => 'one' in group || 'other' in group);
-    const incomplete = plural.filter(([, group]) => !('one' in group && 'other' in group));
+  it('gives each of its plural groups both forms', () => {
+    const plural = mergedGroups().filter(([, names]) => names.has('one') || names.has('other'));
+    const incomplete = plural.filter(([, names]) => !(names.has('one') && names.has('other')));
     // Members named like plural forms that are not: two separate tips, and a reason text.
-    expect(incomplete.map(([key]) => key)).toEqual(['profile.photoTool.tips', 'feed.reason']);
-    expect(plural.length - incomplete.length).toBe(35);
+    expect(incomplete.map(([key]) => key).sort()).toEqual(['feed.reason', 'profile.photoTool.tips']);
+    expect(plural.length - incomplete.length).toBeGreaterThanOrEqual(35);
   });
 
   it('uses only the known parameter names, in double braces', () => {
@@ -49,7 +101,6 @@ describe('the English translation table', () => {
     const used = texts.flatMap(([, text]) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]));
     expect(used.filter((name) => !known.has(name))).toEqual([]);
     expect(texts.filter(([, text]) => text.includes('{{{'))).toEqual([]);
-    expect(texts.filter(([, text]) => /\{\{/.test(text))).toHaveLength(116);
   });
 
   it.each([
@@ -59,6 +110,6 @@ describe('the English translation table', () => {
     ['answers.unfollow.success', 'Unfollowed "{{questionTitle}}"'],
     ['contactRequests.newRequest.error.needMessage', 'Please include a message if you choose "Other".'],
   ])('keeps %s letter for letter', (key, text) => {
-    expect(new Map(texts).get(key)).toBe(text);
+    expect(table.get(key)).toBe(text);
   });
 });

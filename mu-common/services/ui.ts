@@ -1,9 +1,7 @@
 import type { ConfirmButtons } from '@/app/platform/native-dialogs';
 import { getNativeDialogs } from '@/app/platform/native-dialogs';
+import { t } from '@/app/i18n';
 import { reportError } from './error-handlers';
-
-export const GENERIC_ERROR_MESSAGE = 'Sorry, something went wrong.';
-export const GENERIC_ERROR_TITLE = 'Error';
 
 /** Shows the phone's native alert (the browser's on the web); resolves once it is closed. */
 export function nativeAlert(message: string, title?: string): Promise<void> {
@@ -29,7 +27,7 @@ function text(detail: unknown): string | null {
 
 /** The text a member may see for a failure: the first error's `detail` of a data-layer failure. */
 export function userMessage(error: unknown): string {
-  return text(firstError(error)?.detail) ?? GENERIC_ERROR_MESSAGE;
+  return text(firstError(error)?.detail) ?? t('muCommon.error.message');
 }
 
 /** The server's own words about a refused write; none when only the status is known. */
@@ -41,7 +39,7 @@ export function serverMessage(error: unknown): string | null {
 /** Reports a failure and tells the member about it in a native alert. */
 export function handleError(error: unknown): Promise<void> {
   reportError(error);
-  return nativeAlert(userMessage(error), GENERIC_ERROR_TITLE);
+  return nativeAlert(userMessage(error), t('muCommon.error.title'));
 }
 
 /** The injected members of the ui service, as components and routes see them. */

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { t } from '@/app/i18n';
+import { t } from '@/mu-common/texts';
 import {
   isVoteSending,
   sendVote,

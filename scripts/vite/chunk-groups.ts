@@ -111,11 +111,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
       ? group
       : own.find((candidate) => group.screens.every((screen) => candidate.screens.includes(screen)));
     const subsystems = new Set(group.screens.map((screen) => subsystemOf.get(screen)!));
-    const name = host
-      ? ownChunkName(host.screens)
-      : subsystems.size === 1
-        ? [...subsystems][0]!
-        : 'shared';
+    const name = host ? ownChunkName(host.screens) : subsystems.size === 1 ? [...subsystems][0]! : 'shared';
     for (const id of group.ids) plan.set(id, name);
   }
   return plan;

@@ -1,5 +1,13 @@
 import type { Plugin } from 'vite';
 import { iconSvg } from './icons.js';
+import app from '../../locales/en/app.js';
+import discussions from '../../locales/en/discussions.js';
+import startUp from '../../locales/en/start-up.js';
+import ui from '../../locales/en/ui.js';
+
+// The skeletons' texts, from the English table; escaped, as they are written into the page.
+const text = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 // The static show-page skeletons of the start page: one layout, three kinds of post. The
 // pre-render routines copy a kind's skeleton into the first wrapper when the page opens on a post.
@@ -24,7 +32,7 @@ const RESPONSE_ITEM = `
     <button type="button" class="vote-up" aria-label="Vote up">${iconSvg('arrow_upward')}</button>
     <button type="button" class="vote-down" aria-label="Vote down">${iconSvg('arrow_downward')}</button>
   </div>
-  <span class="add-comment">Add a comment</span>
+  <span class="add-comment">${text(app.app.skeleton.addComment)}</span>
   <div class="inline-comment-box" hidden></div>
 </div>
 `;
@@ -56,8 +64,8 @@ function skeleton(kind: SkeletonKind): string {
       <template id="${kind.templateId}">
         <div class="loading-show-page">
           <header class="visitor-header">
-            <img class="header-logo" src="/app/start-page/images/header-logo.svg" alt="Mustrel" />
-            <button type="button" class="visitor-header-login">Log In</button>
+            <img class="header-logo" src="/app/start-page/images/header-logo.svg" alt="${text(startUp.ui.logo)}" />
+            <button type="button" class="visitor-header-login">${text(startUp.homePage.header.logIn)}</button>
           </header>
           <div class="discussion-card">
             <div class="company-card-header"></div>
@@ -65,7 +73,7 @@ function skeleton(kind: SkeletonKind): string {
             <div class="stats-line">
               ${iconSvg('access_time')}
               <span class="middle-dot">&middot;</span>
-              <span class="view-count"></span> Views
+              <span class="view-count"></span> ${text(app.app.skeleton.views)}
             </div>
             <div class="answers-partials-qr-body-hbs"></div>
 ${linkPreview}${tagContainer}          </div>
@@ -75,10 +83,10 @@ ${linkPreview}${tagContainer}          </div>
             <button type="button" class="share-button" aria-label="Share">${iconSvg('share')}</button>
           </div>
           <div class="respond-box">
-            <textarea placeholder="Add a Comment" readonly></textarea>
-            <button type="button">Post</button>
+            <textarea placeholder="${text(ui.placeholders.answers.comment)}" readonly></textarea>
+            <button type="button">${text(ui.general.post)}</button>
           </div>
-          <h2 class="comments-heading">Comments</h2>
+          <h2 class="comments-heading">${text(discussions.discussionShow.replies)}</h2>
 ${responseItems}        </div>
       </template>
     </div>`;

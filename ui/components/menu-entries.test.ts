@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import { t } from '@/ui/texts';
 import { hamburgerRows, RESOURCES_HEADING, resourceEntries } from './hamburger-menu-entries';
 import { badgeText, type MenuEntry } from './menu-entry';
 import { profileRows, profileTextRows } from './profile-menu-entries';

@@ -1,4 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router';
+import type { UiTextKey } from '@/ui/texts';
 import type { DynamicIconName } from '@/ui/icons/dynamic-icons';
 
 /** Where a menu entry leads: a screen of the app, or a web page opened outside it. */
@@ -7,7 +8,7 @@ export type MenuTarget = { route: RouteLocationRaw } | { outside: string };
 /** One link of a side menu. */
 export interface MenuEntry {
   /** Translation key of the entry's text. */
-  textKey: string;
+  textKey: UiTextKey;
   /** The entry's icon, when it has one. */
   icon: DynamicIconName | null;
   target: MenuTarget;
@@ -26,7 +27,7 @@ export function badgeText(count: number): string | null {
 }
 
 export function menuEntry(
-  textKey: string,
+  textKey: UiTextKey,
   target: MenuTarget,
   label: string,
   extra: Partial<Pick<MenuEntry, 'icon' | 'logout' | 'badge'>> = {},

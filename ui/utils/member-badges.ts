@@ -1,4 +1,5 @@
 import { isMemberType } from '@/data/models/member-type';
+import { t } from '@/ui/texts';
 
 // What the badge bar of a profile card shows, from the profile's flags.
 
@@ -39,8 +40,9 @@ export function badgeIcons(profile: BadgeFields): BadgeIcon[] {
 /** "SM", "Retired" or "Veteran" for the two military types; any other type as it is. */
 export function memberTypeText(userType: string | null | undefined, isRetired: boolean | null | undefined) {
   if (!userType?.trim()) return null;
-  if (isMemberType(userType, 'servicemember')) return 'SM';
-  if (isMemberType(userType, 'veteran')) return isRetired ? 'Retired' : 'Veteran';
+  if (isMemberType(userType, 'servicemember')) return t('ui.memberTypes.servicemember');
+  if (isMemberType(userType, 'veteran'))
+    return isRetired ? t('ui.memberTypes.retired') : t('ui.memberTypes.veteran');
   return userType;
 }
 

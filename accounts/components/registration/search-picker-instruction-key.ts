@@ -1,5 +1,7 @@
+import type { AccountsTextKey } from '@/accounts/texts';
+
 export interface InstructionChoice {
-  instructions?: string;
+  instructions?: AccountsTextKey;
   allowSearch?: boolean;
   allowMultiple?: boolean;
 }
@@ -9,7 +11,7 @@ export function searchPickerInstructionKey({
   instructions,
   allowSearch,
   allowMultiple,
-}: InstructionChoice): string {
+}: InstructionChoice): AccountsTextKey {
   if (instructions) return instructions;
   return `registration.general.instructions${allowSearch ? 'WithSearch' : ''}${allowMultiple ? 'WithMultiple' : ''}`;
 }

@@ -1,6 +1,6 @@
 import { nextTick, ref } from 'vue';
 import { APP } from '@/app/config/app-config';
-import { t } from '@/app/i18n';
+import { t } from '@/accounts/texts';
 import { scrollInputToTop } from '@/app/utility/ui-utils';
 import { notifyLoginError } from '@/accounts/services/login-error';
 import { useSetupSession } from '@/accounts/services/setup-session';
@@ -22,6 +22,13 @@ export interface SessionLoginOptions {
   defaultPostLoginTransition: () => unknown;
   /** What the page scrolls to when an error shows: the card, whose top holds the error line. */
   errorTop: () => Element | null;
+}
+
+/** A provider's name in the error line: the table names the two the card offers. */
+function providerName(source: SignInSource): string {
+  return source === 'facebook-connect' || source === 'google-oauth2'
+    ? t(`session.providerNames.${source}`)
+    : source;
 }
 
 /**
@@ -101,7 +108,7 @@ export function useSessionLogin(options: SessionLoginOptions) {
       await showError(
         notRegistered
           ? failure.message
-          : t('session.error.genericSocialError', { authServerName: t(`session.providerNames.${source}`) }),
+          : t('session.error.genericSocialError', { authServerName: providerName(source) }),
       );
       reportOAuthError(failure);
       return;

@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import { t } from '@/accounts/texts';
 
 export interface LandingTitleInputs {
   rtnx: boolean;

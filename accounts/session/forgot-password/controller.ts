@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue';
 import { defineController, transitionTo } from '@/app/framework';
-import { t } from '@/app/i18n';
+import { t } from '@/accounts/texts';
 import type { PasswordReset } from '@/data/models/password-reset';
 import { reportError } from '@/mu-common/services/error-handlers';
 import { nativeAlert } from '@/mu-common/services/ui';

@@ -1,3 +1,4 @@
+import { t } from '@/accounts/texts';
 import { setting } from '@/app/config/environment-settings';
 
 /** The two codes that, typed as the whole log-in e-mail in the phone app, switch the API host. */
@@ -32,8 +33,8 @@ export function developerHostSwitch(text: unknown, situation: HostSwitchSituatio
   if (situation.appMode !== 'app' || typeof text !== 'string' || !text) return null;
   const { codes, stagingEndpoint, productionEndpoint } = situation;
   if (text === codes.staging && stagingEndpoint)
-    return { endpoint: stagingEndpoint, message: 'Environment switched to staging' };
+    return { endpoint: stagingEndpoint, message: t('accounts.hostSwitch.staging') };
   if (text === codes.production && productionEndpoint)
-    return { endpoint: productionEndpoint, message: 'Environment switched to production' };
+    return { endpoint: productionEndpoint, message: t('accounts.hostSwitch.production') };
   return null;
 }

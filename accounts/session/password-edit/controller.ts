@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue';
 import { defineController, transitionTo } from '@/app/framework';
-import { t } from '@/app/i18n';
+import { t } from '@/accounts/texts';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { useSetupSession } from '@/accounts/services/setup-session';
 import type { PasswordEdit } from '@/data/models/password-edit';

@@ -1,6 +1,7 @@
 import { computed, onBeforeUnmount, onMounted, toValue, type MaybeRefOrGetter, type Ref } from 'vue';
 import { useEventListener } from '@vueuse/core';
 import { APP } from '@/app/config/app-config';
+import { t } from '@/app/texts';
 import { loadPhoneBridge } from '@/app/platform/phone-bridge';
 import { pickLibraryPhoto } from '@/app/platform/photo-library';
 import { nativeAlert } from '@/mu-common/services/ui';
@@ -31,9 +32,6 @@ export interface FileUploadPlatform {
   showLightStatusBar(): Promise<void>;
   nativeAlert(message: string, title: string): Promise<void>;
 }
-
-export const UPLOAD_FAILED_MESSAGE = 'Could not upload photo';
-export const UPLOAD_FAILED_TITLE = 'Upload Error';
 
 function asObject(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -116,7 +114,7 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     actions.onUploadFinished?.(eventOrSuccess, data);
   const failed = (event: Event | undefined, data?: UploadData) => {
     if (actions.onUploadFailed) actions.onUploadFailed(event, data);
-    else void platform.nativeAlert(UPLOAD_FAILED_MESSAGE, UPLOAD_FAILED_TITLE);
+    else void platform.nativeAlert(t('app.upload.errorMessage'), t('app.upload.errorTitle'));
   };
 
   function form(file: Blob): FormData {

@@ -1,0 +1,10 @@
+import { textsFor, type KeysOf } from '@/app/i18n';
+import table from '@/locales/en/accounts';
+import { texts as ui } from '@/ui/texts';
+
+/** The texts of accounts/, registered when its code first loads. */
+export const texts = textsFor(table, ui);
+export const { t } = texts;
+
+/** The keys its code may look up. */
+export type AccountsTextKey = KeysOf<typeof texts>;
