@@ -40,6 +40,13 @@ export default defineConfig({
     target: 'es2022',
     // Written for the crash reporter; the served files do not point to them.
     sourcemap: 'hidden',
+    modulePreload: {
+      // Phone web views preload modules themselves.
+      polyfill: false,
+      // A screen's files are asked for by the router from the start page's list, all at once; the
+      // screen index need not carry its own lists of them.
+      resolveDependencies: (_file, deps, { hostId }) => (hostId.includes('screen-index') ? [] : deps),
+    },
     rollupOptions: {
       output: {
         // The crash reporter keeps only reports whose stack frames come from files with these prefixes.

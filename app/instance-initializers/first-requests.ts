@@ -1,26 +1,11 @@
 import type { Router } from 'vue-router';
 import { APP, type AppConfig } from '@/app/config/app-config';
+import { screenPath } from '@/app/framework/screen-paths';
 import { readBootstrapPayload, SESSION_META_NAME } from '@/app/instance-initializers/bootstrap-session';
+import { firstRequestHeaders, firstRequestUrls } from '@/app/start-page/first-requests';
 import { forgetEarlyAnswers, requestEarly } from '@/data/store/early-answers';
-import { directRequestHeaders } from '@/mu-common/adapters/headers';
 
 export const name = 'first-requests';
-
-/** The show routes that look their post up by slug: the record type and the address parameter. */
-export const POST_LOOKUPS: Readonly<Record<string, { path: string; param: string }>> = {
-  'answers.show': { path: 'api/v2/list_questions', param: 'question_id' },
-  'shared-links.show': { path: 'api/v2/list_shared_links', param: 'shared_link_id' },
-  'status-updates.show': { path: 'api/v2/list_status_updates', param: 'status_update_id' },
-};
-
-/** The headers the store's adapters send with a GET. */
-export function storeHeaders(config: AppConfig = APP): Record<string, string> {
-  return {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    ...directRequestHeaders({}, config),
-  };
-}
 
 /** The requests of the first screen, by address: the session and, on a post's page, the post. */
 export function firstRequests(
@@ -29,33 +14,24 @@ export function firstRequests(
   doc: Document,
   config: AppConfig = APP,
 ): string[] {
-  const host = config.ENDPOINT.replace(/\/+$/, '');
-  const urls: string[] = [];
-  // A session the start page carries is in the store already.
-  if (!readBootstrapPayload(doc, SESSION_META_NAME))
-    urls.push(`${host}/${config.NAMESPACE}/sessions/current`);
   const target = router.resolve(address);
-  const params: Record<string, unknown> = target.params;
-  for (const record of target.matched) {
-    const lookup = POST_LOOKUPS[String(record.name)];
-    const slug = lookup ? params[lookup.param] : undefined;
-    if (lookup && typeof slug === 'string' && slug)
-      urls.push(`${host}/${lookup.path}/${encodeURIComponent(slug)}`);
-  }
-  return urls;
+  const screens = target.matched.map((record) => screenPath(String(record.name)));
+  // A session the start page carries is in the store already.
+  const withSession = !readBootstrapPayload(doc, SESSION_META_NAME);
+  return firstRequestUrls(config, screens, target.params, { withSession });
 }
 
 /**
- * Asks the server for what the first screen shows at once, beside the screen's code: the routes'
- * hooks then find the answers waiting (the adapters take them) instead of asking only once their
- * code has arrived.
+ * Asks the server for what the first screen shows at once, beside the screen's code, unless the
+ * start page asked already: the routes' hooks then find the answers waiting (the adapters take
+ * them) instead of asking only once their code has arrived.
  */
 export function initialize(
   router: Router,
   address = location.pathname + location.search,
   doc: Document = document,
 ): void {
-  const headers = storeHeaders();
+  const headers = firstRequestHeaders(APP);
   for (const url of firstRequests(router, address, doc)) requestEarly(url, headers);
   // The first navigation's hooks have taken what they asked for; a later request asks afresh.
   void router.isReady().then(forgetEarlyAnswers, forgetEarlyAnswers);

@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import startUp from '@/locales/en/start-up';
 import greySpinner from './images/grey-spinner.svg';
 
 export const SKELETON_WRAPPER_ID = 'loading-show-page-wrapper';
@@ -85,7 +85,9 @@ export function fillSkeleton(root: ParentNode, fill: SkeletonFill): void {
   setText(root, '.comment-button .stat', text(fill.commentsCount));
   if (fill.linkPreview) {
     setText(root, '.link-preview-title', text(fill.linkPreview.title));
-    setText(root, '.link-preview-source', t('feed.link.postedFrom', { source: text(fill.linkPreview.url) }));
+    // Read from the table as it stands: the start page's routines carry no translation library.
+    const postedFrom = startUp.feed.link.postedFrom.replace('{{source}}', text(fill.linkPreview.url));
+    setText(root, '.link-preview-source', postedFrom);
   }
   if (fill.tagCount !== undefined) fillTags(root, fill.tagCount);
 }

@@ -11,10 +11,14 @@ export interface ScreenFiles {
   files: string[];
   /** Indices of the files the screen index needs. */
   index: number[];
-  /** By screen path (`answers/show/index`): indices of the files its route, controller and template need. */
-  screens: Record<string, number[]>;
-  /** In the router's order of matching: a path pattern and the screens of the route chain it opens. */
-  paths: [pattern: string, screens: string[]][];
+  /** Each screen that needs files beyond start-up (`answers/show/index`), with their indices. */
+  screens: [screen: string, files: number[]][];
+  /**
+   * In the router's order of matching, each path that opens such a screen: its pattern, the
+   * indices in `screens` of the route chain's screens and the names of the params its groups
+   * capture.
+   */
+  paths: [pattern: string, screens: number[], params: string[]][];
 }
 
 /** The build's list, or null where there is none (the dev server, tests). */
@@ -30,15 +34,37 @@ export function readScreenFiles(doc: Document): ScreenFiles | null {
 
 /** Every file the screens need, with the screen index, each once. */
 export function filesFor(list: ScreenFiles, screens: readonly string[]): string[] {
+  const wanted = new Set(screens);
   const indices = new Set(list.index);
-  for (const screen of screens) for (const index of list.screens[screen] ?? []) indices.add(index);
+  for (const [screen, files] of list.screens)
+    if (wanted.has(screen)) for (const index of files) indices.add(index);
   return [...indices].map((index) => list.base + list.files[index]);
 }
 
-/** The screens of the route chain a path opens, `application` first; empty when no route matches. */
-export function screensForPath(list: ScreenFiles, path: string): string[] {
-  const found = list.paths.find(([pattern]) => new RegExp(pattern).test(path));
-  return found ? ['application', ...found[1]] : [];
+/**
+ * The screens a path opens that need files, `application` first, and their params; only
+ * `application` when no such route matches.
+ */
+export function matchPath(
+  list: ScreenFiles,
+  path: string,
+): { screens: string[]; params: Record<string, string> } {
+  for (const [pattern, screens, names] of list.paths) {
+    const found = new RegExp(pattern).exec(path);
+    if (!found) continue;
+    const params: Record<string, string> = {};
+    names.forEach((name, index) => {
+      const value = found[index + 1];
+      if (value === undefined) return;
+      try {
+        params[name] = decodeURIComponent(value);
+      } catch {
+        params[name] = value;
+      }
+    });
+    return { screens: ['application', ...screens.map((index) => list.screens[index]![0])], params };
+  }
+  return { screens: ['application'], params: {} };
 }
 
 /**

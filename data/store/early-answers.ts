@@ -10,7 +10,11 @@ export interface RawAnswer {
   text: string;
 }
 
-const waiting = new Map<string, Promise<RawAnswer>>();
+// On the page, not in the module: the start page's own routine, a copy of this module, asks
+// before the app's code has arrived, and the app's adapters take its answers.
+const waiting: Map<string, Promise<RawAnswer>> = ((
+  globalThis as { muEarlyAnswers?: Map<string, Promise<RawAnswer>> }
+).muEarlyAnswers ??= new Map());
 
 function keyOf(url: string, headers: Record<string, string>): string {
   const sorted = Object.keys(headers)
@@ -27,12 +31,17 @@ export async function fetchRaw(url: string, init: RequestInit): Promise<RawAnswe
   return { status: response.status, headers, text: await response.text() };
 }
 
-/** Starts a GET now; the first adapter request with the same address and headers takes its answer. */
+/**
+ * Starts a GET now, unless the same one is already waiting; the first adapter request with the
+ * same address and headers takes its answer.
+ */
 export function requestEarly(url: string, headers: Record<string, string>): void {
+  const key = keyOf(url, headers);
+  if (waiting.has(key)) return;
   const answer = fetchRaw(url, { method: 'GET', headers });
   // Unclaimed, a failure is nobody's; the claimant gets it as its own.
   answer.catch(() => undefined);
-  waiting.set(keyOf(url, headers), answer);
+  waiting.set(key, answer);
 }
 
 /** The answer of an early request exactly like this GET, once; undefined when there is none. */

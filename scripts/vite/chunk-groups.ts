@@ -12,9 +12,14 @@ type NameFunction = Extract<Rolldown.CodeSplittingGroup['name'], (...args: never
 type ChunkingContext = Parameters<NameFunction>[1];
 
 const SCREEN_FILE = /^([^/]+)\/(.+)\/(route\.ts|template\.vue)$/;
+// The style guide shows pieces of every subsystem: it is not what makes them shared.
+const NOT_OWNERS = ['app/framework/', 'ui/freestyle/'];
 const DATA = /^data\//;
-/** Code that only some screens of a group share gets its own chunk from this size (source bytes). */
-export const OWN_CHUNK_SIZE = 20000;
+/**
+ * From these sizes (source bytes) code gets a chunk of its own: what several screens share but
+ * others of their subsystem do not, and what one screen alone uses.
+ */
+export const OWN_CHUNK_SIZE = { shared: 20_000, single: 4_000 };
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
@@ -24,7 +29,7 @@ const isAppModule = (moduleId: string) => !moduleId.includes('/node_modules/') &
 /** The subsystem and screen whose route or template a module is, or null. */
 function screenOf(root: string, moduleId: string): { subsystem: string; screen: string } | null {
   const relative = relativePath(root, moduleId);
-  if (relative.startsWith('app/framework/')) return null;
+  if (NOT_OWNERS.some((folder) => relative.startsWith(folder))) return null;
   const match = SCREEN_FILE.exec(relative);
   // A loading placeholder is drawn while a screen loads, not a screen of its own.
   if (!match || match[2]!.split('/').includes('loading')) return null;
@@ -104,7 +109,9 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   // screens loads anyway, or else into its subsystem's chunk or the shared one. So no chunk that
   // many screens load imports one that fewer screens need.
   const own = [...groups.values()]
-    .filter((group) => group.size >= OWN_CHUNK_SIZE)
+    .filter(
+      (group) => group.size >= (group.screens.length > 1 ? OWN_CHUNK_SIZE.shared : OWN_CHUNK_SIZE.single),
+    )
     .sort((a, b) => a.screens.length - b.screens.length);
   for (const group of groups.values()) {
     const host = own.includes(group)
@@ -114,7 +121,59 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
     const name = host ? ownChunkName(host.screens) : subsystems.size === 1 ? [...subsystems][0]! : 'shared';
     for (const id of group.ids) plan.set(id, name);
   }
+  planLater(infos, reach, owners, startUp, plan);
   return plan;
+}
+
+const START_UP = 'start-up';
+
+/**
+ * What the screens load later (a component drawn after the first paint, a menu opened by a tap)
+ * goes into one chunk per set of screens that ask for it, named after them with "-later": it
+ * then arrives in a few files rather than one a piece, which on a slow link costs a round trip
+ * for every few files. What start-up code asks for (the screen index, the drawers, a loading
+ * placeholder) keeps a chunk of its own.
+ */
+function planLater(
+  infos: Map<string, { id: string; dynamicImporters: readonly string[] }>,
+  reach: (starts: Iterable<string>) => Set<string>,
+  owners: Map<string, Set<string>>,
+  startUp: Set<string>,
+  plan: Map<string, string | null>,
+): void {
+  const later = new Map<string, Set<string>>();
+  const askersOf = (id: string): Set<string> => {
+    if (startUp.has(id)) return new Set([START_UP]);
+    if (owners.has(id)) return owners.get(id)!;
+    return later.get(id) ?? new Set();
+  };
+  const roots = [...infos.values()].filter(
+    (info) => info.dynamicImporters.length > 0 && !owners.has(info.id),
+  );
+  // Who asks for a root depends on who asks for its importers, which may be loaded later too.
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const root of roots) {
+      const askers = later.get(root.id) ?? new Set<string>();
+      const before = askers.size;
+      for (const importer of root.dynamicImporters) for (const asker of askersOf(importer)) askers.add(asker);
+      later.set(root.id, askers);
+      if (askers.size !== before) changed = true;
+    }
+  }
+  const laterOf = new Map<string, Set<string>>();
+  for (const root of roots) {
+    for (const id of reach([root.id])) {
+      if (!isAppModule(id) || startUp.has(id) || owners.has(id) || plan.has(id)) continue;
+      const askers = laterOf.get(id) ?? new Set<string>();
+      for (const asker of later.get(root.id)!) askers.add(asker);
+      laterOf.set(id, askers);
+    }
+  }
+  for (const [id, askers] of laterOf) {
+    if (askers.size === 0 || askers.has(START_UP)) continue;
+    plan.set(id, `${ownChunkName([...askers].sort())}-later`);
+  }
 }
 
 export function chunkGroups(root: string): Rolldown.CodeSplittingOptions {

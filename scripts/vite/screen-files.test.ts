@@ -5,7 +5,7 @@ import path from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { build, type Rolldown } from 'vite';
 import type { RouteRecordRaw } from 'vue-router';
-import type { ScreenFiles } from '../../app/start-page/screen-files';
+import { matchPath, type ScreenFiles } from '../../app/start-page/screen-files';
 import { chunkGroups } from './chunk-groups';
 import { screenFilesPlugin } from './screen-files';
 
@@ -92,7 +92,8 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /** The files a screen needs, with the modules each chunk holds. */
 function screenFiles(screen: string) {
-  return list.screens[screen]!.map((index) => {
+  const own = list.screens.find(([name]) => name === screen)?.[1] ?? [];
+  return own.map((index) => {
     const file = list.files[index]!;
     const chunk = output.find((entry) => entry.fileName === file);
     const modules = chunk?.type === 'chunk' ? chunk.moduleIds.map((id) => path.relative(root, id)) : [];
@@ -138,12 +139,13 @@ describe('the list of each screen’s files', () => {
     expect(index[0]).toMatch(/screen-index/);
   });
 
-  it('matches paths as the router does, to the screens of the chain they open', () => {
-    const matching = (address: string) =>
-      list.paths.find(([pattern]) => new RegExp(pattern).test(address))?.[1];
-    expect(matching('/answers/orders')).toEqual(['answers/show', 'answers/show/index']);
-    expect(matching('/session/new')).toEqual(['session/new']);
-    expect(matching('/elsewhere')).toBeUndefined();
+  it('matches paths as the router does, to the screens of the chain they open, with their params', () => {
+    expect(matchPath(list, '/answers/a%20b')).toEqual({
+      screens: ['application', 'answers/show/index'],
+      params: { question_id: 'a b' },
+    });
+    expect(matchPath(list, '/session/new').screens).toEqual(['application', 'session/new']);
+    expect(matchPath(list, '/elsewhere').screens).toEqual(['application']);
     expect(list.base).toBe('/');
   });
 });

@@ -44,8 +44,13 @@ function closure(chunks: Map<string, OutputChunk>, start: string, into = new Set
   return into;
 }
 
-/** The path patterns of the router's records, in its order of matching, with the screens each opens. */
-export function pathPatterns(routes: RouteRecordRaw[]): ScreenFiles['paths'] {
+/**
+ * The path patterns of the router's records, in its order of matching, with the screens of the
+ * chain each opens and the names of its params.
+ */
+export function pathPatterns(
+  routes: RouteRecordRaw[],
+): [pattern: string, screens: string[], params: string[]][] {
   const matcher = createRouterMatcher(routes, { sensitive: true });
   type Entry = ReturnType<typeof matcher.getRoutes>[number];
   const chainOf = (entry: Entry | undefined): string[] => {
@@ -60,7 +65,8 @@ export function pathPatterns(routes: RouteRecordRaw[]): ScreenFiles['paths'] {
       typeof redirect === 'object' && 'name' in redirect && redirect.name
         ? matcher.getRecordMatcher(redirect.name)
         : entry;
-    return [entry.re.source, chainOf(target)];
+    // A "/" needs no escape in a pattern given as text; the page carries fewer bytes without one.
+    return [entry.re.source.replace(/\\\//g, '/'), chainOf(target), entry.keys.map((key) => key.name)];
   });
 }
 
@@ -107,15 +113,20 @@ export function screenFilesOf(bundle: OutputBundle, options: ScreenFilesOptions)
     }
   }
   const sorted = (numbersOf: Set<number>) => [...numbersOf].sort((a, b) => a - b);
-  return {
-    base: options.base,
-    files,
-    index: sorted(index),
-    screens: Object.fromEntries(
-      [...screens].sort(([a], [b]) => a.localeCompare(b)).map(([screen, own]) => [screen, sorted(own)]),
-    ),
-    paths: pathPatterns(options.routes),
-  };
+  // Only what asks for files is listed: start-up and placeholder screens need none.
+  const listed = [...screens]
+    .filter(([, own]) => own.size > 0)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([screen, own]): [string, number[]] => [screen, sorted(own)]);
+  const position = new Map(listed.map(([screen], index) => [screen, index]));
+  const paths = pathPatterns(options.routes)
+    .map(([pattern, chain, params]): ScreenFiles['paths'][number] => [
+      pattern,
+      chain.flatMap((screen) => (position.has(screen) ? [position.get(screen)!] : [])),
+      params,
+    ])
+    .filter(([, chain]) => chain.length > 0);
+  return { base: options.base, files, index: sorted(index), screens: listed, paths };
 }
 
 /** Writes the list into the built start page where its marker stands. */

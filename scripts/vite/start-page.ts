@@ -10,6 +10,7 @@ import {
   type BuildSettings,
 } from '../../app/config/environment-settings.js';
 import { VERSION } from '../../app/config/version.js';
+import { buildAppConfig } from '../../app/config/build-app-config.js';
 
 const ENTRY_ID = '\0start-page-routine';
 const ANALYTICS_LOADER = 'https://www.google-analytics.com/analytics.js';
@@ -68,10 +69,13 @@ const ROUTINES: Record<string, Routine> = {
     exportName: 'preRenderStatusUpdates',
     call: () => 'preRenderStatusUpdates(document, location.href)',
   },
-  'preload-first-screen': {
-    module: 'app/start-page/preload-first-screen.ts',
-    exportName: 'preloadFirstScreen',
-    call: () => 'preloadFirstScreen(document, location.pathname)',
+  'start-first-screen': {
+    module: 'app/start-page/start-first-screen.ts',
+    exportName: 'startFirstScreen',
+    call: (settings) => {
+      const { ENDPOINT, NAMESPACE, SECRET_KEY, SESSION_KEY } = buildAppConfig(settings);
+      return `startFirstScreen(window, ${scriptJson({ ENDPOINT, NAMESPACE, SECRET_KEY, SESSION_KEY })})`;
+    },
   },
   'standalone-mode': {
     module: 'app/start-page/standalone-mode.ts',
