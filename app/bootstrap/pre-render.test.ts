@@ -156,3 +156,30 @@ it('fills a status update skeleton, which has no tag container', () => {
   expect(textOf('.vote-button .stat')).toBe('5');
   expect(skeleton().querySelector('.mu-tag-container, .link-preview')).toBeNull();
 });
+
+describe('the bar atop the skeleton', () => {
+  const SESSION_COOKIE = '__GV_LIBROCA_DJEQK__';
+  const shown = () =>
+    [...skeleton().querySelectorAll('header')].filter((bar) => !bar.hidden).map((bar) => bar.className);
+  afterEach(() => {
+    document.cookie = `${SESSION_COOKIE}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+    localStorage.clear();
+  });
+
+  it('is the visitor’s, with its "Log In", without a session token', () => {
+    setUpPage();
+    preRenderAnswers(document, '/answers/how-do-i-transfer');
+    expect(shown()).toEqual(['visitor-header']);
+    expect(skeleton().querySelector('.visitor-header')!.textContent).toContain('Log In');
+  });
+
+  it.each([
+    ['a session cookie', () => (document.cookie = `${SESSION_COOKIE}=token-1`)],
+    ['a stored session token', () => localStorage.setItem(SESSION_COOKIE, 'token-1')],
+  ])('is the member’s with %s', (_case, holdToken) => {
+    holdToken();
+    setUpPage();
+    preRenderAnswers(document, '/answers/how-do-i-transfer');
+    expect(shown()).toEqual(['member-header']);
+  });
+});

@@ -1,4 +1,5 @@
 import { setting, type BuildSettings } from './environment-settings';
+import { SESSION_KEY } from './session-key';
 import { VERSION } from './version';
 
 export interface AdSlot {
@@ -152,7 +153,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     MU_STAGING_ENDPOINT: withoutCredentials(setting(settings, 'VITE_MU_STAGING_ENDPOINT')),
     NAMESPACE: 'api/v1',
     IMAGE_PATH: 'images',
-    SESSION_KEY: '__GV_LIBROCA_DJEQK__',
+    SESSION_KEY,
     SESSION_TOKEN: null,
     VERSION,
     APP_MODE: setting(settings, 'VITE_MU_APP_MODE', 'app'),

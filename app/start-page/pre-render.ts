@@ -1,4 +1,5 @@
 import startUp from '@/locales/en/start-up';
+import { storedSessionToken } from './stored-session';
 import greySpinner from './images/grey-spinner.svg';
 
 export const SKELETON_WRAPPER_ID = 'loading-show-page-wrapper';
@@ -53,6 +54,12 @@ export function showSkeleton(doc: Document, templateId: string): HTMLElement | n
   wrapper.replaceChildren(template.content.cloneNode(true));
   // A picture of the page, not the page: nothing in it takes the focus or a tap.
   wrapper.setAttribute('inert', '');
+  // A member who holds a session sees the signed-in bar, not the visitor's "Log In".
+  const win = doc.defaultView;
+  if (win && storedSessionToken(win)) {
+    wrapper.querySelector<HTMLElement>('.visitor-header')?.setAttribute('hidden', '');
+    wrapper.querySelector<HTMLElement>('.member-header')?.removeAttribute('hidden');
+  }
   return wrapper;
 }
 

@@ -1,6 +1,7 @@
 import { requestEarly } from '@/data/store/early-answers';
 import { firstRequestHeaders, firstRequestUrls } from './first-requests';
 import { filesFor, matchPath, preloadFiles, readScreenFiles } from './screen-files';
+import { storedItem, storedSessionToken } from './stored-session';
 
 /** What the start page knows of the app's configuration, from the build. */
 export interface StartPageConfig {
@@ -12,28 +13,6 @@ export interface StartPageConfig {
 
 const LAST_HOST_KEY = 'LAST_HOST';
 const SESSION_META_NAME = 'mu-bootstrap-session';
-
-function storedItem(win: Window, key: string): string | null {
-  try {
-    return win.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-/** The session token the app restores at start-up: the cookie's, else the stored copy. */
-function storedToken(win: Window, key: string): string | null {
-  for (const pair of win.document.cookie.split(';')) {
-    const [name, ...value] = pair.trim().split('=');
-    if (name !== key) continue;
-    try {
-      return decodeURIComponent(value.join('=')) || null;
-    } catch {
-      return null;
-    }
-  }
-  return storedItem(win, key);
-}
 
 /** Whether the page carries the member's session, which the app then pushes into the store. */
 function carriesSession(doc: Document): boolean {
@@ -62,7 +41,7 @@ export function startFirstScreen(win: Window, config: StartPageConfig): void {
   if (!storedItem(win, LAST_HOST_KEY)) {
     const headerConfig = {
       SECRET_KEY: config.SECRET_KEY,
-      SESSION_TOKEN: storedToken(win, config.SESSION_KEY),
+      SESSION_TOKEN: storedSessionToken(win, config.SESSION_KEY),
     };
     const urls = firstRequestUrls({ ...config, ...headerConfig }, screens, params, {
       withSession: !carriesSession(doc),

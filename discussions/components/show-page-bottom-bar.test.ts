@@ -99,6 +99,27 @@ describe('the share item of the bar', () => {
     await flushPromises();
     expect(shareItem(wrapper).exists()).toBe(true);
   });
+
+  it('shows no counts until the full record has them, then its own: never a 0 that is not true', async () => {
+    const harness = await startRouter();
+    const post = (await useStore().findRecord('list-question', SEED.question)) as ListQrcRoot;
+    const fullModel = post.full_model;
+    const wrapper = mount(ShowPageBottomBar, {
+      props: { listModel: post, fullModel },
+      global: { plugins: [harness.pinia, harness.router] },
+    });
+    const counts = () => [
+      wrapper.get('[data-testid="net-votes"]'),
+      wrapper.get('[data-testid="comments-count"]'),
+    ];
+    expect(counts().map((count) => count.text())).toEqual(['', '']);
+    await vi.waitFor(() => expect(fullModel?.isLoaded).toBe(true));
+    await flushPromises();
+    expect(counts().map((count) => count.text())).toEqual([
+      String(fullModel!.net_votes),
+      String(fullModel!.r_and_c_count),
+    ]);
+  });
 });
 
 describe('the sharing modal from the bar', () => {

@@ -67,6 +67,12 @@ function skeleton(kind: SkeletonKind): string {
             <img class="header-logo" src="/app/start-page/images/header-logo.svg" alt="${text(startUp.ui.logo)}" />
             <button type="button" class="visitor-header-login">${text(startUp.homePage.header.logIn)}</button>
           </header>
+          <header class="member-header" hidden>
+            <span class="member-header-icon">${iconSvg('menu')}</span>
+            <img class="header-logo" src="/app/start-page/images/header-logo.svg" alt="${text(startUp.ui.logo)}" />
+            <span class="member-header-icon member-header-search">${iconSvg('search')}</span>
+            <span class="member-header-avatar"></span>
+          </header>
           <div class="discussion-card">
             <div class="company-card-header"></div>
             <div class="question-title"></div>
