@@ -1,29 +1,19 @@
-// Prints the gzipped size of the JavaScript a cold start loads: the entry chunk and its static
-// imports, from dist/.vite/manifest.json when the build wrote one, else from dist/index.html.
-// Fails above the budget: what only some screens need loads with those screens.
+// Prints the gzipped size of the JavaScript a cold start loads (the entry chunk and its static
+// imports, from dist/index.html), and of what a cold question page loads before its card: start-up
+// and the files the start page's list names for the question's screens. Fails above either budget:
+// what only some screens need loads with those screens, and what a screen needs after its first
+// paint loads later.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = 'dist';
-const MANIFEST = join(DIST, '.vite', 'manifest.json');
-const BUDGET_KIB = 95;
+const START_UP_BUDGET_KIB = 80;
+const QUESTION_PAGE_BUDGET_KIB = 130;
+// Any question's address: the list matches it to the question's screens.
+const QUESTION_PATH = '/answers/a-question';
 
-function filesFromManifest() {
-  const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
-  const files = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  return [...files];
-}
-
-function filesFromIndexHtml() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+function startUpFiles(html) {
   const files = new Set();
   for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
     const isModuleScript = /^<script/i.test(tag) && /\btype=["']?module/i.test(tag);
@@ -36,26 +26,57 @@ function filesFromIndexHtml() {
   return [...files];
 }
 
+/** The scripts the start page's list names for a path's screens, the screen index included. */
+function screenScripts(html, path) {
+  const json = /<script type="application\/json" id="mu-screen-files">([\s\S]*?)<\/script>/.exec(html)?.[1];
+  if (!json) return null;
+  const list = JSON.parse(json);
+  const matched = list.paths.find(([pattern]) => new RegExp(pattern).test(path));
+  const screens = ['application', ...(matched ? matched[1].map((index) => list.screens[index][0]) : [])];
+  const indices = new Set(list.index);
+  for (const [screen, files] of list.screens)
+    if (screens.includes(screen)) files.forEach((i) => indices.add(i));
+  return [...indices]
+    .map((index) => (list.base + list.files[index]).replace(/^\//, ''))
+    .filter((f) => f.endsWith('.js'));
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const gzipped = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+
+/** Prints the files and their total; returns whether it is within the budget. */
+function report(title, files, budgetKib) {
+  let total = 0;
+  for (const file of files) {
+    const size = gzipped(file);
+    total += size;
+    console.log(`  ${kib(size).padStart(10)}  ${file}`);
+  }
+  console.log(`${title}: ${kib(total)} gzipped in ${files.length} files`);
+  if (total <= budgetKib * 1024) return true;
+  console.error(`That is over the budget of ${budgetKib} KiB gzipped.`);
+  return false;
+}
+
 if (!existsSync(join(DIST, 'index.html'))) {
   console.error('No build found in dist/: run `vite build` first.');
   process.exit(1);
 }
-
-const files = existsSync(MANIFEST) ? filesFromManifest() : filesFromIndexHtml();
-if (files.length === 0) {
+const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+const startUp = startUpFiles(html);
+if (startUp.length === 0) {
   console.error('The build loads no JavaScript module at start-up: is dist/index.html complete?');
   process.exit(1);
 }
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-let total = 0;
-for (const file of files) {
-  const gzipped = gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
-  total += gzipped;
-  console.log(`  ${kib(gzipped).padStart(10)}  ${file}`);
-}
-console.log(`JavaScript loaded at start-up: ${kib(total)} gzipped in ${files.length} files`);
-if (total > BUDGET_KIB * 1024) {
-  console.error(`That is over the start-up budget of ${BUDGET_KIB} KiB gzipped.`);
+const screens = screenScripts(html, QUESTION_PATH);
+if (!screens) {
+  console.error('The start page lists no screen files: is dist/index.html complete?');
   process.exit(1);
 }
+const startUpFits = report('JavaScript loaded at start-up', startUp, START_UP_BUDGET_KIB);
+const questionFits = report(
+  'JavaScript a cold question page loads before its card',
+  [...startUp, ...screens.filter((file) => !startUp.includes(file))],
+  QUESTION_PAGE_BUDGET_KIB,
+);
+if (!startUpFits || !questionFits) process.exit(1);

@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { screenFor } from '@/app/framework/screens';
-import { useRouteNotFound } from '@/app/services/route-not-found';
 import { ROUTER_MAP } from './map';
 import { compileRoutes } from './compile-routes';
 
@@ -17,7 +16,10 @@ const unclaimedPath: RouteRecordRaw = {
   meta: { routeName: UNCLAIMED_PATH_ROUTE },
   component: screenFor(UNCLAIMED_PATH_ROUTE, false),
   beforeEnter: (to) => {
-    void useRouteNotFound().redirect({}, to.fullPath);
+    // Loaded when first needed: a cold start on a known address does without it.
+    void import('@/app/services/route-not-found').then(({ useRouteNotFound }) =>
+      useRouteNotFound().redirect({}, to.fullPath),
+    );
     return false;
   },
 };

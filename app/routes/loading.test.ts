@@ -67,4 +67,17 @@ describe('the loading screen', () => {
     expect(useLoadingState().placeholder.value).toBe(first);
     Object.assign(transitionState, { isLoading: false, targetName: null });
   });
+
+  it('is none while the start page’s skeleton stands for the screen', () => {
+    installLoadingScreens();
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="loading-show-page-wrapper"><div class="loading-show-page"></div></div>',
+    );
+    Object.assign(transitionState, { isLoading: true, targetName: 'answers.show.index' });
+    expect(useLoadingState().placeholder.value).toBeNull();
+    document.getElementById('loading-show-page-wrapper')!.remove();
+    expect(useLoadingState().placeholder.value).not.toBeNull();
+    Object.assign(transitionState, { isLoading: false, targetName: null });
+  });
 });

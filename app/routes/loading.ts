@@ -1,5 +1,6 @@
 import { defineAsyncComponent, defineComponent, h, onMounted, type Component } from 'vue';
 import { loadRouteDefinition, setLoadingChooser, type RouteName } from '@/app/framework';
+import { skeletonShown } from '@/app/start-page/skeleton-hand-over';
 
 const APPLICATION = 'application';
 
@@ -173,7 +174,10 @@ function loadingScreen(targetRouteName: string): Component {
   return screen;
 }
 
-/** Lets the shell show each screen's placeholder while its data loads. */
+/**
+ * Lets the shell show each screen's placeholder while its data loads; none while the start
+ * page's skeleton stands for the screen, so its code is not fetched beside the screen's own.
+ */
 export function installLoadingScreens(): void {
-  setLoadingChooser(loadingScreen);
+  setLoadingChooser((targetRouteName) => (skeletonShown() ? null : loadingScreen(targetRouteName)));
 }

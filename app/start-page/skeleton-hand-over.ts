@@ -15,6 +15,11 @@ function shownSkeleton(doc: Document): HTMLElement | null {
   return doc.querySelector(SHOWN_SKELETON)?.parentElement ?? null;
 }
 
+/** Whether the start page's skeleton is still up, standing for the screen while it loads. */
+export function skeletonShown(doc: Document = document): boolean {
+  return shownSkeleton(doc) !== null;
+}
+
 /** Takes the start page's skeleton off the page; nothing happens once it is gone. */
 export function handOverSkeleton(doc: Document = document): void {
   shownSkeleton(doc)?.remove();

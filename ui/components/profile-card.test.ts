@@ -1,3 +1,4 @@
+import { settle } from '@/app/test-support/settle';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { adobe } from '@/app/utility/adobe';
@@ -41,7 +42,7 @@ describe('the action area', () => {
       who === 'own' ? own : pushMember({ id: 7, connection_type: who === 'contact' ? 'my_contact' : null });
     const { wrapper } = await mountCard({ fullProfile: shown, buttons: true });
     if (who !== 'visitor') signInLocally(own);
-    await flushPromises();
+    await settle();
     expect({
       'has-actions': wrapper.find('.profile-card-main').classes('has-actions'),
       salute: wrapper.find('.salute-button').exists(),

@@ -1,0 +1,107 @@
+// A cold start of a question's page, as a visitor meets the product through a shared link: its
+// data is asked for first, its code comes in one wave of a few known files.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/session';
+
+const SLUG = 'how-did-you-prepare-for-your-first-civilian-job-interview-af';
+const QUESTION_PATH = `/answers/${SLUG}`;
+
+/**
+ * The scripts a cold question page has loaded when its card first shows, by chunk name (the
+ * build's hash left out). A new file here slows every shared link on a slow phone: add it only
+ * on purpose.
+ */
+const SCRIPTS_BEFORE_THE_CARD = [
+  'mustrel-mobile-fe',
+  'mustrel-mobile-fe-app-application',
+  'mustrel-mobile-fe-data',
+  'mustrel-mobile-fe-discussions',
+  'mustrel-mobile-fe-discussions-answers-show-index',
+  'mustrel-mobile-fe-discussions-answers-show-index-and-2',
+  'mustrel-mobile-fe-discussions-answers-show-index-and-5',
+  'mustrel-mobile-fe-rolldown-runtime',
+  'mustrel-mobile-fe-screen-index',
+  'mustrel-mobile-fe-shared',
+  'vendor-purify.es',
+  'vendor-relativeTime',
+];
+
+const chunkName = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+
+/** The order in which the page's requests started and finished, as events. */
+function recordRequests(page: Page): string[] {
+  const events: string[] = [];
+  page.on('request', (request) => events.push(`start ${request.url()}`));
+  page.on('requestfinished', (request) => events.push(`end ${request.url()}`));
+  return events;
+}
+
+/** Notes, in the page, which scripts had arrived in the frame the card first showed in. */
+const NOTE_SCRIPTS_AT_THE_CARD = `
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('.question-card')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const now = performance.now();
+      window.scriptsAtTheCard = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= now)
+        .map((entry) => entry.name);
+    });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+for (const member of [false, true]) {
+  test.describe(`a cold question page for a ${member ? 'member' : 'visitor'}`, () => {
+    test.beforeEach(async ({ context }) => {
+      if (member) await signIn(context);
+    });
+
+    test('asks for its session and post before its screen’s code has arrived, once each', async ({
+      page,
+    }) => {
+      const events = recordRequests(page);
+      await page.goto(QUESTION_PATH);
+      await expect(page.locator('.question-card')).toBeVisible();
+
+      const screenFiles = await page.evaluate(() => {
+        const list = JSON.parse(document.getElementById('mu-screen-files')!.textContent!) as {
+          base: string;
+          files: string[];
+          screens: [string, number[]][];
+        };
+        const own = list.screens.find(([screen]) => screen === 'answers/show/index')![1];
+        return own.map((index) => list.base + list.files[index]).filter((file) => file.endsWith('.js'));
+      });
+      expect(screenFiles.length).toBeGreaterThan(0);
+      const firstScreenFileArrived = events.findIndex(
+        (event) => event.startsWith('end ') && screenFiles.some((file) => event.endsWith(file)),
+      );
+      for (const api of ['/api/v1/sessions/current', `/api/v2/list_questions/${SLUG}`]) {
+        const starts = events.filter((event) => event.startsWith('start ') && event.endsWith(api));
+        expect(starts, api).toHaveLength(1);
+        expect(events.indexOf(starts[0]!), api).toBeLessThan(firstScreenFileArrived);
+      }
+    });
+
+    test('has loaded exactly the known scripts when its card shows', async ({ page, context }) => {
+      // Each answer a little late, as on a phone: what loads after the card is asked for when it
+      // is drawn, and so arrives after it.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+      await page.addInitScript(NOTE_SCRIPTS_AT_THE_CARD);
+      await page.goto(QUESTION_PATH);
+      await expect(page.locator('.question-card')).toBeVisible();
+      const scripts = await page.waitForFunction(() => Reflect.get(window, 'scriptsAtTheCard') as string[]);
+      const names = ((await scripts.jsonValue()) as string[]).map(chunkName).sort();
+      expect(names).toEqual(SCRIPTS_BEFORE_THE_CARD);
+    });
+  });
+}
