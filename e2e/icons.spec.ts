@@ -51,7 +51,10 @@ test.describe('icons', () => {
     await page.goto(QUESTION);
 
     const skeleton = page.locator('#loading-show-page-wrapper > .loading-show-page');
-    await expectIconControl(skeleton.locator('.share-button'), 'Share');
+    // The skeleton is a picture of the page, hidden from screen readers: its controls name nothing.
+    const share = skeleton.locator('.share-button');
+    await expect(share.locator('svg.mu-icon[aria-hidden="true"]')).toBeVisible();
+    await expect(share).toHaveText('');
     await expect(skeleton.locator('.stats-line svg.mu-icon')).toBeVisible();
     expect(fontRequests).toEqual([]);
   });

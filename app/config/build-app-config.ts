@@ -1,6 +1,6 @@
-import { setting, type BuildSettings } from './environment-settings';
-import { SESSION_KEY } from './session-key';
-import { VERSION } from './version';
+import { setting, type BuildSettings } from './environment-settings.js';
+import { SESSION_KEY } from './session-key.js';
+import { VERSION } from './version.js';
 
 export interface AdSlot {
   /** Id of the page element the ad tag fills. */

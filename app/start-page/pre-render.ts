@@ -52,8 +52,9 @@ export function showSkeleton(doc: Document, templateId: string): HTMLElement | n
   const template = doc.getElementById(templateId);
   if (!wrapper || !(template instanceof HTMLTemplateElement)) return null;
   wrapper.replaceChildren(template.content.cloneNode(true));
-  // A picture of the page, not the page: nothing in it takes the focus or a tap.
+  // A picture of the page, not the page: nothing in it takes the focus or a tap, or is read out.
   wrapper.setAttribute('inert', '');
+  wrapper.setAttribute('aria-hidden', 'true');
   // A member who holds a session sees the signed-in bar, not the visitor's "Log In".
   const win = doc.defaultView;
   if (win && storedSessionToken(win)) {

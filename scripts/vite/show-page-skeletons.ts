@@ -29,8 +29,8 @@ const RESPONSE_ITEM = `
   <div class="profile-card"></div>
   <div class="spinner"></div>
   <div class="response-votes">
-    <button type="button" class="vote-up" aria-label="Vote up">${iconSvg('arrow_upward')}</button>
-    <button type="button" class="vote-down" aria-label="Vote down">${iconSvg('arrow_downward')}</button>
+    <button type="button" class="vote-up">${iconSvg('arrow_upward')}</button>
+    <button type="button" class="vote-down">${iconSvg('arrow_downward')}</button>
   </div>
   <span class="add-comment">${text(app.app.skeleton.addComment)}</span>
   <div class="inline-comment-box" hidden></div>
@@ -84,9 +84,9 @@ function skeleton(kind: SkeletonKind): string {
             <div class="answers-partials-qr-body-hbs"></div>
 ${linkPreview}${tagContainer}          </div>
           <div class="show-page-bottom-bar">
-            <button type="button" class="vote-button" aria-label="Vote up">${iconSvg('thumb_up')} <span class="stat"></span></button>
-            <button type="button" class="comment-button" aria-label="Comments">${iconSvg('chat_bubble_outline')} <span class="stat"></span></button>
-            <button type="button" class="share-button" aria-label="Share">${iconSvg('share')}</button>
+            <button type="button" class="vote-button">${iconSvg('thumb_up')} <span class="stat"></span></button>
+            <button type="button" class="comment-button">${iconSvg('chat_bubble_outline')} <span class="stat"></span></button>
+            <button type="button" class="share-button">${iconSvg('share')}</button>
           </div>
           <div class="respond-box">
             <textarea placeholder="${text(ui.placeholders.answers.comment)}" readonly></textarea>

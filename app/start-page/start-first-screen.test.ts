@@ -1,0 +1,90 @@
+import { forgetEarlyAnswers, takeEarlyAnswer } from '@/data/store/early-answers';
+import { SCREEN_FILES_ID, type ScreenFiles } from './screen-files';
+import { startFirstScreen } from './start-first-screen';
+
+const CONFIG = {
+  ENDPOINT: 'https://api.test/',
+  NAMESPACE: 'api/v1',
+  SECRET_KEY: 'client-key',
+  SESSION_KEY: '__GV_LIBROCA_DJEQK__',
+};
+const LIST: ScreenFiles = {
+  base: '/',
+  files: ['assets/screen-index.js', 'assets/application.js', 'assets/question.js', 'assets/question.css'],
+  index: [0],
+  screens: [
+    ['answers/show', [2]],
+    ['answers/show/index', [2, 3]],
+    ['application', [1]],
+  ],
+  paths: [['^/answers/([^/]+?)/?$', [0, 1], ['question_id']]],
+};
+const headers = (token: string | null) => ({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'MU-Client-Id': 'client-key',
+  ...(token ? { 'MU-Access-Token': token } : {}),
+});
+
+let fetched: string[];
+let page: Document;
+// A page of its own, apart from the test's, where links ask for nothing.
+const win = () =>
+  ({
+    document: page,
+    location: { pathname: '/answers/first%20interview' },
+    localStorage,
+  }) as unknown as Window;
+
+beforeEach(() => {
+  page = document.implementation.createHTMLDocument();
+  fetched = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      fetched.push(url);
+      return new Response('{}', { status: 200 });
+    }),
+  );
+  page.head.innerHTML = `<script type="application/json" id="${SCREEN_FILES_ID}">${JSON.stringify(LIST)}</script>`;
+});
+afterEach(() => {
+  forgetEarlyAnswers();
+  localStorage.clear();
+  vi.unstubAllGlobals();
+});
+
+const preloaded = () => [...page.head.querySelectorAll('link')].map((link) => link.getAttribute('href'));
+
+describe('the start page’s first screen', () => {
+  it('asks for the session and the post with the member’s token, for the store to take', () => {
+    localStorage.setItem(CONFIG.SESSION_KEY, 'member-token');
+    startFirstScreen(win(), CONFIG);
+
+    const session = 'https://api.test/api/v1/sessions/current';
+    const post = 'https://api.test/api/v2/list_questions/first%20interview';
+    expect(fetched).toEqual([session, post]);
+    expect(takeEarlyAnswer(post, headers('member-token'))).toBeDefined();
+    expect(takeEarlyAnswer(session, headers('member-token'))).toBeDefined();
+  });
+
+  it('asks as a visitor without a token, and asks for its screens’ files once each', () => {
+    startFirstScreen(win(), CONFIG);
+
+    expect(takeEarlyAnswer('https://api.test/api/v1/sessions/current', headers(null))).toBeDefined();
+    expect(preloaded().sort()).toEqual([
+      '/assets/application.js',
+      '/assets/question.css',
+      '/assets/question.js',
+      '/assets/screen-index.js',
+    ]);
+  });
+
+  it('leaves the requests to the app when a stored server switch may change where they go', () => {
+    localStorage.setItem('LAST_HOST', 'http://localhost:3000');
+    startFirstScreen(win(), CONFIG);
+
+    expect(fetched).toEqual([]);
+    expect(preloaded()).toHaveLength(4);
+  });
+});
