@@ -14,17 +14,12 @@ const QUESTION_PATH = `/answers/${SLUG}`;
  */
 const SCRIPTS_BEFORE_THE_CARD = [
   'mustrel-mobile-fe',
-  'mustrel-mobile-fe-app-application',
   'mustrel-mobile-fe-data',
   'mustrel-mobile-fe-discussions',
-  'mustrel-mobile-fe-discussions-answers-show-index',
-  'mustrel-mobile-fe-discussions-answers-show-index-and-2',
-  'mustrel-mobile-fe-discussions-answers-show-index-and-5',
   'mustrel-mobile-fe-rolldown-runtime',
   'mustrel-mobile-fe-screen-index',
   'mustrel-mobile-fe-shared',
   'vendor-purify.es',
-  'vendor-relativeTime',
 ];
 
 const chunkName = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');

@@ -33,8 +33,10 @@ export function initialize(
 ): void {
   const headers = firstRequestHeaders(APP);
   for (const url of firstRequests(router, address, doc)) requestEarly(url, headers);
-  // The first navigation's hooks have taken what they asked for; a later request asks afresh.
-  void router.isReady().then(forgetEarlyAnswers, forgetEarlyAnswers);
+  // The first screen has taken what it asked for once it has been drawn (its card asks for the
+  // post's full record as it draws); a later request asks afresh.
+  const afterDrawn = () => requestAnimationFrame(() => requestAnimationFrame(forgetEarlyAnswers));
+  void router.isReady().then(afterDrawn, afterDrawn);
 }
 
 export default { name, initialize };

@@ -4,12 +4,86 @@
 // so the record store's adapters, making the same requests later, take the answers.
 import { storeGetHeaders, type HeaderConfiguration } from '@/mu-common/adapters/client-headers';
 
-/** The show routes that look their post up by slug, by screen: its collection and address parameter. */
-export const POST_LOOKUPS: Readonly<Record<string, { path: string; param: string }>> = {
-  'answers/show': { path: 'api/v2/list_questions', param: 'question_id' },
-  'shared-links/show': { path: 'api/v2/list_shared_links', param: 'shared_link_id' },
-  'status-updates/show': { path: 'api/v2/list_status_updates', param: 'status_update_id' },
+/** How a show route looks its post up: the light record's collection, by slug, and the full one's. */
+export interface PostLookup {
+  path: string;
+  /** The address parameter holding the slug. */
+  param: string;
+  /** The light record's key in the answer, and its field naming the full record. */
+  root: string;
+  fullField: string;
+  /** The full record's collection, by id; its answer names the post's pictures. */
+  fullPath: string;
+  fullRoot: string;
+}
+
+/** The show routes that look their post up by slug, by screen. */
+export const POST_LOOKUPS: Readonly<Record<string, PostLookup>> = {
+  'answers/show': {
+    path: 'api/v2/list_questions',
+    param: 'question_id',
+    root: 'list_question',
+    fullField: 'full_question_id',
+    fullPath: 'api/v2/full_questions',
+    fullRoot: 'full_question',
+  },
+  'shared-links/show': {
+    path: 'api/v2/list_shared_links',
+    param: 'shared_link_id',
+    root: 'list_shared_link',
+    fullField: 'full_shared_link_id',
+    fullPath: 'api/v2/full_shared_links',
+    fullRoot: 'full_shared_link',
+  },
+  'status-updates/show': {
+    path: 'api/v2/list_status_updates',
+    param: 'status_update_id',
+    root: 'list_status_update',
+    fullField: 'full_status_update_id',
+    fullPath: 'api/v2/full_status_updates',
+    fullRoot: 'full_status_update',
+  },
 };
+
+type Payload = Record<string, unknown>;
+
+/** A record of an answer by its root key, at the top or under "data". */
+function recordOf(text: string, root: string): Payload | null {
+  try {
+    const payload = JSON.parse(text) as { data?: Payload } & Payload;
+    const record = payload[root] ?? payload.data?.[root];
+    return record && typeof record === 'object' ? (record as Payload) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The address of the post's full record, from the light record's answer; null without one. */
+export function fullRecordUrl(config: FirstRequestConfig, lookup: PostLookup, answer: string): string | null {
+  const id = recordOf(answer, lookup.root)?.[lookup.fullField];
+  if (typeof id !== 'number' && (typeof id !== 'string' || !id)) return null;
+  return `${config.ENDPOINT.replace(/\/+$/, '')}/${lookup.fullPath}/${encodeURIComponent(String(id))}`;
+}
+
+/**
+ * The address of the post's first picture, which its card shows largest, from the full record's
+ * answer; null without one.
+ */
+export function mainPictureUrl(lookup: PostLookup, answer: string): string | null {
+  const ids = recordOf(answer, lookup.fullRoot)?.picture_ids;
+  if (!Array.isArray(ids) || ids.length === 0) return null;
+  let pictures: unknown;
+  try {
+    const payload = JSON.parse(answer) as { pictures?: unknown; data?: { pictures?: unknown } };
+    pictures = payload.pictures ?? payload.data?.pictures;
+  } catch {
+    return null;
+  }
+  const main = Array.isArray(pictures)
+    ? (pictures as { id?: unknown; url?: unknown }[]).find((picture) => String(picture.id) === String(ids[0]))
+    : undefined;
+  return typeof main?.url === 'string' && main.url ? main.url : null;
+}
 
 export interface FirstRequestConfig extends HeaderConfiguration {
   ENDPOINT: string;

@@ -34,6 +34,9 @@ const win = () =>
     document: page,
     location: { pathname: '/answers/first%20interview' },
     localStorage,
+    // The files are asked for after the first paint: here at once.
+    requestAnimationFrame: (callback: () => void) => callback(),
+    setTimeout: (callback: () => void) => callback(),
   }) as unknown as Window;
 
 beforeEach(() => {
@@ -86,5 +89,35 @@ describe('the start page’s first screen', () => {
 
     expect(fetched).toEqual([]);
     expect(preloaded()).toHaveLength(4);
+  });
+});
+
+describe('the post on its way', () => {
+  it('brings its full record and then its main picture, as soon as the one before is in', async () => {
+    const answers: Record<string, unknown> = {
+      'https://api.test/api/v2/list_questions/first%20interview': {
+        data: { list_question: { id: 1, full_question_id: 7 } },
+      },
+      'https://api.test/api/v2/full_questions/7': {
+        full_question: { id: 7, picture_ids: [3, 2] },
+        pictures: [
+          { id: 2, url: '/assets/second.jpg' },
+          { id: 3, url: 'assets/first.jpg' },
+        ],
+      },
+    };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        fetched.push(url);
+        return new Response(JSON.stringify(answers[url] ?? {}), { status: 200 });
+      }),
+    );
+    startFirstScreen(win(), CONFIG);
+
+    await vi.waitFor(() => expect(page.head.querySelector('link[as="image"]')).not.toBeNull());
+    expect(fetched).toContain('https://api.test/api/v2/full_questions/7');
+    expect(page.head.querySelector('link[as="image"]')!.getAttribute('href')).toBe('/assets/first.jpg');
+    expect(takeEarlyAnswer('https://api.test/api/v2/full_questions/7', headers(null))).toBeDefined();
   });
 });

@@ -1,5 +1,13 @@
-import { requestEarly } from '@/data/store/early-answers';
-import { firstRequestHeaders, firstRequestUrls } from './first-requests';
+import { peekEarlyAnswer, requestEarly } from '@/data/store/early-answers';
+import { assetAddress } from '@/mu-common/utils/asset-address';
+import {
+  firstRequestHeaders,
+  firstRequestUrls,
+  fullRecordUrl,
+  mainPictureUrl,
+  POST_LOOKUPS,
+  type FirstRequestConfig,
+} from './first-requests';
 import { filesFor, matchPath, preloadFiles, readScreenFiles } from './screen-files';
 import { storedItem, storedSessionToken } from './stored-session';
 
@@ -14,6 +22,35 @@ export interface StartPageConfig {
 const LAST_HOST_KEY = 'LAST_HOST';
 const SESSION_META_NAME = 'mu-bootstrap-session';
 
+/**
+ * Once the post's light record is in, its full record (the body, the counts, the pictures); once
+ * that is in, its main picture, which the card shows largest.
+ */
+function askForThePost(
+  config: FirstRequestConfig,
+  lookup: (typeof POST_LOOKUPS)[string],
+  postUrl: string,
+  headers: Record<string, string>,
+  doc: Document,
+): void {
+  const answerText = (url: string) =>
+    peekEarlyAnswer(url, headers)?.then((answer) => (answer.status === 200 ? answer.text : null));
+  void answerText(postUrl)?.then((light) => {
+    const fullUrl = light === null ? null : fullRecordUrl(config, lookup, light);
+    if (!fullUrl) return;
+    requestEarly(fullUrl, headers);
+    void answerText(fullUrl)?.then((full) => {
+      const picture = full === null ? null : mainPictureUrl(lookup, full);
+      if (!picture) return;
+      const link = doc.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = assetAddress(picture, '/');
+      doc.head.append(link);
+    });
+  });
+}
+
 /** Whether the page carries the member's session, which the app then pushes into the store. */
 function carriesSession(doc: Document): boolean {
   const content = doc.querySelector<HTMLMetaElement>(`meta[name="${SESSION_META_NAME}"]`)?.content.trim();
@@ -27,10 +64,10 @@ function carriesSession(doc: Document): boolean {
 }
 
 /**
- * The first screen starts before the app's code has arrived: its data is asked for (the session
- * and the post a show page names), so the answers are on their way while the code loads, and its
- * files are asked for after what the page itself loads first. A stored server switch is the
- * app's to apply, so then only the files go.
+ * The first screen starts before the app's code has arrived: its data is asked for at once (the
+ * session and the post a show page names), so the answers are on their way while the code loads,
+ * and its files once the page has first painted. A stored server switch is the app's to apply, so
+ * then only the files go.
  */
 export function startFirstScreen(win: Window, config: StartPageConfig): void {
   const doc = win.document;
@@ -46,7 +83,13 @@ export function startFirstScreen(win: Window, config: StartPageConfig): void {
     const urls = firstRequestUrls({ ...config, ...headerConfig }, screens, params, {
       withSession: !carriesSession(doc),
     });
-    for (const url of urls) requestEarly(url, firstRequestHeaders(headerConfig));
+    const headers = firstRequestHeaders(headerConfig);
+    for (const url of urls) requestEarly(url, headers);
+    const lookup = screens.map((screen) => POST_LOOKUPS[screen]).find((found) => found !== undefined);
+    const postUrl = lookup && urls.find((url) => url.includes(`/${lookup.path}/`));
+    if (lookup && postUrl) askForThePost({ ...config, ...headerConfig }, lookup, postUrl, headers, doc);
   }
-  preloadFiles(doc, filesFor(list, screens), 'low');
+  // After the first paint: the page's own style sheets, which the skeleton waits for, go first.
+  const files = filesFor(list, screens);
+  win.requestAnimationFrame(() => win.setTimeout(() => preloadFiles(doc, files, 'low'), 0));
 }

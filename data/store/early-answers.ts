@@ -44,6 +44,14 @@ export function requestEarly(url: string, headers: Record<string, string>): void
   waiting.set(key, answer);
 }
 
+/** The answer of an early request exactly like this GET, leaving it to the adapter that takes it. */
+export function peekEarlyAnswer(
+  url: string,
+  headers: Record<string, string>,
+): Promise<RawAnswer> | undefined {
+  return waiting.get(keyOf(url, headers));
+}
+
 /** The answer of an early request exactly like this GET, once; undefined when there is none. */
 export function takeEarlyAnswer(
   url: string,

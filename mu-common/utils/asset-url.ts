@@ -1,7 +1,5 @@
 import { environment } from '@/app/config/environment';
-
-// A scheme ("https:", "data:", "blob:") or a leading "/" (also "//host") makes an address absolute.
-const ABSOLUTE = /^(?:[a-z][a-z\d+.-]*:|\/)/i;
+import { assetAddress } from './asset-address';
 
 /**
  * The address of a picture as the page must ask for it. Relative addresses ("assets/images/…")
@@ -9,6 +7,5 @@ const ABSOLUTE = /^(?:[a-z][a-z\d+.-]*:|\/)/i;
  * "/profiles/3/contacts"; absolute ones are kept.
  */
 export function assetUrl(address: string, rootURL: string = environment.rootURL): string {
-  if (address === '' || ABSOLUTE.test(address)) return address;
-  return `${rootURL.endsWith('/') ? rootURL : `${rootURL}/`}${address}`;
+  return assetAddress(address, rootURL);
 }

@@ -15,11 +15,15 @@ const SCREEN_FILE = /^([^/]+)\/(.+)\/(route\.ts|template\.vue)$/;
 // The style guide shows pieces of every subsystem: it is not what makes them shared.
 const NOT_OWNERS = ['app/framework/', 'ui/freestyle/'];
 const DATA = /^data\//;
+const SHARED = 'shared';
+const APPLICATION_SCREEN = 'app/application';
 /**
  * From these sizes (source bytes) code gets a chunk of its own: what several screens share but
- * others of their subsystem do not, and what one screen alone uses.
+ * others of their subsystem do not (a composer its respond screens share), and what one screen
+ * alone uses. Below them it goes with its subsystem's chunk: on a slow link every file costs a
+ * round trip for every few, so a screen's first wave is best a handful of files.
  */
-export const OWN_CHUNK_SIZE = { shared: 20_000, single: 4_000 };
+export const OWN_CHUNK_SIZE = { shared: 100_000, single: 20_000 };
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
@@ -93,11 +97,13 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   const groups = new Map<string, { ids: string[]; size: number; screens: string[] }>();
   const plan = new Map<string, string | null>();
   for (const [id, screens] of owners) {
-    if (!isAppModule(id) || startUp.has(id)) continue;
+    if (startUp.has(id) || id.startsWith('\0')) continue;
+    // The libraries the record store uses (dates) travel with it.
     if (data.has(id)) {
       plan.set(id, 'data');
       continue;
     }
+    if (!isAppModule(id)) continue;
     const sorted = [...screens].sort();
     const key = sorted.join(' ');
     const group = groups.get(key) ?? { ids: [], size: 0, screens: sorted };
@@ -118,7 +124,15 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
       ? group
       : own.find((candidate) => group.screens.every((screen) => candidate.screens.includes(screen)));
     const subsystems = new Set(group.screens.map((screen) => subsystemOf.get(screen)!));
-    const name = host ? ownChunkName(host.screens) : subsystems.size === 1 ? [...subsystems][0]! : 'shared';
+    // The shell's route is part of every navigation: what it alone needs is shared by all.
+    const everyNavigation = group.screens.includes(APPLICATION_SCREEN);
+    const name = everyNavigation
+      ? SHARED
+      : host
+        ? ownChunkName(host.screens)
+        : subsystems.size === 1
+          ? [...subsystems][0]!
+          : SHARED;
     for (const id of group.ids) plan.set(id, name);
   }
   planLater(infos, reach, owners, startUp, plan);
