@@ -165,6 +165,16 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'member-question-skeleton',
+    path: QUESTION,
+    as: 'member',
+    prepare: async (page) => {
+      await page.route(/\/api\/v2\/list_questions\//, () => undefined);
+      await page.reload();
+      await page.locator('#loading-show-page-wrapper > .loading-show-page').waitFor();
+    },
+  },
+  {
     name: 'member-question-loading',
     path: '/home',
     as: 'member',
