@@ -85,7 +85,8 @@ describe('the share item of the bar', () => {
     expect(shareItem(wrapper).exists()).toBe(false);
   });
 
-  it('waits for the full record, whose groups may be private', async () => {
+  /** The bar of a question whose full record is still on its way. */
+  async function barWhileTheFullRecordLoads() {
     const harness = await startRouter();
     const post = (await useStore().findRecord('list-question', SEED.question)) as ListQrcRoot;
     const fullModel = post.full_model;
@@ -93,6 +94,11 @@ describe('the share item of the bar', () => {
       props: { listModel: post, fullModel },
       global: { plugins: [harness.pinia, harness.router] },
     });
+    return { wrapper, fullModel };
+  }
+
+  it('waits for the full record, whose groups may be private', async () => {
+    const { wrapper, fullModel } = await barWhileTheFullRecordLoads();
     expect(fullModel?.isLoaded).toBe(false);
     expect(shareItem(wrapper).exists()).toBe(false);
     await vi.waitFor(() => expect(fullModel?.isLoaded).toBe(true));
@@ -101,13 +107,7 @@ describe('the share item of the bar', () => {
   });
 
   it('shows no counts until the full record has them, then its own: never a 0 that is not true', async () => {
-    const harness = await startRouter();
-    const post = (await useStore().findRecord('list-question', SEED.question)) as ListQrcRoot;
-    const fullModel = post.full_model;
-    const wrapper = mount(ShowPageBottomBar, {
-      props: { listModel: post, fullModel },
-      global: { plugins: [harness.pinia, harness.router] },
-    });
+    const { wrapper, fullModel } = await barWhileTheFullRecordLoads();
     const counts = () => [
       wrapper.get('[data-testid="net-votes"]'),
       wrapper.get('[data-testid="comments-count"]'),
