@@ -60,6 +60,13 @@ export default defineConfig({
     include: ['**/*.test.ts'],
     exclude: [...configDefaults.exclude, 'test-results/**'],
     setupFiles: ['./app/test-support/setup.ts'],
+    // Unit tests define every record type from the start; the app loads most of them on first need.
+    alias: [
+      {
+        find: /^@\/data\/record-types$/,
+        replacement: fileURLToPath(new URL('./data/test-support/record-types.ts', import.meta.url)),
+      },
+    ],
     // Type tests (`*.test-d.ts`) are checked, not run, beside the unit tests.
     typecheck: { enabled: true, checker: 'vue-tsc', include: ['**/*.test-d.ts'] },
     restoreMocks: true,
