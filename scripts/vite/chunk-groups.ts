@@ -1,10 +1,13 @@
-// How the app's code is cut into files. Start-up code stays in the entry chunk. The record store
-// with its types, and what it imports, is one data chunk. The rest is owned by the screens whose
-// route or template reaches it: code that the screens of one subsystem use goes into that
-// subsystem's chunk, code that screens of several use into one shared chunk; a large part that
-// only some screens use (a composer its respond screens share) gets a chunk of its own. A screen's
-// code then arrives in a handful of files, all asked for at once. Libraries, and code that only
-// loads on first use, keep the bundler's own chunks.
+// How the app's code is cut into files. Start-up code stays in the entry chunk. The record store,
+// and what it imports, is one data chunk. The rest is owned by the screens whose route or template
+// reaches it: code that the screens of one subsystem use goes into that subsystem's chunk, code
+// that screens of several use into one shared chunk; a large part that only some screens use (a
+// composer its respond screens share) gets a chunk of its own. A screen's code then arrives in a
+// handful of files, all asked for at once. Record types (data/models/) that neither start-up nor
+// the data code imports, with what they import, go by the same rule into chunks of their own
+// (`<subsystem>-records`, `shared-records`), and those no screen imports into one `records`
+// chunk, which loads once the first screen is drawn: loading every type then brings no screen's
+// code. Libraries, and code that only loads on first use, keep the bundler's own chunks.
 import path from 'node:path';
 import type { Rolldown } from 'vite';
 
@@ -13,6 +16,7 @@ type ChunkingContext = Parameters<NameFunction>[1];
 
 const SCREEN_FILE = /^([^/]+)\/(.+)\/(route\.ts|template\.vue)$/;
 const DATA = /^data\//;
+const RECORD_TYPE = /^data\/models\//;
 /** Code that only some screens of a group share gets its own chunk from this size (source bytes). */
 export const OWN_CHUNK_SIZE = 20_000;
 
@@ -62,7 +66,12 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
     return seen;
   };
   const startUp = reach([...infos.values()].filter((info) => info.isEntry).map((info) => info.id));
-  const data = reach([...infos.keys()].filter((id) => DATA.test(relativePath(root, id))));
+  const isRecordType = (id: string) => RECORD_TYPE.test(relativePath(root, id));
+  const data = reach(
+    [...infos.keys()].filter((id) => DATA.test(relativePath(root, id)) && !isRecordType(id)),
+  );
+  // Record types and what they import beside the data code.
+  const records = reach([...infos.keys()].filter(isRecordType));
 
   // The screens that reach each module.
   const owners = new Map<string, Set<string>>();
@@ -88,6 +97,11 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
       continue;
     }
     const sorted = [...screens].sort();
+    if (records.has(id)) {
+      const subsystems = new Set(sorted.map((screen) => subsystemOf.get(screen)!));
+      plan.set(id, `${subsystems.size === 1 ? [...subsystems][0]! : 'shared'}-records`);
+      continue;
+    }
     const key = sorted.join(' ');
     const group = groups.get(key) ?? { ids: [], size: 0, screens: sorted };
     group.ids.push(id);
@@ -112,6 +126,8 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
         : 'shared';
     for (const id of group.ids) plan.set(id, name);
   }
+  for (const id of records)
+    if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
   return plan;
 }
 
