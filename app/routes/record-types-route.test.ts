@@ -5,10 +5,10 @@ import { routeNamesOf } from '@/app/router/route-types';
 import { recordTypesLeftOut } from '@/data/test-support/record-type-needs';
 import type { ModelDefinition } from '@/data/store';
 
-/** The record types a route and its parts list. */
+/** The record types a route and its parts list by their definitions. */
 function listedTypes(part: AnyRoutePart): ModelDefinition[] {
-  const own = (part as { recordTypes?: ModelDefinition[] }).recordTypes ?? [];
-  return [...own, ...(part.extends ?? []).flatMap(listedTypes)];
+  const own = (part as { recordTypes?: (ModelDefinition | string)[] }).recordTypes ?? [];
+  return [...own.filter((type) => typeof type !== 'string'), ...(part.extends ?? []).flatMap(listedTypes)];
 }
 
 describe('the record types a screen lists', () => {
