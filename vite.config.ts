@@ -41,6 +41,16 @@ export default defineConfig({
     // Written for the crash reporter; the served files do not point to them.
     sourcemap: 'hidden',
     rollupOptions: {
+      onLog(level, log, handler) {
+        // The record types' glob lists every module under data/models/, those the data chunk
+        // holds too: loading one of them by name then resolves at once, as meant.
+        if (
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          log.message.includes('imported by data/record-types.ts')
+        )
+          return;
+        handler(level, log);
+      },
       output: {
         // The crash reporter keeps only reports whose stack frames come from files with these prefixes.
         entryFileNames: 'assets/mustrel-mobile-fe-[hash].js',
