@@ -15,7 +15,8 @@ export interface StoreSetup {
   /**
    * Record types defined on first need, by name. The asynchronous paths (finds, queries, saves,
    * relation loads, `pushPayload`) define the types they touch first; the synchronous ones
-   * (`createRecord`, `push`, `modelFor`) need them defined already (`ensureModels`).
+   * (`createRecord`, `push`, `modelFor`) need them defined already (`ensureModels`), and the peeks
+   * find no record of a type not defined yet, as none can be held.
    */
   modelLoaders?: Record<string, ModelLoader>;
   adapters?: Record<string, Adapter>;
