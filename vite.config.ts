@@ -48,6 +48,16 @@ export default defineConfig({
       resolveDependencies: (_file, deps, { hostId }) => (hostId.includes('screen-index') ? [] : deps),
     },
     rollupOptions: {
+      onLog(level, log, handler) {
+        // The record types' glob lists every module under data/models/, those the data chunk
+        // holds too: loading one of them by name then resolves at once, as meant.
+        if (
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          log.message.includes('imported by data/record-types.ts')
+        )
+          return;
+        handler(level, log);
+      },
       output: {
         // The crash reporter keeps only reports whose stack frames come from files with these prefixes.
         entryFileNames: 'assets/mustrel-mobile-fe-[hash].js',
@@ -67,6 +77,13 @@ export default defineConfig({
     include: ['**/*.test.ts'],
     exclude: [...configDefaults.exclude, 'test-results/**'],
     setupFiles: ['./app/test-support/setup.ts'],
+    // Unit tests define every record type from the start; the app loads most of them on first need.
+    alias: [
+      {
+        find: /^@\/data\/record-types$/,
+        replacement: fileURLToPath(new URL('./data/test-support/record-types.ts', import.meta.url)),
+      },
+    ],
     // Type tests (`*.test-d.ts`) are checked, not run, beside the unit tests.
     typecheck: { enabled: true, checker: 'vue-tsc', include: ['**/*.test-d.ts'] },
     restoreMocks: true,

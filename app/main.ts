@@ -6,10 +6,12 @@ import { createPinia } from 'pinia';
 import { createWebHistory } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
 import { screenPath } from '@/app/framework/screen-paths';
+import { loadRouteDefinition } from '@/app/framework/screens';
 import { filesFor, preloadFiles, readScreenFiles } from '@/app/start-page/screen-files';
 import { installGooglePageview } from '@/app/mixins/google-pageview';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
+import { recordTypesAfterFirstScreen } from '@/app/router/record-types';
 import { routeNamesOf } from '@/app/router/route-types';
 import { alertScreenLoadFailures } from '@/app/router/screen-load-failures';
 import { installLoadingScreens } from '@/app/routes/loading';
@@ -23,10 +25,12 @@ const pinia = createPinia();
 const routes = buildRoutes();
 // The production build lists each screen's files in the start page; the dev server has no list.
 const screenFiles = readScreenFiles(document);
+const recordTypes = recordTypesAfterFirstScreen();
 const router = createAppRouter({
   routes,
   history: createWebHistory(environment.rootURL),
   pinia,
+  loadRoute: recordTypes.loadRoute(loadRouteDefinition),
   preload: screenFiles
     ? (routeNames) => preloadFiles(document, filesFor(screenFiles, routeNames.map(screenPath)))
     : undefined,
@@ -34,6 +38,7 @@ const router = createAppRouter({
     document.title = pageTitle(tokens);
   },
 });
+recordTypes.start(router);
 installGooglePageview(router);
 alertScreenLoadFailures(router);
 watchSkeletonHandOver(router);

@@ -1,14 +1,9 @@
-import type { ModelDefinition } from '@/data/store';
+import type { ModelDefinition, ModelLoader } from '@/data/store';
+import { INITIAL_RECORD_TYPES, recordTypeModules } from '@/data/record-types';
 import { buildAdapters } from './adapters';
 import { buildSerializers } from './serializers';
 import { AppStore } from './services/store';
 import { arrayTransform } from './transforms/array';
-
-/** Every record type module exports its definition; a new file under data/models/ needs no edit here. */
-const modelModules = import.meta.glob<Record<string, unknown>>(
-  ['/data/models/*.ts', '!/data/models/*.test.ts'],
-  { eager: true },
-);
 
 const isModelDefinition = (value: unknown): value is ModelDefinition =>
   typeof value === 'object' &&
@@ -17,14 +12,37 @@ const isModelDefinition = (value: unknown): value is ModelDefinition =>
   'attrs' in value &&
   'relationships' in value;
 
-function modelDefinitions(modules: Record<string, Record<string, unknown>>): ModelDefinition[] {
-  return Object.values(modules).flatMap((exports) => Object.values(exports).filter(isModelDefinition));
+/** `/data/models/list-question.ts` → "list-question". */
+const typeNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1, -'.ts'.length);
+
+/**
+ * The loaders of record types by name, from the modules under data/models/ by path: each module
+ * exports the type it is named after, a helper module defines none.
+ */
+export function recordTypeLoaders(
+  modules: Record<string, () => Promise<Record<string, unknown>>>,
+): Record<string, ModelLoader> {
+  return Object.fromEntries(
+    Object.entries(modules).map(([path, load]) => {
+      const name = typeNameOf(path);
+      const definitionIn = (exports: Record<string, unknown>) =>
+        isModelDefinition(exports.default) && exports.default.name === name ? exports.default : undefined;
+      return [name, () => load().then(definitionIn)];
+    }),
+  );
 }
 
-/** A store with every record type (or the given ones), adapter, serializer and transform of the app. */
-export function createAppStore(models: ModelDefinition[] = modelDefinitions(modelModules)): AppStore {
+const modelLoaders = recordTypeLoaders(recordTypeModules);
+
+/**
+ * A store with the adapters, serializers and transforms of the app, and the given record types;
+ * by default every type of the app, each loaded when first needed (a new file under data/models/
+ * needs no edit here).
+ */
+export function createAppStore(models?: readonly ModelDefinition[]): AppStore {
   return new AppStore({
-    models,
+    models: [...(models ?? INITIAL_RECORD_TYPES)],
+    modelLoaders: models ? {} : modelLoaders,
     adapters: buildAdapters(),
     serializers: buildSerializers(),
     transforms: { array: arrayTransform },

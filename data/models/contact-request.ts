@@ -25,7 +25,7 @@ async function answerRequest(record: StoreRecord, answer: ContactRequestAnswer):
   const adapter = record.store.adapterFor('contact-request');
   if (!canAnswer(adapter)) throw new Error('The contact-request adapter cannot send an answer');
   const payload = await adapter.answer(record, answer);
-  record.store.pushPayload('contact-request', payload);
+  await record.store.pushPayload('contact-request', payload);
 }
 
 const contactRequestAttrs = {

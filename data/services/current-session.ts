@@ -1,5 +1,6 @@
 import type { AppStore } from './store';
 import type { User } from '@/data/models/user';
+import { reportError } from '@/mu-common/services/error-handlers';
 
 let loaded: AppStore | undefined;
 let loading: Promise<AppStore> | undefined;
@@ -13,9 +14,21 @@ export function loadStore(): Promise<AppStore> {
   return loading;
 }
 
-/** Puts a payload the start page carried into the store, ahead of the session load. */
+/**
+ * Puts a payload the start page carried into the store, ahead of the session load: the store is
+ * handed out once it is in (once the types it names are defined). One it cannot take in is
+ * reported, and the session is loaded from the server instead.
+ */
 export function pushBootstrapPayload(type: string, payload: Record<string, unknown>): void {
-  void loadStore().then((store) => store.pushPayload(type, payload));
+  loading = loadStore().then((store) =>
+    store.pushPayload(type, payload).then(
+      () => store,
+      (error: unknown) => {
+        reportError(error);
+        return store;
+      },
+    ),
+  );
 }
 
 /** The `session` record "current": the one the start page supplied, or else loaded. */
@@ -28,4 +41,9 @@ export async function findCurrentSession(): Promise<{ user: User | null | undefi
 /** Whether the start page supplied a visitor session. */
 export function hasPublicSession(): boolean {
   return loaded?.peekRecord('public-session', 'current') != null;
+}
+
+/** Defines every record type not loaded yet; a type that fails to load is tried again on the next call. */
+export function loadEveryRecordType(): Promise<void> {
+  return loadStore().then((store) => store.ensureAllModels());
 }

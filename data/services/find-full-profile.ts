@@ -34,7 +34,7 @@ export async function findFullProfile(
     const id = isHash(profile) ? profile.id : undefined;
     if (typeof id !== 'string' && typeof id !== 'number')
       throw new Error(`The full profile ${profileId} answered ${answer.status} without a profile`);
-    store.pushPayload(data);
+    await store.pushPayload(data);
     return store.peekRecord('profile', id) ?? undefined;
   } catch (error) {
     noticeFailedRequest(error);

@@ -54,7 +54,7 @@ export async function sendVote(record: VoteableFullRecord, direction: VoteDirect
     const answer = await postV2Request('votes', {
       vote: { voteable_type: rootKey, voteable_id: record.id, direction },
     });
-    record.store.pushPayload(withCountsClamped(answer, rootKey));
+    await record.store.pushPayload(withCountsClamped(answer, rootKey));
     return 'sent';
   } finally {
     sending.delete(key);

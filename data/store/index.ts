@@ -1,6 +1,6 @@
 export { Store, type FindRecordOptions, type CreateProps, type CreatePropsFor } from './store';
 export { StoreRecord, forgetAttribute, peekField, type SaveOptions } from './record';
-export { Registry, type StoreSetup } from './registry';
+export { ModelNotLoadedError, Registry, type ModelLoader, type StoreSetup } from './registry';
 export {
   defineModel,
   attr,

@@ -7,11 +7,39 @@ import { RestSerializer } from './rest-serializer';
 import type { Serializer } from './serializer';
 import { builtInTransforms, type Transform } from './transforms';
 
+/** Loads the module of one record type: its definition, or undefined when it defines no such type. */
+export type ModelLoader = () => Promise<ModelDefinition | undefined>;
+
 export interface StoreSetup {
   models?: ModelDefinition[];
+  /**
+   * Record types defined on first need, by name. The asynchronous paths (finds, queries, saves,
+   * relation loads, `pushPayload`) define the types they touch first; the synchronous ones
+   * (`createRecord`, `push`, `modelFor`) need them defined already (`ensureModels`), and the peeks
+   * find no record of a type not defined yet, as none can be held.
+   */
+  modelLoaders?: Record<string, ModelLoader>;
   adapters?: Record<string, Adapter>;
   serializers?: Record<string, Serializer>;
   transforms?: Record<string, Transform>;
+}
+
+/** A type that can be loaded is used before it is: `ensureModels` defines it. */
+export class ModelNotLoadedError extends Error {
+  override readonly name = 'ModelNotLoadedError';
+
+  constructor(readonly modelName: string) {
+    super(`Record type "${modelName}" is not loaded yet: define it (ensureModels) before using it at once`);
+  }
+}
+
+/** The types a type needs defined with it: what it extends and its relations' types, its base's too. */
+function typesNeededBy(definition: ModelDefinition): string[] {
+  const needed = Object.values(definition.relationships).map((relationship) => relationship.type);
+  const base = definition.extends;
+  if (typeof base === 'string') needed.push(dasherize(base));
+  else if (base) needed.push(...typesNeededBy(base));
+  return needed;
 }
 
 /**
@@ -22,14 +50,25 @@ export class Registry {
   private readonly definitions = new Map<string, ModelDefinition>();
   private readonly modelClasses = new Map<string, ModelClass>();
   private readonly resolving = new Set<string>();
+  /** Types that can still be loaded, and those loading now. */
+  private readonly loaders = new Map<string, ModelLoader>();
+  private readonly loads = new Map<string, Promise<void>>();
   private readonly adapters = new Map<string, Adapter>();
   private readonly serializers = new Map<string, Serializer>();
   private readonly transforms = new Map<string, Transform>(Object.entries(builtInTransforms));
   private readonly fallbackAdapter = new RestAdapter();
   private readonly fallbackSerializer = new RestSerializer();
 
-  constructor({ models = [], adapters = {}, serializers = {}, transforms = {} }: StoreSetup = {}) {
+  constructor({
+    models = [],
+    modelLoaders = {},
+    adapters = {},
+    serializers = {},
+    transforms = {},
+  }: StoreSetup = {}) {
     for (const model of models) this.registerModel(model);
+    for (const [name, load] of Object.entries(modelLoaders))
+      if (!this.definitions.has(dasherize(name))) this.loaders.set(dasherize(name), load);
     for (const [name, adapter] of Object.entries(adapters)) this.registerAdapter(name, adapter);
     for (const [name, serializer] of Object.entries(serializers)) this.registerSerializer(name, serializer);
     for (const [name, transform] of Object.entries(transforms)) this.registerTransform(name, transform);
@@ -37,8 +76,12 @@ export class Registry {
 
   /** Adds a record type; a later definition of the same name replaces the earlier one. */
   registerModel(definition: ModelDefinition): void {
+    const replaced = this.definitions.get(definition.name);
+    if (replaced === definition) return;
     this.definitions.set(definition.name, definition);
-    this.modelClasses.clear();
+    this.loaders.delete(definition.name);
+    // Types built on the one replaced are built again; a new type changes no other.
+    if (replaced) this.modelClasses.clear();
   }
 
   registerAdapter(modelName: string, adapter: Adapter): void {
@@ -58,8 +101,10 @@ export class Registry {
     return [...this.definitions.keys()];
   }
 
+  /** Whether the type is registered, or can be loaded. */
   hasModelFor(modelName: string): boolean {
-    return this.definitions.has(dasherize(modelName));
+    const name = dasherize(modelName);
+    return this.definitions.has(name) || this.loaders.has(name);
   }
 
   modelFor(modelName: string): ModelClass {
@@ -67,8 +112,64 @@ export class Registry {
     const known = this.modelClasses.get(name);
     if (known) return known;
     const definition = this.definitions.get(name);
-    if (!definition) throw new Error(`No record type "${name}" is registered`);
+    if (!definition) {
+      if (this.loaders.has(name)) throw new ModelNotLoadedError(name);
+      throw new Error(`No record type "${name}" is registered`);
+    }
     return this.resolve(definition);
+  }
+
+  /**
+   * Defines the types and every type they need (what they extend, their relations' types, and so
+   * on), loading those not defined yet; a definition given is registered at once. Each type loads
+   * once, however many ask for it meanwhile; a load that fails rejects, and is tried again on the
+   * next call. Names of no known type are passed over: using one fails where it is used.
+   */
+  async ensureModels(types: Iterable<string | ModelDefinition>): Promise<void> {
+    const names: string[] = [];
+    for (const type of types) {
+      if (typeof type !== 'string') this.registerModel(type);
+      names.push(typeof type === 'string' ? dasherize(type) : type.name);
+    }
+    const visited = new Set<string>();
+    const visit = async (name: string): Promise<void> => {
+      if (visited.has(name)) return;
+      visited.add(name);
+      if (!this.definitions.has(name) && this.loaders.has(name)) await this.loadModel(name);
+      const definition = this.definitions.get(name);
+      if (definition) await Promise.all(typesNeededBy(definition).map(visit));
+    };
+    await Promise.all(names.map(visit));
+  }
+
+  /** Whether any type is still to be loaded. */
+  protected hasModelsToLoad(): boolean {
+    return this.loaders.size > 0;
+  }
+
+  /** Defines every type that can still be loaded. */
+  ensureAllModels(): Promise<void> {
+    return this.ensureModels([...this.loaders.keys()]);
+  }
+
+  private loadModel(name: string): Promise<void> {
+    let loading = this.loads.get(name);
+    if (loading) return loading;
+    const load = this.loaders.get(name)!;
+    loading = load()
+      .then(
+        (definition) => {
+          if (definition?.name === name) this.registerModel(definition);
+          // A module of that name that defines no such type: the name is no type at all.
+          else this.loaders.delete(name);
+        },
+        (cause: unknown) => {
+          throw new Error(`Record type "${name}" could not be loaded`, { cause });
+        },
+      )
+      .finally(() => this.loads.delete(name));
+    this.loads.set(name, loading);
+    return loading;
   }
 
   private resolve(definition: ModelDefinition): ModelClass {

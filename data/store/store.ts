@@ -8,7 +8,7 @@ import { createManyArray, type ManyArray } from './many-array';
 import type { ModelClass } from './model-class';
 import { createRecordState, STATE, StoreRecord, type SaveOptions } from './record';
 import { attachReferences, countedReferences, detachReferences, holdersOf } from './reverse-index';
-import { Registry, type StoreSetup } from './registry';
+import { ModelNotLoadedError, Registry, type StoreSetup } from './registry';
 import { SharedRequests } from './shared-requests';
 import type {
   NormalizedDocument,
@@ -152,15 +152,49 @@ export class Store extends Registry {
     return Array.isArray(document.data) ? pushed : (pushed[0] ?? null);
   }
 
-  /** Takes in a raw answer through the type's serializer (the application one without a type). */
-  pushPayload(payload: unknown): void;
-  pushPayload(modelName: string, payload: unknown): void;
-  pushPayload(modelNameOrPayload: unknown, maybePayload?: unknown): void {
+  /**
+   * Takes in a raw answer through the type's serializer (the application one without a type): at
+   * once when every type it names is defined, else once those are loaded.
+   */
+  pushPayload(payload: unknown): Promise<void>;
+  pushPayload(modelName: string, payload: unknown): Promise<void>;
+  pushPayload(modelNameOrPayload: unknown, maybePayload?: unknown): Promise<void> {
     const modelName = typeof modelNameOrPayload === 'string' ? modelNameOrPayload : null;
     const payload = modelName === null ? modelNameOrPayload : maybePayload;
     const serializer = this.serializerFor(modelName ?? 'application');
-    const modelClass = modelName === null ? null : this.modelFor(modelName);
-    this.push(serializer.normalizeResponse(this, modelClass, payload, null, 'pushPayload'));
+    try {
+      const document = this.withTypes(() =>
+        serializer.normalizeResponse(
+          this,
+          modelName === null ? null : this.modelFor(modelName),
+          payload,
+          null,
+          'pushPayload',
+        ),
+      );
+      if (document instanceof Promise) return document.then((loaded) => void this.push(loaded));
+      this.push(document);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /**
+   * Runs `work` (a type looked up, an answer normalized); where it meets a type still to be
+   * loaded, loads that type, with every type it needs, and runs it again. At once when it meets
+   * none; a load that fails rejects with its error.
+   */
+  private withTypes<T>(work: () => T, signal?: AbortSignal): T | Promise<T> {
+    try {
+      return work();
+    } catch (error) {
+      if (!(error instanceof ModelNotLoadedError)) throw error;
+      return this.ensureModels([error.modelName]).then(() => {
+        signal?.throwIfAborted();
+        return this.withTypes(work, signal);
+      });
+    }
   }
 
   private pushAttributes(resource: ResourceObject, into?: StoreRecord): StoreRecord {
@@ -271,11 +305,14 @@ export class Store extends Registry {
     // Given up, the record stops loading at once; a load started after that owns the flag.
     signal.addEventListener('abort', stopLoading, { once: true });
     try {
-      const modelClass = this.modelFor(modelName);
+      let modelClass = this.modelForLoading(modelName, signal);
+      if (modelClass instanceof Promise) modelClass = await modelClass;
       const payload = await this.adapterFor(modelName).findRecord(this, modelClass, id, options);
       signal.throwIfAborted();
       // The server may answer a slug with the record under its real id.
-      return this.pushSingle(modelClass, payload, id, 'findRecord');
+      let document = this.normalizeLoading(modelClass, payload, id, 'findRecord', signal);
+      if (document instanceof Promise) document = await document;
+      return this.pushSingle(modelClass, document, id);
     } catch (error) {
       // Given up is not failed: reading the relation again loads it.
       if (flags && !flags.isLoaded && !signal.aborted) flags.isError = true;
@@ -296,8 +333,23 @@ export class Store extends Registry {
     );
   }
 
-  private pushSingle(modelClass: ModelClass, payload: unknown, id: string | null, requestType: RequestType) {
-    const document = this.normalize(modelClass, payload, id, requestType);
+  /** Normalizes an answer, first loading the types it names that are still to be loaded. */
+  private normalizeLoading(
+    modelClass: ModelClass,
+    payload: unknown,
+    id: string | null,
+    requestType: RequestType,
+    signal?: AbortSignal,
+  ): NormalizedDocument | Promise<NormalizedDocument> {
+    return this.withTypes(() => this.normalize(modelClass, payload, id, requestType), signal);
+  }
+
+  /** The type, loaded first (with every type it needs) when it is still to be loaded. */
+  private modelForLoading(modelName: string, signal?: AbortSignal): ModelClass | Promise<ModelClass> {
+    return this.withTypes(() => this.modelFor(modelName), signal);
+  }
+
+  private pushSingle(modelClass: ModelClass, document: NormalizedDocument, id: string | null) {
     const record = this.push(document);
     if (record === null || Array.isArray(record))
       throw new AdapterError(
@@ -309,11 +361,15 @@ export class Store extends Registry {
 
   /** Loads every record of the type; answers the live list of all of them. */
   async findAll<K extends string>(modelName: K, options: FindOptions = {}): Promise<readonly RecordFor<K>[]> {
-    options.signal?.throwIfAborted();
-    const modelClass = this.modelFor(modelName);
+    const { signal } = options;
+    signal?.throwIfAborted();
+    let modelClass = this.modelForLoading(modelName, signal);
+    if (modelClass instanceof Promise) modelClass = await modelClass;
     const payload = await this.adapterFor(modelClass.modelName).findAll(this, modelClass, options);
-    options.signal?.throwIfAborted();
-    this.push(this.normalize(modelClass, payload, null, 'findAll'));
+    signal?.throwIfAborted();
+    let document = this.normalizeLoading(modelClass, payload, null, 'findAll', signal);
+    if (document instanceof Promise) document = await document;
+    this.push(document);
     return this.peekAll(modelName);
   }
 
@@ -323,11 +379,14 @@ export class Store extends Registry {
     query: QueryParams,
     options: FindOptions = {},
   ): Promise<QueryResult<RecordFor<K>>> {
-    options.signal?.throwIfAborted();
-    const modelClass = this.modelFor(modelName);
+    const { signal } = options;
+    signal?.throwIfAborted();
+    let modelClass = this.modelForLoading(modelName, signal);
+    if (modelClass instanceof Promise) modelClass = await modelClass;
     const payload = await this.adapterFor(modelClass.modelName).query(this, modelClass, query, options);
-    options.signal?.throwIfAborted();
-    const document = this.normalize(modelClass, payload, null, 'query');
+    signal?.throwIfAborted();
+    let document = this.normalizeLoading(modelClass, payload, null, 'query', signal);
+    if (document instanceof Promise) document = await document;
     const pushed = this.push(document);
     const records = (Array.isArray(pushed) ? pushed : pushed ? [pushed] : []) as RecordFor<K>[];
     return shallowReactive(Object.assign(records, { meta: document.meta ?? {} }));
@@ -338,11 +397,15 @@ export class Store extends Registry {
     query: QueryParams,
     options: FindOptions = {},
   ): Promise<RecordFor<K> | null> {
-    options.signal?.throwIfAborted();
-    const modelClass = this.modelFor(modelName);
+    const { signal } = options;
+    signal?.throwIfAborted();
+    let modelClass = this.modelForLoading(modelName, signal);
+    if (modelClass instanceof Promise) modelClass = await modelClass;
     const payload = await this.adapterFor(modelClass.modelName).queryRecord(this, modelClass, query, options);
-    options.signal?.throwIfAborted();
-    const pushed = this.push(this.normalize(modelClass, payload, null, 'queryRecord'));
+    signal?.throwIfAborted();
+    let document = this.normalizeLoading(modelClass, payload, null, 'queryRecord', signal);
+    if (document instanceof Promise) document = await document;
+    const pushed = this.push(document);
     return (Array.isArray(pushed) ? (pushed[0] ?? null) : pushed) as RecordFor<K> | null;
   }
 
@@ -408,15 +471,20 @@ export class Store extends Registry {
       try {
         const meta: RelationshipMeta = { ...relationship, name };
         const snapshot = this.snapshot(record, {});
-        const relatedClass = this.modelFor(relationship.type);
+        let relatedClass = this.modelForLoading(relationship.type);
+        if (relatedClass instanceof Promise) relatedClass = await relatedClass;
         const adapter = this.adapterFor(relatedClass.modelName);
         if (relationship.kind === 'belongsTo') {
           const payload = await adapter.findBelongsTo(this, snapshot, url, meta);
-          const related = this.push(this.normalize(relatedClass, payload, null, 'findBelongsTo'));
+          let document = this.normalizeLoading(relatedClass, payload, null, 'findBelongsTo');
+          if (document instanceof Promise) document = await document;
+          const related = this.push(document);
           setBelongsTo(record, name, Array.isArray(related) ? (related[0] ?? null) : related);
         } else {
           const payload = await adapter.findHasMany(this, snapshot, url, meta);
-          const related = this.push(this.normalize(relatedClass, payload, null, 'findHasMany'));
+          let document = this.normalizeLoading(relatedClass, payload, null, 'findHasMany');
+          if (document instanceof Promise) document = await document;
+          const related = this.push(document);
           replaceHasMany(record, name, Array.isArray(related) ? related : related ? [related] : []);
         }
         state.linkStatus.set(name, 'loaded');
@@ -468,6 +536,19 @@ export class Store extends Registry {
     let payload: unknown;
     try {
       payload = await adapter[requestType](this, modelClass, this.snapshot(record, options));
+      // The types the answer names load before the save is done: a failed load fails it, as a
+      // failed request would. Any other fault of the answer shows where it is taken in below.
+      const loading =
+        requestType === 'deleteRecord' || !this.hasModelsToLoad()
+          ? null
+          : this.withTypes(() => {
+              try {
+                this.normalize(modelClass, payload, flags.id, requestType);
+              } catch (error) {
+                if (error instanceof ModelNotLoadedError) throw error;
+              }
+            });
+      if (loading) await loading;
     } catch (error) {
       if (requestType === 'deleteRecord') flags.isDeleted = false;
       if (error instanceof InvalidError || (error instanceof AdapterError && error.status === 422)) {

@@ -1,10 +1,12 @@
-// How the app's code is cut into files. Start-up code stays in the entry chunk. The record store
-// with its types, and what it imports, is one data chunk. The rest is owned by the screens whose
-// route or template reaches it: code that the screens of one subsystem use goes into that
-// subsystem's chunk, code that screens of several use into one shared chunk; a large part that
-// only some screens use (a composer its respond screens share) gets a chunk of its own. A screen's
-// code then arrives in a handful of files, all asked for at once. Libraries, and code that only
-// loads on first use, keep the bundler's own chunks.
+// How the app's code is cut into files. Start-up code stays in the entry chunk. The record store,
+// and what it imports, is one data chunk. The rest is owned by the screens whose route or template
+// reaches it: code that the screens of one subsystem use goes into that subsystem's chunk, code
+// that screens of several use into one shared chunk; a large part that only some screens use (a
+// composer its respond screens share) gets a chunk of its own. A screen's code then arrives in a
+// handful of files, all asked for at once. Record types (data/models/) that neither start-up nor
+// the data code imports go by the same rule with the code of the screens that name them, and
+// those no screen names into one `records` chunk, which loads once the first screen is drawn.
+// Libraries, and code that only loads on first use, keep the bundler's own chunks.
 import path from 'node:path';
 import type { Rolldown } from 'vite';
 
@@ -17,6 +19,7 @@ const NOT_OWNERS = ['app/framework/', 'ui/freestyle/'];
 const DATA = /^data\//;
 const SHARED = 'shared';
 const APPLICATION_SCREEN = 'app/application';
+const RECORD_TYPE = /^data\/models\//;
 /**
  * From these sizes (source bytes) code gets a chunk of its own: what several screens share but
  * others of their subsystem do not (a composer its respond screens share), and what one screen
@@ -77,7 +80,12 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
     return seen;
   };
   const startUp = reach([...infos.values()].filter((info) => info.isEntry).map((info) => info.id));
-  const data = reach([...infos.keys()].filter((id) => DATA.test(relativePath(root, id))));
+  const isRecordType = (id: string) => RECORD_TYPE.test(relativePath(root, id));
+  const data = reach(
+    [...infos.keys()].filter((id) => DATA.test(relativePath(root, id)) && !isRecordType(id)),
+  );
+  // Record types and what they import beside the data code.
+  const records = reach([...infos.keys()].filter(isRecordType));
 
   // The screens that reach each module.
   const owners = new Map<string, Set<string>>();
@@ -98,12 +106,13 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   const plan = new Map<string, string | null>();
   for (const [id, screens] of owners) {
     if (startUp.has(id) || id.startsWith('\0')) continue;
-    // The libraries the record store uses (dates) travel with it.
-    if (data.has(id)) {
+    // The libraries the record store and its types use (dates) travel with it.
+    if (data.has(id) || (records.has(id) && !isAppModule(id))) {
       plan.set(id, 'data');
       continue;
     }
     if (!isAppModule(id)) continue;
+    // The record types a screen names go with its code, like the rest of what it imports.
     const sorted = [...screens].sort();
     const key = sorted.join(' ');
     const group = groups.get(key) ?? { ids: [], size: 0, screens: sorted };
@@ -135,6 +144,9 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
           : SHARED;
     for (const id of group.ids) plan.set(id, name);
   }
+  // The record types no screen names load once the first screen is drawn, in one file of their own.
+  for (const id of records)
+    if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
   planLater(infos, reach, owners, startUp, plan);
   return plan;
 }

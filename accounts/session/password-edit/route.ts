@@ -1,6 +1,8 @@
 import { defineRoute } from '@/app/framework';
 import useApplicationController from '@/app/application/controller';
+import { recordTypesRoute } from '@/app/routes/record-types-route';
 import { dropQueryParam } from '@/app/utility/drop-query-param';
+import passwordEdit from '@/data/models/password-edit';
 import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import useSessionPasswordEditController from './controller';
@@ -9,6 +11,7 @@ const TOKEN_PARAM = 'reset_password_token';
 
 /** The e-mailed reset link; a signed-in member has no use for it and goes to the start page. */
 export default defineRoute({
+  extends: [recordTypesRoute(passwordEdit)],
   controller: useSessionPasswordEditController,
   beforeModel: (_route, transition) => {
     if (useCurrentUser().isSignedIn) transition.redirect('index');
