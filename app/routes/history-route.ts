@@ -1,6 +1,5 @@
 import { definePart } from '@/app/framework';
 import { useRouteHistory } from '@/app/services/route-history';
-import { useRouteNotFound } from '@/app/services/route-not-found';
 
 declare module '@/app/framework' {
   interface ActionTypes {
@@ -16,8 +15,11 @@ declare module '@/app/framework' {
 export default definePart({
   actions: {
     // Inside a transition the router still shows the old URL, so the URL being opened is passed.
+    // The redirect loads on first need: a screen that loads fine never asks for it.
     error: (_ctx, _error, transition) => {
-      void useRouteNotFound().redirect({}, transition?.to.fullPath);
+      void import('@/app/services/route-not-found').then(({ useRouteNotFound }) =>
+        useRouteNotFound().redirect({}, transition?.to.fullPath),
+      );
     },
     // Screens override this to undo unsaved input; it may run twice for one back click.
     afterBackClick: () => undefined,
