@@ -22,6 +22,20 @@ const STATUS_UPDATE = '/status-updates/back-from-the-field-exercise';
 const PRIVATE_QUESTION = '/answers/planning-the-82nd-airborne-alumni-reunion';
 
 /** The screens to review; a new screen adds its own lines. */
+/** The start page's skeleton of a question, held on screen: the post's lookup never answers. */
+function skeletonScreen(as: Screen['as']): Screen {
+  return {
+    name: `${as}-question-skeleton`,
+    path: QUESTION,
+    as,
+    prepare: async (page) => {
+      await page.route(/\/api\/v2\/list_questions\//, () => undefined);
+      await page.reload();
+      await page.locator('#loading-show-page-wrapper > .loading-show-page').waitFor();
+    },
+  };
+}
+
 export const SCREENS: Screen[] = [
   { name: 'visitor-landing', path: '/', as: 'visitor' },
   { name: 'visitor-answers', path: '/answers', as: 'visitor' },
@@ -154,26 +168,8 @@ export const SCREENS: Screen[] = [
   { name: 'visitor-shared-link', path: SHARED_LINK, as: 'visitor', fullPage: true },
   { name: 'visitor-status-update', path: STATUS_UPDATE, as: 'visitor', fullPage: true },
   { name: 'visitor-private-question', path: PRIVATE_QUESTION, as: 'visitor', fullPage: true },
-  {
-    name: 'visitor-question-skeleton',
-    path: QUESTION,
-    as: 'visitor',
-    prepare: async (page) => {
-      await page.route(/\/api\/v2\/list_questions\//, () => undefined);
-      await page.reload();
-      await page.locator('#loading-show-page-wrapper > .loading-show-page').waitFor();
-    },
-  },
-  {
-    name: 'member-question-skeleton',
-    path: QUESTION,
-    as: 'member',
-    prepare: async (page) => {
-      await page.route(/\/api\/v2\/list_questions\//, () => undefined);
-      await page.reload();
-      await page.locator('#loading-show-page-wrapper > .loading-show-page').waitFor();
-    },
-  },
+  skeletonScreen('visitor'),
+  skeletonScreen('member'),
   {
     name: 'member-question-loading',
     path: '/home',
