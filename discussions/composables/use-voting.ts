@@ -1,7 +1,6 @@
 import { computed, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
 import { useTask } from '@/app/framework';
 import { t } from '@/discussions/texts';
-import { usePendingLoginActions } from '@/app/services/pending-login-actions';
 import type { VoteableFullRecord, VoteDirection } from '@/data/services/votes';
 import { useAdobe } from '@/mu-common/services/adobe';
 import { useCurrentUser } from '@/mu-common/services/current-user';
@@ -37,9 +36,12 @@ const isPending = (reference: VoteableReference): reference is PromiseLike<Votea
  */
 export async function holdVisitorVote(target: Voteable | null, direction: VoteDirection): Promise<void> {
   useAdobe().fireCustomEvent(54, 'registration-cta-click', { prop25: 'signed out vote attempt' });
-  // An unsaved record (a sample) has nothing to vote on after signing in.
-  usePendingLoginActions().addVote(target?.isNew ? null : target, direction);
-  await useDeferredTransition().signUpThenReturn();
+  // An unsaved record (a sample) has nothing to vote on after signing in. The holding code loads
+  // on this first use, while the way to registration starts.
+  const holding = import('@/app/services/pending-login-actions').then(({ usePendingLoginActions }) =>
+    usePendingLoginActions().addVote(target?.isNew ? null : target, direction),
+  );
+  await Promise.all([holding, useDeferredTransition().signUpThenReturn()]);
 }
 
 /**
