@@ -38,4 +38,4 @@ export { later, timeout } from './timers';
 export { registerModal, useModalOutlet } from './modal';
 export { setLoadingChooser, useLoadingState } from './loading';
 export { transitionState } from './runtime';
-export { screenFor, loadRouteDefinition, loadScreenIndex } from './screens';
+export { screenFor, loadRouteDefinition } from './screens';

@@ -4,8 +4,6 @@ import type { AnyRouteDefinition } from './route';
 /** The screen index: every screen module by path, in a chunk of its own. */
 export const loadScreenIndex = () => import('./screen-index');
 
-export { screenPath } from './screen-paths';
-
 /** The page component of a route, loaded lazily, as the router map's `component`. */
 export function screenFor(routeName: string, hasChildren: boolean): () => Promise<Component> {
   return async () => (await loadScreenIndex()).screenComponent(routeName, hasChildren);

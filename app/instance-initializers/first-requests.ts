@@ -2,7 +2,9 @@ import type { Router } from 'vue-router';
 import { APP, type AppConfig } from '@/app/config/app-config';
 import { screenPath } from '@/app/framework/screen-paths';
 import { readBootstrapPayload, SESSION_META_NAME } from '@/app/instance-initializers/bootstrap-session';
-import { firstRequestHeaders, firstRequestUrls } from '@/app/start-page/first-requests';
+import { firstRequestUrls } from '@/app/start-page/first-requests';
+import { storeGetHeaders } from '@/mu-common/adapters/client-headers';
+import { whenFirstScreenDrawn } from '@/app/application/after-first-screen';
 import { forgetEarlyAnswers, requestEarly } from '@/data/store/early-answers';
 
 export const name = 'first-requests';
@@ -31,12 +33,11 @@ export function initialize(
   address = location.pathname + location.search,
   doc: Document = document,
 ): void {
-  const headers = firstRequestHeaders(APP);
+  const headers = storeGetHeaders(APP);
   for (const url of firstRequests(router, address, doc)) requestEarly(url, headers);
   // The first screen has taken what it asked for once it has been drawn (its card asks for the
   // post's full record as it draws); a later request asks afresh.
-  const afterDrawn = () => requestAnimationFrame(() => requestAnimationFrame(forgetEarlyAnswers));
-  void router.isReady().then(afterDrawn, afterDrawn);
+  whenFirstScreenDrawn(router, forgetEarlyAnswers);
 }
 
 export default { name, initialize };

@@ -2,13 +2,14 @@ import Cookies from 'js-cookie';
 import type { Pinia } from 'pinia';
 import { APP, type AppConfig } from '@/app/config/app-config';
 import { acceptedLastHost } from '@/app/config/last-host';
+import { LAST_HOST_KEY } from '@/app/config/session-key';
 import { setSessionCookie } from '@/accounts/services/setup-session';
 import { logError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 
 export const name = 'session';
 
-export const LAST_HOST_KEY = 'LAST_HOST';
+export { LAST_HOST_KEY };
 
 export interface SessionRestoreOptions {
   config?: AppConfig;

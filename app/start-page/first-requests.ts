@@ -1,8 +1,9 @@
 // What a cold start asks the server for at once: the session and, on a post's page, the post.
 // The start page's own routine asks before the app's code has arrived; the app's start-up asks
 // for what the start page did not (the dev server has no routine). Both build the requests here,
-// so the record store's adapters, making the same requests later, take the answers.
-import { storeGetHeaders, type HeaderConfiguration } from '@/mu-common/adapters/client-headers';
+// so the record store's adapters, making the same requests later with the same headers
+// (`storeGetHeaders`), take the answers.
+import type { HeaderConfiguration } from '@/mu-common/adapters/client-headers';
 
 /** How a show route looks its post up: the light record's collection, by slug, and the full one's. */
 export interface PostLookup {
@@ -47,20 +48,24 @@ export const POST_LOOKUPS: Readonly<Record<string, PostLookup>> = {
 
 type Payload = Record<string, unknown>;
 
-/** A record of an answer by its root key, at the top or under "data". */
-function recordOf(text: string, root: string): Payload | null {
+/** An answer's JSON, or null for anything else. */
+function parsed(answer: string): Payload | null {
   try {
-    const payload = JSON.parse(text) as { data?: Payload } & Payload;
-    const record = payload[root] ?? payload.data?.[root];
-    return record && typeof record === 'object' ? (record as Payload) : null;
+    const payload: unknown = JSON.parse(answer);
+    return payload && typeof payload === 'object' ? (payload as Payload) : null;
   } catch {
     return null;
   }
 }
 
+/** A member of an answer by its root key, at the top or under "data". */
+function rootOf(payload: Payload | null, root: string): unknown {
+  return payload?.[root] ?? (payload?.data as Payload | undefined)?.[root];
+}
+
 /** The address of the post's full record, from the light record's answer; null without one. */
 export function fullRecordUrl(config: FirstRequestConfig, lookup: PostLookup, answer: string): string | null {
-  const id = recordOf(answer, lookup.root)?.[lookup.fullField];
+  const id = (rootOf(parsed(answer), lookup.root) as Payload | undefined)?.[lookup.fullField];
   if (typeof id !== 'number' && (typeof id !== 'string' || !id)) return null;
   return `${config.ENDPOINT.replace(/\/+$/, '')}/${lookup.fullPath}/${encodeURIComponent(String(id))}`;
 }
@@ -70,18 +75,13 @@ export function fullRecordUrl(config: FirstRequestConfig, lookup: PostLookup, an
  * answer; null without one.
  */
 export function mainPictureUrl(lookup: PostLookup, answer: string): string | null {
-  const ids = recordOf(answer, lookup.fullRoot)?.picture_ids;
-  if (!Array.isArray(ids) || ids.length === 0) return null;
-  let pictures: unknown;
-  try {
-    const payload = JSON.parse(answer) as { pictures?: unknown; data?: { pictures?: unknown } };
-    pictures = payload.pictures ?? payload.data?.pictures;
-  } catch {
-    return null;
-  }
-  const main = Array.isArray(pictures)
-    ? (pictures as { id?: unknown; url?: unknown }[]).find((picture) => String(picture.id) === String(ids[0]))
-    : undefined;
+  const payload = parsed(answer);
+  const ids = (rootOf(payload, lookup.fullRoot) as Payload | undefined)?.picture_ids;
+  const pictures = rootOf(payload, 'pictures');
+  if (!Array.isArray(ids) || ids.length === 0 || !Array.isArray(pictures)) return null;
+  const main = (pictures as { id?: unknown; url?: unknown }[]).find(
+    (picture) => String(picture.id) === String(ids[0]),
+  );
   return typeof main?.url === 'string' && main.url ? main.url : null;
 }
 
@@ -107,6 +107,3 @@ export function firstRequestUrls(
   }
   return urls;
 }
-
-/** The headers of those requests: the store's own. */
-export const firstRequestHeaders = (config: HeaderConfiguration) => storeGetHeaders(config);

@@ -1,7 +1,9 @@
 import { peekEarlyAnswer, requestEarly } from '@/data/store/early-answers';
 import { assetAddress } from '@/mu-common/utils/asset-address';
+import { LAST_HOST_KEY } from '@/app/config/session-key';
+import { storeGetHeaders } from '@/mu-common/adapters/client-headers';
+import { bootstrapPayload, SESSION_META_NAME } from './bootstrap-payload';
 import {
-  firstRequestHeaders,
   firstRequestUrls,
   fullRecordUrl,
   mainPictureUrl,
@@ -18,9 +20,6 @@ export interface StartPageConfig {
   SECRET_KEY: string;
   SESSION_KEY: string;
 }
-
-const LAST_HOST_KEY = 'LAST_HOST';
-const SESSION_META_NAME = 'mu-bootstrap-session';
 
 /**
  * Once the post's light record is in, its full record (the body, the counts, the pictures); once
@@ -51,18 +50,6 @@ function askForThePost(
   });
 }
 
-/** Whether the page carries the member's session, which the app then pushes into the store. */
-function carriesSession(doc: Document): boolean {
-  const content = doc.querySelector<HTMLMetaElement>(`meta[name="${SESSION_META_NAME}"]`)?.content.trim();
-  if (!content) return false;
-  try {
-    const payload: unknown = JSON.parse(content);
-    return typeof payload === 'object' && payload !== null && Object.keys(payload).length > 0;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The first screen starts before the app's code has arrived: its data is asked for at once (the
  * session and the post a show page names), so the answers are on their way while the code loads,
@@ -74,16 +61,16 @@ export function startFirstScreen(win: Window, config: StartPageConfig): void {
   const list = readScreenFiles(doc);
   if (!list) return;
   const { screens, params } = matchPath(list, win.location.pathname);
-  if (screens.length === 0) return;
   if (!storedItem(win, LAST_HOST_KEY)) {
     const headerConfig = {
       SECRET_KEY: config.SECRET_KEY,
       SESSION_TOKEN: storedSessionToken(win, config.SESSION_KEY),
     };
     const urls = firstRequestUrls({ ...config, ...headerConfig }, screens, params, {
-      withSession: !carriesSession(doc),
+      // A session the page carries goes into the store at start-up.
+      withSession: !bootstrapPayload(doc, SESSION_META_NAME),
     });
-    const headers = firstRequestHeaders(headerConfig);
+    const headers = storeGetHeaders(headerConfig);
     for (const url of urls) requestEarly(url, headers);
     const lookup = screens.map((screen) => POST_LOOKUPS[screen]).find((found) => found !== undefined);
     const postUrl = lookup && urls.find((url) => url.includes(`/${lookup.path}/`));

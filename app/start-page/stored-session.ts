@@ -1,6 +1,7 @@
 import { SESSION_KEY } from '@/app/config/session-key';
 
-function storedItem(win: Window, key: string): string | null {
+/** A local-storage item, or null where storage is refused. */
+export function storedItem(win: Window, key: string): string | null {
   try {
     return win.localStorage.getItem(key);
   } catch {
@@ -24,5 +25,3 @@ export function storedSessionToken(win: Window, key = SESSION_KEY): string | nul
   }
   return storedItem(win, key);
 }
-
-export { storedItem };

@@ -1,6 +1,7 @@
 import { APP } from '@/app/config';
 import { RestAdapter } from '@/data/store';
-import { ACCESS_TOKEN_HEADER, CLIENT_ID_HEADER, directRequestHeaders } from './headers';
+import { storeHeaders } from './client-headers';
+import { ACCESS_TOKEN_HEADER, CLIENT_ID_HEADER } from './headers';
 
 /** What the shared base reads to address the server and identify the app and the member. */
 export interface AdapterConfiguration {
@@ -14,7 +15,7 @@ export { ACCESS_TOKEN_HEADER, CLIENT_ID_HEADER };
 
 /** The client key always; the session token only while one is held. */
 export function getDefaultHeaders(configuration: AdapterConfiguration): Record<string, string> {
-  return { 'Content-Type': 'application/json', ...directRequestHeaders({}, configuration) };
+  return storeHeaders(configuration);
 }
 
 /**

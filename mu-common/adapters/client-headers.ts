@@ -17,7 +17,12 @@ export function clientHeaders(configuration: HeaderConfiguration, withToken = tr
   return headers;
 }
 
+/** The headers of the record store's adapters, beside the `Accept` every request adds. */
+export function storeHeaders(configuration: HeaderConfiguration): Record<string, string> {
+  return { 'Content-Type': 'application/json', ...clientHeaders(configuration) };
+}
+
 /** The headers the record store's adapters send with a GET. */
 export function storeGetHeaders(configuration: HeaderConfiguration): Record<string, string> {
-  return { Accept: 'application/json', 'Content-Type': 'application/json', ...clientHeaders(configuration) };
+  return { Accept: 'application/json', ...storeHeaders(configuration) };
 }
