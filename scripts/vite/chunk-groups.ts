@@ -26,7 +26,7 @@ const RECORD_TYPE = /^data\/models\//;
  * alone uses. Below them it goes with its subsystem's chunk: on a slow link every file costs a
  * round trip for every few, so a screen's first wave is best a handful of files.
  */
-export const OWN_CHUNK_SIZE = { shared: 100_000, single: 20_000 };
+export const OWN_CHUNK_SIZE = { shared: 50_000, single: 20_000 };
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
