@@ -24,9 +24,12 @@ const RECORD_TYPE = /^data\/models\//;
  * From these sizes (source bytes) code gets a chunk of its own: what several screens share but
  * others of their subsystem do not (a composer its respond screens share), and what one screen
  * alone uses. Below them it goes with its subsystem's chunk: on a slow link every file costs a
- * round trip for every few, so a screen's first wave is best a handful of files.
+ * round trip for every few, so a screen's first wave is best a handful of files. Today the post
+ * show screens' common part (about 100 KB) stays with the discussions chunk, which they need
+ * whole, and the respond screens' composer (about 118 KB) goes apart; the browser test of the
+ * scripts a cold question page loads tells when that changes.
  */
-export const OWN_CHUNK_SIZE = { shared: 50_000, single: 20_000 };
+export const OWN_CHUNK_SIZE = { shared: 108_000, single: 20_000 };
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
