@@ -7,7 +7,11 @@ const REPORT_BINDING = '__muReportPolicyViolation';
  * `test` for browser tests: every test starts from the seeded stand-in data, and fails when a
  * page of its browser context breaks the content security policy or the browser rejects the policy.
  */
-export const test = base.extend<{ freshStandIn: void; noPolicyViolations: void }>({
+export const test = base.extend<{
+  freshStandIn: void;
+  noPolicyViolations: void;
+  quietRoutes: void;
+}>({
   freshStandIn: [
     async ({ request }, use) => {
       await resetStandIn(request);
@@ -39,6 +43,16 @@ export const test = base.extend<{ freshStandIn: void; noPolicyViolations: void }
       await use();
       if (violations.length > 0)
         throw new Error(`Content security policy violations:\n${violations.join('\n')}`);
+    },
+    { auto: true },
+  ],
+  // A route handler may still be reading an answer the page asked for ahead (read-next, idle
+  // prefetches) when the test ends; that answer is of no interest, so its disposal is no failure.
+  quietRoutes: [
+    async ({ page, context }, use) => {
+      await use();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
     },
     { auto: true },
   ],
