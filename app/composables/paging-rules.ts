@@ -50,11 +50,15 @@ export const endAtTotalRecords: EndRule = (state) => {
   return total === null ? endAtShortPage(state) : state.page >= totalPages(total, state.per);
 };
 
+/** A list handed out in a loop for as long as the app runs: there is always a next page to ask. */
+export const neverEnd: EndRule = () => false;
+
 export const END_RULES = {
   'total-pages': endAtTotalPages,
   'total-records': endAtTotalRecords,
   'empty-page': endAtEmptyPage,
   'short-page': endAtShortPage,
+  never: neverEnd,
 } satisfies Record<string, EndRule>;
 
 export type EndRuleName = keyof typeof END_RULES;
@@ -77,3 +81,42 @@ export const TOTAL_COUNT_PAGING = {
   endBy: 'total-records',
   endDelay: 500,
 } as const satisfies { per: number; perParam: PerParam; endBy: EndRuleName; endDelay: number };
+
+/**
+ * Lists that a parent record counts (a response's comments): ended once as many records are shown
+ * as the parent counts, or once the pages reach the server's `meta.total_pages`; before any page
+ * has answered, the pages the parent's count fills. Records shown that no page brought (those
+ * around a linked one, the member's own) count as shown but as no page, so such a list still
+ * starts at page 1.
+ */
+export function endWhenAllShown(shown: () => number, counted: () => number): EndRule {
+  return (state) => {
+    const count = counted();
+    if (shown() >= count) return true;
+    const pages = metaCount(state.last?.meta, 'total_pages') ?? totalPages(count, state.per);
+    return state.page >= pages;
+  };
+}
+
+/** Lists that a parent record counts, `per` a page: see `endWhenAllShown`. */
+export function parentCountPaging(per: number, shown: () => number, counted: () => number) {
+  return { per, perParam: 'per_page', endBy: endWhenAllShown(shown, counted) } as const satisfies {
+    per: number;
+    perParam: PerParam;
+    endBy: EndRule;
+  };
+}
+
+/** Records of a page that the list does not hold yet: a page may bring only records already shown. */
+export function unheld<T>(page: readonly T[], held: readonly T[], keyOf: (record: T) => unknown): T[] {
+  const keys = new Set(held.map(keyOf));
+  return page.filter((record) => !keys.has(keyOf(record)));
+}
+
+/**
+ * Where the next `size` records handed out from a list of `length` start: at `index`, or from the
+ * top again when the list does not reach that far.
+ */
+export function turnStart(length: number, index: number, size: number): number {
+  return length < index + size ? 0 : index;
+}

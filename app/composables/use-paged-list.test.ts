@@ -1,6 +1,12 @@
 import { effectScope, ref } from 'vue';
-import { TOTAL_COUNT_PAGING, type PageMeta } from './paging-rules';
-import { usePagedList, type PageAnswer, type PagedListOptions, type PageRequest } from './use-paged-list';
+import { parentCountPaging, TOTAL_COUNT_PAGING, turnStart, type PageMeta } from './paging-rules';
+import {
+  fixedList,
+  usePagedList,
+  type PageAnswer,
+  type PagedListOptions,
+  type PageRequest,
+} from './use-paged-list';
 
 type Row = { id: number };
 
@@ -193,6 +199,138 @@ describe('usePagedList', () => {
       list.reset();
       await vi.advanceTimersByTimeAsync(500);
       expect([list.isLoading.value, list.isEnd.value, list.records.value]).toEqual([false, false, []]);
+    });
+  });
+
+  describe('with records the member adds', () => {
+    it('lists an added record once, at the front, when a later page brings it again', async () => {
+      const { list } = start({
+        fetchPage: serverOf(8, (total, per) => ({ total_pages: Math.ceil(total / per) })),
+        per: 3,
+      });
+      list.add([{ id: 5 }]);
+      list.add([{ id: 9 }], true);
+      await loadAll(list);
+      expect(list.records.value.map((row) => row.id)).toEqual([5, 1, 2, 3, 4, 6, 7, 8, 9]);
+    });
+
+    it('drops the late page it gives up, keeping what it holds and its page count', async () => {
+      const held = heldPage();
+      const fetchPage = serverOf(25);
+      const { list } = start({ fetchPage });
+      await list.loadNext();
+      fetchPage.mockImplementationOnce(() => held.promise);
+      const late = list.loadNext();
+      list.abandon();
+      held.answer(Object.assign([{ id: 100 }], { meta: {} }));
+      await late;
+      expect([list.records.value.length, list.page.value, list.isLoading.value]).toEqual([10, 1, false]);
+    });
+
+    it('holds a fixed list complete as it stands, asking for nothing', async () => {
+      const list = fixedList<Row>([{ id: 1 }]);
+      await list.loadNext();
+      list.add([{ id: 2 }]);
+      expect([list.records.value.map((row) => row.id), list.isEnd.value, list.page.value]).toEqual([
+        [2, 1],
+        true,
+        0,
+      ]);
+    });
+  });
+
+  describe('counted by a parent record, five a page (a response’s comments)', () => {
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
+
+    /** A response counting `count` comments of which the server holds `held`; `initial` shown first. */
+    function commentList(count: number, held: number, initial: Row[] = []) {
+      const fetchPage = serverOf(held, (total, per) => ({ total_pages: Math.ceil(total / per) }));
+      const shown = () => list.records.value.length;
+      const { list } = start({ ...parentCountPaging(5, shown, () => count), initial, fetchPage });
+      return { list, fetchPage };
+    }
+
+    it.each<[string, number, Row[], Row[], number, number | null]>([
+      // case, comment_count, comments a focused panel starts with, the member's own, pages loaded, next page (null: ended)
+      ['no comments listed yet', 12, [], [], 0, 1],
+      ['five shown, page 1 fetched', 12, [], [], 1, 2],
+      ['seven shown: page 1 and two of the member’s own', 14, [], ids(101, 102), 1, 2],
+      ['ten shown: page 1 and five of the member’s own', 17, [], ids(101, 105), 1, 2],
+      ['focused on the first page of 12', 12, ids(1, 5), [], 0, 1],
+      ['focused on the middle page of 12, page 1 fetched', 12, ids(6, 10), [], 1, 2],
+      ['focused on the middle page of 12, pages 1 and 2 fetched', 12, ids(6, 10), [], 2, 3],
+      ['focused on the last page of 12 (two comments)', 12, ids(11, 12), [], 0, 1],
+      ['focused, all 3 of 3 shown', 3, ids(1, 3), [], 0, null],
+      ['focused without comments', 0, [], [], 0, null],
+      ['all 12 shown after pages 1 and 2 of a focused panel', 12, ids(11, 12), [], 2, null],
+    ])('%s', async (_case, count, initial, own, loads, next) => {
+      const { list, fetchPage } = commentList(count, 12, initial);
+      list.add(own);
+      for (let page = 0; page < loads; page += 1) await list.loadNext();
+      fetchPage.mockClear();
+
+      expect(list.isEnd.value).toBe(next === null);
+      await list.loadNext();
+      expect(fetchPage.mock.calls.map(([request]) => request.params)).toEqual(
+        next === null ? [] : [{ page: next, per_page: 5 }],
+      );
+    });
+
+    it('ends at the server’s last page though the response counts one comment more', async () => {
+      const { list, fetchPage } = commentList(13, 12);
+      await loadAll(list);
+      expect([list.records.value.length, list.isEnd.value, fetchPage.mock.calls.length]).toEqual([
+        12,
+        true,
+        3,
+      ]);
+    });
+
+    it('goes on past a page that brings only comments already shown, with the new ones', async () => {
+      const { list, fetchPage } = commentList(12, 12, ids(6, 10));
+      expect((await list.loadUnheld(list.records.value))?.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+      expect((await list.loadUnheld(list.records.value))?.map((row) => row.id)).toEqual([11, 12]);
+      expect(fetchPage.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 3]);
+      expect(await list.loadUnheld(list.records.value)).toEqual([]);
+    });
+
+    it('answers null for a page that failed, and asks that page again next time', async () => {
+      const { list, fetchPage } = commentList(12, 12);
+      fetchPage.mockRejectedValueOnce(new Error('offline'));
+      expect(await list.loadUnheld([])).toBeNull();
+      expect((await list.loadUnheld([]))?.length).toBe(5);
+      expect(fetchPage.mock.calls.map(([request]) => request.page)).toEqual([1, 1]);
+    });
+  });
+
+  describe('never ending (the trending list handed out in turn)', () => {
+    it.each<[string, (number | 'fails')[], number[], number]>([
+      // case, what each request meets, pages asked, pages loaded
+      ['asks page after page, past short and empty ones', [10, 2, 0, 0], [1, 2, 3, 4], 4],
+      ['asks a failed page again, leaving the count where it was', [10, 'fails', 10], [1, 2, 2], 2],
+    ])('%s', async (_case, answers, asked, loaded) => {
+      const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i }));
+      const fetchPage = vi.fn(async (_request: PageRequest): Promise<PageAnswer<Row>> => {
+        const answer = answers[fetchPage.mock.calls.length - 1];
+        if (answer === 'fails' || answer === undefined) throw new Error('offline');
+        return Object.assign(rows(answer), { meta: {} });
+      });
+      const { list } = start({ fetchPage, endBy: 'never' });
+      for (const _answer of answers) await list.loadNext();
+      expect(fetchPage.mock.calls.map(([request]) => request.page)).toEqual(asked);
+      expect([list.page.value, list.isEnd.value]).toEqual([loaded, false]);
+    });
+
+    it.each([
+      // records held, where the last slice ended, slice size, where the next starts
+      [12, 0, 5, 0],
+      [12, 5, 5, 5],
+      [12, 10, 5, 0],
+      [10, 5, 5, 5],
+      [0, 0, 5, 0],
+    ])('of %i records, a slice after %i of size %i starts at %i', (length, index, size, from) => {
+      expect(turnStart(length, index, size)).toBe(from);
     });
   });
 });

@@ -3,23 +3,21 @@ import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import type { FullQrcRoot } from '@/data/models/full-qrc-root';
 import type { ListResponse } from '@/data/models/list-response';
-import { fixedResponseList, type ResponseList } from '@/discussions/utils/response-list';
+import { computed } from 'vue';
+import { fixedList, type PagedList } from '@/app/composables/use-paged-list';
 import ResponseListSection from './response-list-section.vue';
 
 beforeEach(() => setActivePinia(createPinia()));
 
 const full = (fields: { isLoading: boolean; r_and_c_count: number }) => fields as FullQrcRoot;
-const open = (count: number): ResponseList => ({
-  records: Array.from({ length: count }, (_, index) => ({ id: String(index + 1) }) as ListResponse),
-  reachedInfinity: false,
-  isLoading: count === 0,
-  loadNext: () => Promise.resolve(),
-  add: () => undefined,
-  abandon: () => undefined,
+const open = (count: number): PagedList<ListResponse> => ({
+  ...fixedList(Array.from({ length: count }, (_, index) => ({ id: String(index + 1) }) as ListResponse)),
+  isEnd: computed(() => false),
+  isLoading: computed(() => count === 0),
 });
 
 /** What stands under the header, in order. */
-async function contents(listResponses: ResponseList, fullModel: FullQrcRoot) {
+async function contents(listResponses: PagedList<ListResponse>, fullModel: FullQrcRoot) {
   const wrapper = mount(ResponseListSection, {
     props: { listResponses, fullModel },
     slots: { 'pre-responses': '<p class="pre" />', 'post-responses': '<p class="post" />' },
@@ -52,10 +50,8 @@ describe('response-list-section', () => {
   });
 
   it('shows an empty list holding the page’s block for a post without responses', async () => {
-    expect(await contents(fixedResponseList([]), full({ isLoading: false, r_and_c_count: 0 }))).toEqual([
-      'pre',
-      'response-list',
-      'post',
-    ]);
+    expect(await contents(fixedList<ListResponse>([]), full({ isLoading: false, r_and_c_count: 0 }))).toEqual(
+      ['pre', 'response-list', 'post'],
+    );
   });
 });

@@ -1,9 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { shallowReactive } from 'vue';
+import { computed, reactive } from 'vue';
+import { fixedList, usePagedList, type PagedList } from '@/app/composables/use-paged-list';
 import { adobe } from '@/app/utility/adobe';
 import type { ListResponse } from '@/data/models/list-response';
-import { pagedResponseList, type ResponseList as ResponseListData } from '@/discussions/utils/response-list';
 import { SHOW_MORE_CTA_CLICKED } from '@/discussions/utils/show-more-cta-clicked';
 import DiscussionShowAd from '@/feeds/components/discussion-show-ad.vue';
 import { useCurrentUser } from '@/mu-common/services/current-user';
@@ -12,19 +12,19 @@ import { useLocalStorage } from '@/mu-common/services/local-storage';
 import { memberUser } from '@/mu-common/test-support/member-user';
 import ResponseList from './response-list.vue';
 
-/** A list the test drives by hand: `count` responses, its flags as given. */
-function responseList(count: number, flags: { reachedInfinity?: boolean; isLoading?: boolean } = {}) {
-  return shallowReactive<{ -readonly [K in keyof ResponseListData]: ResponseListData[K] }>({
-    records: Array.from({ length: count }, (_, index) => ({ id: String(index + 1) }) as ListResponse),
-    reachedInfinity: flags.reachedInfinity ?? false,
-    isLoading: flags.isLoading ?? false,
-    loadNext: () => Promise.resolve(),
-    add: () => undefined,
-    abandon: () => undefined,
-  });
+/** A list the test drives by hand through `state`: `count` responses, its flags as given. */
+function responseList(count: number, flags: { isEnd?: boolean; isLoading?: boolean } = {}) {
+  const records = Array.from({ length: count }, (_, index) => ({ id: String(index + 1) }) as ListResponse);
+  const state = reactive({ isEnd: flags.isEnd ?? false, isLoading: flags.isLoading ?? false });
+  const list: PagedList<ListResponse> = {
+    ...fixedList(records),
+    isEnd: computed(() => state.isEnd),
+    isLoading: computed(() => state.isLoading),
+  };
+  return Object.assign(list, { state });
 }
 
-function mountList(listResponses: ResponseListData, props: { hideAd?: boolean } = {}) {
+function mountList(listResponses: PagedList<ListResponse>, props: { hideAd?: boolean } = {}) {
   const loadMoreResponses = vi.fn();
   const wrapper = mount(ResponseList, {
     props: { listResponses, loadMoreResponses, ...props },
@@ -80,7 +80,7 @@ describe('response-list', () => {
         meta: { total_pages: 2 },
       },
     );
-    const list = pagedResponseList(() => Promise.resolve(page));
+    const list = usePagedList<ListResponse>({ fetchPage: () => Promise.resolve(page), per: 3 });
     await list.loadNext();
     const { wrapper } = mountList(list);
 
@@ -96,13 +96,13 @@ describe('response-list', () => {
     expect(showMore(wrapper).text()).toBe('Show More Comments');
     expect(wrapper.find('.show-more-spinner').attributes('aria-busy')).toBeUndefined();
 
-    list.isLoading = true;
+    list.state.isLoading = true;
     await flushPromises();
     expect(showMore(wrapper).exists()).toBe(true);
     expect(wrapper.find('.show-more-spinner').attributes('aria-busy')).toBe('true');
 
-    list.isLoading = false;
-    list.reachedInfinity = true;
+    list.state.isLoading = false;
+    list.state.isEnd = true;
     await flushPromises();
     expect(showMore(wrapper).exists()).toBe(false);
     expect(wrapper.find('.show-more-spinner').exists()).toBe(false);
@@ -118,7 +118,7 @@ describe('response-list', () => {
     expect(loadMoreResponses).toHaveBeenCalledOnce();
     expect(fired).toHaveBeenCalledOnce();
 
-    list.isLoading = true;
+    list.state.isLoading = true;
     await flushPromises();
     await showMore(wrapper).trigger('click');
     expect(loadMoreResponses).toHaveBeenCalledOnce();
@@ -159,7 +159,7 @@ describe('response-list', () => {
 
     it('uses the key up on a complete list without loading into it', () => {
       signIn();
-      const { loadMoreResponses } = mountList(responseList(1, { reachedInfinity: true }));
+      const { loadMoreResponses } = mountList(responseList(1, { isEnd: true }));
       expect(loadMoreResponses).not.toHaveBeenCalled();
       expect(useLocalStorage().getItem(SHOW_MORE_CTA_CLICKED)).toBeNull();
     });
@@ -170,11 +170,11 @@ describe('response-list', () => {
       const { loadMoreResponses } = mountList(list);
       expect(loadMoreResponses).not.toHaveBeenCalled();
 
-      list.isLoading = false;
+      list.state.isLoading = false;
       await flushPromises();
-      list.isLoading = true;
+      list.state.isLoading = true;
       await flushPromises();
-      list.isLoading = false;
+      list.state.isLoading = false;
       await flushPromises();
       expect(loadMoreResponses).toHaveBeenCalledOnce();
     });

@@ -215,8 +215,8 @@ describe('a post show screen', () => {
 
     const section = screen.findComponent(ResponseListSection);
     const focused = section.props('listResponses')!;
-    expect(focused.records.map((record) => record.id)).toEqual([String(response.id)]);
-    expect(focused.reachedInfinity).toBe(true);
+    expect(focused.records.value.map((record) => record.id)).toEqual([String(response.id)]);
+    expect(focused.isEnd.value).toBe(true);
     expect(section.props('listComments')!.map((record) => record.id)).toContain(String(comment.id));
     const notice = screen.findComponent(SingleResponseNotice);
     expect(notice.props()).toMatchObject({ listModelSlug: parent.slug, showRoute: 'answers.show.index' });

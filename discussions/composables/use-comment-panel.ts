@@ -1,4 +1,6 @@
 import { computed, onScopeDispose, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
+import { parentCountPaging } from '@/app/composables/paging-rules';
+import { usePagedList } from '@/app/composables/use-paged-list';
 import { timeout, useTask } from '@/app/framework';
 import { t } from '@/discussions/texts';
 import { useFlashMessages } from '@/app/services/flash-messages';
@@ -14,15 +16,10 @@ import { logError } from '@/mu-common/services/error-handlers';
 import { infinityLoaderPageView } from '@/mu-common/trackers/page-view';
 import { rootQRCType } from '@/mu-common/utils/adobe-fire-event';
 import { reputationLibrary } from '@/mu-common/utils/reputation-library';
-import {
-  COMMENTS_PER_PAGE,
-  hasMoreComments as morePagesToShow,
-  initialCommentPaging,
-  nextCommentPage,
-  noCommentPages,
-  withCommentPage,
-  type CommentPaging,
-} from '../utils/comment-pages';
+import { countSavedComment } from '../utils/reply-count';
+
+/** Comments of a response come five to a page. */
+export const COMMENTS_PER_PAGE = 5;
 
 /** How long the panel and a page of comments take to slide open (the styles' slide duration). */
 export const COMMENT_SLIDE_MS = 300;
@@ -55,9 +52,6 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
 
   const listComments = shallowRef<readonly ListComment[]>(initialComments ? [...initialComments] : []);
   const listCommentsTemp = shallowRef<readonly ListComment[] | null>(null);
-  const paging = shallowRef<CommentPaging>(
-    initialComments ? initialCommentPaging(initialComments.length, commentCount()) : noCommentPages,
-  );
   const commentsExpanded = ref(!!initialComments);
   const fullCommentListAnimating = ref(false);
   const newComment = shallowRef<CommentRecord | null>(null);
@@ -67,9 +61,29 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
   const showCommentForm = computed(
     () => commentsExpanded.value && canWriteComments.value && !toValue(isReadOnly),
   );
-  const hasMoreComments = computed(() =>
-    morePagesToShow(paging.value, listComments.value.length, commentCount()),
-  );
+
+  // Pages in turn from 1: the comments a focused panel starts with count for no page.
+  const pages = usePagedList<ListComment>({
+    ...parentCountPaging(COMMENTS_PER_PAGE, () => listComments.value.length, commentCount),
+    fetchPage: async ({ page, params }, signal) => {
+      adobe.fireGoToResponse();
+      try {
+        const answer = await store.query(
+          'list-comment',
+          { response_id: fullResponse.value?.id ?? '', ...params, include_full: true },
+          { signal },
+        );
+        infinityLoaderPageView(page, window.location.pathname);
+        gaPageView(page, window.location.pathname);
+        return answer;
+      } catch (error) {
+        if (!signal.aborted) flash.danger(t('inlineComments.loadingError'));
+        throw error;
+      }
+    },
+  });
+  const hasMoreComments = computed(() => !pages.isEnd.value);
+  const commentsLoading = pages.isLoading;
 
   function makeComment(): CommentRecord {
     return store.createRecord('comment', {
@@ -95,42 +109,6 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
   );
   onScopeDispose(() => dropUnsaved(newComment.value));
 
-  /** One page of comments; a failure is shown and passed on to the caller. */
-  const { perform: requestNextComments, isRunning: commentsLoading } = useTask(
-    async (signal, page: number): Promise<ListComment[]> => {
-      adobe.fireGoToResponse();
-      try {
-        const answer = await store.query(
-          'list-comment',
-          {
-            response_id: fullResponse.value?.id ?? '',
-            per_page: COMMENTS_PER_PAGE,
-            page,
-            include_full: true,
-          },
-          { signal },
-        );
-        paging.value = withCommentPage(paging.value, page, Number(answer.meta.total_pages ?? 0));
-        infinityLoaderPageView(page, window.location.pathname);
-        gaPageView(page, window.location.pathname);
-        return [...answer];
-      } catch (error) {
-        if (!signal.aborted) flash.danger(t('inlineComments.loadingError'));
-        throw error;
-      }
-    },
-    { mode: 'enqueue' },
-  );
-
-  /** The next page, or null when it failed (already shown) or the panel went away. */
-  async function nextPage(): Promise<ListComment[] | null> {
-    try {
-      return (await requestNextComments(nextCommentPage(paging.value))) ?? null;
-    } catch {
-      return null;
-    }
-  }
-
   const { perform: toggleInlineComments } = useTask(async (signal) => {
     const count = commentCount();
     if (count === 0 && toValue(isReadOnly)) return;
@@ -139,7 +117,7 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
       return;
     }
     if (noCommentsLoaded.value && count > 0) {
-      const page = await nextPage();
+      const page = await pages.loadUnheld([]);
       if (!page) return;
       listComments.value = page;
     }
@@ -153,15 +131,9 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
   });
 
   const { perform: loadMoreComments, isRunning: loadingMore } = useTask(async (signal) => {
-    let fresh: ListComment[] = [];
     // A page may hold only comments already shown (the linked ones, the member's own): go on.
-    while (fresh.length === 0 && hasMoreComments.value) {
-      const page = await nextPage();
-      if (!page) return;
-      const shown = new Set(listComments.value.map((comment) => comment.id));
-      fresh = page.filter((comment) => !shown.has(comment.id));
-    }
-    if (fresh.length === 0) return;
+    const fresh = await pages.loadUnheld(listComments.value);
+    if (!fresh?.length) return;
     listCommentsTemp.value = fresh;
     try {
       await timeout(COMMENT_SLIDE_MS, signal);
@@ -178,6 +150,7 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
       const record = await store.findRecord('list-comment', saved.id, { signal });
       const full = fullResponse.value;
       if (full) full.comment_count = (full.comment_count ?? 0) + 1;
+      countSavedComment(toValue(listResponse));
       const list = [...listComments.value];
       list.splice(position === undefined || position < 0 ? 0 : position + 1, 0, record);
       listComments.value = list;
@@ -218,7 +191,7 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
     fullResponse,
     listComments,
     listCommentsTemp,
-    paging,
+    pages,
     commentsExpanded,
     fullCommentListAnimating,
     newComment,
@@ -230,7 +203,6 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
     loadingMore,
     toggleInlineComments,
     loadMoreComments,
-    requestNextComments,
     pushComment,
     addNewComment: (saved: SavedComment) => void addNewComment(saved),
     afterSaveComment,

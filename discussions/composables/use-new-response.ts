@@ -4,6 +4,7 @@ import type { FullQrcRoot } from '@/data/models/full-qrc-root';
 import type { ResponseRecord } from '@/data/models/response';
 import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
+import { countSavedReply } from '../utils/reply-count';
 
 const isBlank = (record: ResponseRecord) => !record.body?.trim() && record.pictures.length === 0;
 
@@ -36,7 +37,7 @@ export function useNewResponse(post: MaybeRefOrGetter<ListQrcRoot>) {
 
   /** After a saved response: the post's counts go up by one, and the form gets a fresh record. */
   function countSavedResponse(full: FullQrcRoot | null): void {
-    if (full) full.r_and_c_count = (full.r_and_c_count ?? 0) + 1;
+    countSavedReply(full);
     prepare();
   }
 

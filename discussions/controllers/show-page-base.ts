@@ -1,5 +1,6 @@
 import { computed, shallowRef } from 'vue';
 import { APP } from '@/app/config';
+import { fixedList } from '@/app/composables/use-paged-list';
 import {
   activeRoute,
   send,
@@ -12,7 +13,6 @@ import { useReturnVisitorLogic } from '@/app/services/return-visitor-logic';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import type { FullQrcRoot } from '@/data/models/full-qrc-root';
 import type { ShowPageData } from '@/discussions/routes/show-page-base';
-import { fixedResponseList } from '@/discussions/utils/response-list';
 import { useTopicSponsors } from './topic-sponsors';
 
 /** How one kind's index controller reads its post. */
@@ -39,7 +39,7 @@ export function useShowPageBase<P extends ListQrcRoot, F extends FullQrcRoot>(ki
   const listFocusedContentComments = computed(() => focusedContent.value?.list_comments ?? null);
   const listFocusedContentResponse = computed(() => {
     const response = focusedContent.value?.list_response;
-    return response ? fixedResponseList([response]) : null;
+    return response ? fixedList([response]) : null;
   });
   const topicSponsors = useTopicSponsors(listDiscussion, fullDiscussion);
   const { ID: RTN_DFP_ID, UNIT: RTN_DFP_UNIT, SIZE: RTN_DFP_SIZE } = APP.DFP.SHOWPAGE_SURROUND_RTN;

@@ -47,9 +47,9 @@ describe('a post index screen', () => {
 
     await router.push(`/status-updates/${post.slug}`);
     const controller = useStatusUpdatesShowIndexController();
-    await vi.waitFor(() => expect(controller.listResponses?.records).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.listResponses?.records.value).toHaveLength(3));
 
-    expect(controller.listResponses?.reachedInfinity).toBe(true);
+    expect(controller.listResponses?.isEnd.value).toBe(true);
     controller.loadMoreResponses();
     expect(await pageRequests()).toEqual([
       { page: '1', per_page: '3', parent_id: String(post.id), include_full: 'true' },
@@ -64,11 +64,11 @@ describe('a post index screen', () => {
     await router.push(`/answers/${post.slug}`);
     const controller = useAnswersShowIndexController();
     for (const count of [3, 6, 8]) {
-      await vi.waitFor(() => expect(controller.listResponses?.records).toHaveLength(count));
+      await vi.waitFor(() => expect(controller.listResponses?.records.value).toHaveLength(count));
       controller.loadMoreResponses();
     }
 
-    expect(controller.listResponses?.reachedInfinity).toBe(true);
+    expect(controller.listResponses?.isEnd.value).toBe(true);
     expect((await pageRequests()).map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
@@ -83,10 +83,10 @@ describe('a post index screen', () => {
     await router.push(`/answers/${post.slug}?urlhash=${comment.id}`);
     const controller = useAnswersShowIndexController();
 
-    expect(controller.listFocusedContentResponse?.records.map((record) => record.id)).toEqual([
+    expect(controller.listFocusedContentResponse?.records.value.map((record) => record.id)).toEqual([
       String(response.id),
     ]);
-    expect(controller.listFocusedContentResponse?.reachedInfinity).toBe(true);
+    expect(controller.listFocusedContentResponse?.isEnd.value).toBe(true);
     expect(controller.listFocusedContentComments?.map((record) => record.id)).toContain(String(comment.id));
     expect(await pageRequests()).toEqual([]);
   });
@@ -99,7 +99,7 @@ describe('a post index screen', () => {
     const controller = useAnswersShowIndexController();
 
     expect(controller.focusedContent).toBeNull();
-    await vi.waitFor(() => expect(controller.listResponses?.records).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.listResponses?.records.value).toHaveLength(3));
     expect(router.currentRoute.value.query.urlhash).toBe('999999');
   });
 
@@ -108,7 +108,7 @@ describe('a post index screen', () => {
     const { router } = harness();
     await router.push(`/answers/${post.slug}`);
     const controller = useAnswersShowIndexController();
-    await vi.waitFor(() => expect(controller.listResponses?.records).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.listResponses?.records.value).toHaveLength(3));
     const first = controller.listResponses;
     const lookups = async () =>
       (await requests()).filter((request) => request.url.includes('/api/v2/list_questions/')).length;
@@ -119,10 +119,10 @@ describe('a post index screen', () => {
     activeRoute('answers.show.index')?.send('forceRefresh');
 
     await vi.waitFor(() => expect(controller.listResponses).not.toBe(first));
-    await vi.waitFor(() => expect(controller.listResponses?.records).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.listResponses?.records.value).toHaveLength(3));
     expect(await lookups()).toBe(2);
     expect((await pageRequests()).map((query) => query.page)).toEqual(['1', '2', '1']);
-    expect(controller.listResponses?.records.map((record) => record.id)).toEqual(['1', '2', '3']);
+    expect(controller.listResponses?.records.value.map((record) => record.id)).toEqual(['1', '2', '3']);
   });
 
   it('puts a saved response at the top of the list, fetched back by id, and lists it once', async () => {
@@ -130,11 +130,11 @@ describe('a post index screen', () => {
     const { router } = harness();
     await router.push(`/answers/${post.slug}`);
     const controller = useAnswersShowIndexController();
-    await vi.waitFor(() => expect(controller.listResponses?.records).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.listResponses?.records.value).toHaveLength(3));
 
     await controller.addNewResponse({ id: '3' });
 
-    expect(controller.listResponses?.records.map((record) => record.id)).toEqual(['3', '1', '2']);
+    expect(controller.listResponses?.records.value.map((record) => record.id)).toEqual(['3', '1', '2']);
     expect((await requests()).at(-1)?.url).toMatch(/list_responses\?ids=3$/);
   });
 

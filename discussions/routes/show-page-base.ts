@@ -1,3 +1,4 @@
+import { fixedList, usePagedList, type PagedList } from '@/app/composables/use-paged-list';
 import { definePart, type RouteInstance, type Transition } from '@/app/framework';
 import scrollRoute from '@/app/mixins/scroll-route';
 import type { FocusedResponseComment } from '@/data/models/focused-response-comment';
@@ -6,13 +7,12 @@ import type { ListResponse } from '@/data/models/list-response';
 import type { Tag } from '@/data/models/tag';
 import { peekField, type StoreRecord } from '@/data/store';
 import { useStore } from '@/data/store-instance';
-import { fixedResponseList, pagedResponseList, type ResponseList } from '@/discussions/utils/response-list';
 import { groupType } from '@/mu-common/utils/group-route-resolver';
 
 declare module '@/app/framework' {
   interface ActionTypes {
     /** Loads the next page of a post's responses into the list. */
-    infinityLoad(list: ResponseList): void;
+    infinityLoad(list: PagedList<ListResponse>): void;
     /** Puts a saved response on the post's screen: at the top, or at the end with `append`. */
     addNewResponse(response: { id: string | null }, append?: boolean): void;
     goToTag(tag: Tag): void;
@@ -22,7 +22,7 @@ declare module '@/app/framework' {
 /** What a post's index screen shows. */
 export interface ShowPageData<P extends ListQrcRoot = ListQrcRoot> {
   discussion: P;
-  responses: ResponseList;
+  responses: PagedList<ListResponse>;
   focusedContent: FocusedResponseComment | null;
 }
 
@@ -30,8 +30,11 @@ export interface ShowPageState {
   /** Set by a pull to refresh: the next load reloads the post itself. */
   forceRefresh: boolean;
   /** The responses on screen, given up when a newer load replaces them. */
-  shownResponses: ResponseList | null;
+  shownResponses: PagedList<ListResponse> | null;
 }
+
+/** Responses a page holds on a post's screen. */
+export const RESPONSES_PER_PAGE = 3;
 
 function whenSettled(reload: Promise<unknown>): void {
   // A failed reload leaves the record as it was.
@@ -44,14 +47,17 @@ function loadedFull(discussion: ListQrcRoot, fullRelation: string): StoreRecord 
   return full?.isLoaded ? full : null;
 }
 
-function responsesOf(discussion: ListQrcRoot, transition: Transition): ResponseList {
-  const responses = pagedResponseList((request, signal) =>
-    useStore().query(
-      'list-response',
-      { ...request.params, parent_id: discussion.id ?? '', include_full: true },
-      { signal },
-    ),
-  );
+function responsesOf(discussion: ListQrcRoot, transition: Transition): PagedList<ListResponse> {
+  const responses = usePagedList<ListResponse>({
+    per: RESPONSES_PER_PAGE,
+    endBy: 'total-pages',
+    fetchPage: (request, signal) =>
+      useStore().query(
+        'list-response',
+        { ...request.params, parent_id: discussion.id ?? '', include_full: true },
+        { signal },
+      ),
+  });
   // A load that is superseded before it shows drops its late first page.
   transition.signal.addEventListener('abort', () => responses.abandon(), { once: true });
   void responses.loadNext();
@@ -84,7 +90,7 @@ export async function loadShowPage<P extends ListQrcRoot>(
   const focusedContent = focusedId ? await focusedLookup(focusedId, transition) : null;
   const data: ShowPageData<P> = {
     discussion,
-    responses: focusedContent ? fixedResponseList([]) : responsesOf(discussion, transition),
+    responses: focusedContent ? fixedList<ListResponse>([]) : responsesOf(discussion, transition),
     focusedContent,
   };
   if (transition.signal.aborted) return data;
@@ -95,7 +101,11 @@ export async function loadShowPage<P extends ListQrcRoot>(
 }
 
 /** Puts the answer of a response fetched by id on the list: at the front, or the end with `append`. */
-export async function addNewResponse(list: ResponseList, response: { id: string | null }, append = false) {
+export async function addNewResponse(
+  list: PagedList<ListResponse>,
+  response: { id: string | null },
+  append = false,
+) {
   if (response.id === null) return;
   const fetched: readonly ListResponse[] = await useStore().query('list-response', { ids: response.id });
   list.add(fetched, append);

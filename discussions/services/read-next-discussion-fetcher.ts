@@ -1,5 +1,7 @@
 import { defineStore } from 'pinia';
-import { ref } from 'vue';
+import { computed, ref } from 'vue';
+import { turnStart } from '@/app/composables/paging-rules';
+import { usePagedList } from '@/app/composables/use-paged-list';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import type { TrendingDiscussion } from '@/data/models/trending-discussion';
 import { peekField } from '@/data/store';
@@ -26,17 +28,28 @@ function isExcluded(record: TrendingDiscussion, excluded: string): boolean {
  */
 export const useReadNextDiscussionFetcher = defineStore('read-next-discussion-fetcher', () => {
   const currentIndex = ref(0);
-  const currentPage = ref(1);
+  // The trending list never ends: each page asked for is the one after the last that arrived.
+  const pages = usePagedList<TrendingDiscussion>({
+    per: PAGE_SIZE,
+    endBy: 'never',
+    fetchPage: ({ params }, signal) => useStore().query('trending-discussion', params, { signal }),
+  });
+  /** The page the next load asks for. */
+  const currentPage = computed(() => pages.page.value + 1);
 
   const loaded = () => useStore().peekAll('trending-discussion');
 
+  /** Loads the next page into the store; a failure leaves the page where it was and is passed on. */
   async function fetchNextTrending(signal?: AbortSignal): Promise<void> {
-    await useStore().query(
-      'trending-discussion',
-      { per_page: PAGE_SIZE, page: currentPage.value },
-      { signal },
-    );
-    currentPage.value += 1;
+    const giveUp = () => pages.abandon();
+    signal?.addEventListener('abort', giveUp, { once: true });
+    try {
+      await pages.loadNext();
+    } finally {
+      signal?.removeEventListener('abort', giveUp);
+    }
+    signal?.throwIfAborted();
+    if (pages.error.value !== null) throw pages.error.value;
   }
 
   /** At most `count` (never more than 10) trending posts, leaving out the post `excludedId` names. */
@@ -50,7 +63,7 @@ export const useReadNextDiscussionFetcher = defineStore('read-next-discussion-fe
     const records =
       excludedId === null ? loaded() : loaded().filter((record) => !isExcluded(record, excludedId));
     if (records.length === 0) return [];
-    if (records.length < currentIndex.value + size) currentIndex.value = 0;
+    currentIndex.value = turnStart(records.length, currentIndex.value, size);
     const slice = records.slice(currentIndex.value, currentIndex.value + size);
     currentIndex.value += size;
     return slice.map(contentOf).filter((post): post is ListQrcRoot => post !== null);

@@ -256,6 +256,10 @@ describe('the comment panel of a response', () => {
 
   it('puts a member’s comment on top, counts it and shows the points', async () => {
     const { wrapper, listResponse } = await mountItem({ signedIn: true });
+    // The post's own count of responses and comments, as its page holds it.
+    const post = await useStore().findRecord('full-question', 1);
+    await useStore().findRecord('list-question', 1);
+    const postCount = post.r_and_c_count!;
     await toggle(wrapper).trigger('click');
     await settle(wrapper);
     const count = listResponse.full_response!.comment_count!;
@@ -267,6 +271,7 @@ describe('the comment panel of a response', () => {
 
     await vi.waitFor(() => expect(bodies(wrapper)[0]).toBe('Three mock interviews, at least.'));
     expect(listResponse.full_response!.comment_count).toBe(count + 1);
+    expect(post.r_and_c_count).toBe(postCount + 1);
     expect(wrapper.get('.comment-form textarea').element).toHaveProperty('value', '');
     expect(useFlashMessages().queue.map((flash) => flash.type)).toContain('success');
     expect(analytics.marketingHits.map((hit) => hit.variables.eVar13)).toContain('Comment');

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { h } from 'vue';
 import { usePagedList, type PageAnswer, type PageRequest } from '@/app/composables/use-paged-list';
-import PagedList from './paged-list.vue';
+import InfinityLoader from './infinity-loader.vue';
 
 class FakeIntersectionObserver {
   static instances: FakeIntersectionObserver[] = [];
@@ -49,17 +49,22 @@ const members = vi.fn(async ({ page }: PageRequest, _signal: AbortSignal) => mem
 
 function mountList(props: { hideOnInfinity?: boolean } = {}) {
   const list = usePagedList({ fetchPage: members });
+  // The records, then the loader at their foot.
   const wrapper = mount(() =>
-    h(
-      PagedList<Member>,
-      { list, loadedText: 'No more members.', triggerOffset: 600, ...props },
-      { default: ({ item }: { item: Member }) => h('p', { class: 'member' }, item.name) },
-    ),
+    h('div', [
+      ...list.records.value.map((member) => h('p', { class: 'member', key: member.id }, member.name)),
+      h(InfinityLoader<Member>, {
+        infinityModel: list,
+        loadedText: 'No more members.',
+        triggerOffset: 600,
+        ...props,
+      }),
+    ]),
   );
   return { wrapper, list };
 }
 
-describe('paged-list with its loader (infinity-loader, also list-loader)', () => {
+describe('infinity-loader (also list-loader) at the foot of a list', () => {
   beforeEach(() => {
     FakeIntersectionObserver.instances = [];
     members.mockClear();
@@ -67,7 +72,7 @@ describe('paged-list with its loader (infinity-loader, also list-loader)', () =>
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('shows each record through its slot, page after page as the loader nears, then the loaded text', async () => {
+  it('brings page after page as the loader nears, then shows the loaded text', async () => {
     const { wrapper } = mountList();
     await flushPromises();
     expect(FakeIntersectionObserver.instances[0]!.options?.rootMargin).toBe('600px 0px');
