@@ -99,4 +99,29 @@ test.describe('the comments under a response', () => {
     await expect(page.getByText(/points for commenting/)).toBeVisible();
     await response.screenshot({ path: 'test-results/inline-comments/reply-shown.png' });
   });
+
+  test('a member’s comment raises the post’s count by one, and a reload shows the same count', async ({
+    page,
+    context,
+  }) => {
+    await signIn(context);
+    await page.setViewportSize({ width: 375, height: 740 });
+    await page.goto(`/answers/${QUESTION_SLUG}`);
+    const count = page.locator('.post-bottom-bar').getByTestId('comments-count');
+    await expect(count).toHaveText(/^\d+$/);
+    const before = Number(await count.innerText());
+    const response = firstResponse(page);
+    await commentButton(response).click();
+    await expect(comments(response)).toHaveCount(5);
+
+    const form = response.locator('.comment-form');
+    await form.getByRole('button', { name: 'Add a Comment' }).click();
+    await form.getByRole('textbox').fill('Practised with a friend who hires.');
+    await form.getByRole('button', { name: 'Post' }).click();
+
+    await expect(comments(response).first()).toContainText('Practised with a friend who hires.');
+    await expect(count).toHaveText(String(before + 1));
+    await page.reload();
+    await expect(count).toHaveText(String(before + 1));
+  });
 });
