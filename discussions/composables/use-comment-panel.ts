@@ -65,12 +65,12 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
   // Pages in turn from 1: the comments a focused panel starts with count for no page.
   const pages = usePagedList<ListComment>({
     ...parentCountPaging(COMMENTS_PER_PAGE, () => listComments.value.length, commentCount),
-    fetchPage: async ({ page, params }, signal) => {
+    fetchPage: async ({ page, per }, signal) => {
       adobe.fireGoToResponse();
       try {
         const answer = await store.query(
           'list-comment',
-          { response_id: fullResponse.value?.id ?? '', ...params, include_full: true },
+          { response_id: fullResponse.value?.id ?? '', per_page: per, page, include_full: true },
           { signal },
         );
         infinityLoaderPageView(page, window.location.pathname);

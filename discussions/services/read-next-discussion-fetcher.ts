@@ -32,7 +32,8 @@ export const useReadNextDiscussionFetcher = defineStore('read-next-discussion-fe
   const pages = usePagedList<TrendingDiscussion>({
     per: PAGE_SIZE,
     endBy: 'never',
-    fetchPage: ({ params }, signal) => useStore().query('trending-discussion', params, { signal }),
+    fetchPage: ({ page, per }, signal) =>
+      useStore().query('trending-discussion', { per_page: per, page }, { signal }),
   });
   /** The page the next load asks for. */
   const currentPage = computed(() => pages.page.value + 1);
