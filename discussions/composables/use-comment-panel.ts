@@ -82,7 +82,10 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
       }
     },
   });
-  const hasMoreComments = computed(() => !pages.isEnd.value);
+  // A panel that has shown nothing yet offers no Show More: its first page comes with the toggle.
+  const hasMoreComments = computed(
+    () => !pages.isEnd.value && (pages.page.value > 0 || initialComments != null),
+  );
   const commentsLoading = pages.isLoading;
 
   function makeComment(): CommentRecord {
