@@ -10,7 +10,9 @@ export type {
   Params,
   QueryParams,
   RouteDefinition,
+  RouteController,
   RouteInstance,
+  RouteModel,
   RouteName,
   RoutePart,
   RouteTarget,
@@ -25,12 +27,13 @@ export {
   getRouter,
   currentRouteName,
   activeRoute,
+  currentUrl,
   transitionTo,
   replaceWith,
   pendingTransition,
 } from './router';
 export { send, useSendAction, provideActions, type ActionRef } from './actions';
-export { defineController } from './controller';
+export { defineController, type ModelRef } from './controller';
 export { useRouteModel } from './route-model';
 export { useQueryParam } from './query-params';
 export { useTask, type Task, type TaskMode } from './task';

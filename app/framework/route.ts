@@ -64,23 +64,27 @@ export interface TransitionOptions {
 
 /** A controller as the router sees it: the router sets `model` before `setupController` runs. */
 export interface Controller {
-  model?: unknown;
+  model: unknown;
   [member: string]: unknown;
 }
 
 /**
  * The long-lived object of one route, handed to every hook and action. Inside a hook it answers
  * for the transition that runs the hook: `modelFor`/`paramsFor` read that transition's models
- * and params, and `transitionTo` redirects it.
+ * and params, and `transitionTo` redirects it. A route above this one is named by its imported
+ * definition: `route.modelFor(answersShowRoute)` has that route's model type.
  */
-export interface RouteInstance<S extends object = Record<string, unknown>, C = Controller> {
+export interface RouteInstance<S extends object = Record<string, unknown>, C = Controller, M = unknown> {
   readonly name: string;
   readonly state: S;
   /** The controller store of this route (a generic one holding `model` when the route has none). */
   readonly controller: C;
-  readonly currentModel: unknown;
-  modelFor(routeName: string): unknown;
-  paramsFor(routeName: string): Params;
+  /** This route's model (undefined before its first transition has committed). */
+  readonly currentModel: M | undefined;
+  /** The model of a route of the chain (undefined when the chain does not hold it). */
+  modelFor<D extends AnyRouteDefinition>(route: D): RouteModel<D>;
+  /** The own params of a route of the chain. */
+  paramsFor(route: AnyRouteDefinition): Params;
   transitionTo(target: RouteTarget, ...rest: TransitionArg[]): Promise<unknown>;
   replaceWith(target: RouteTarget, ...rest: TransitionArg[]): Promise<unknown>;
   /** Runs the hooks of this route and its children again. */
@@ -89,8 +93,8 @@ export interface RouteInstance<S extends object = Record<string, unknown>, C = C
   send<K extends ActionName>(action: K, ...args: ActionArgs<K>): unknown;
 }
 
-export interface ActionContext<S extends object = Record<string, unknown>, C = Controller> {
-  readonly route: RouteInstance<S, C>;
+export interface ActionContext<S extends object = Record<string, unknown>, C = Controller, M = unknown> {
+  readonly route: RouteInstance<S, C, M>;
   /** Calls the definition this action overrides (a route part's), if there is one. */
   super(...args: unknown[]): unknown;
 }
@@ -102,8 +106,8 @@ export interface ActionContext<S extends object = Record<string, unknown>, C = C
 type Bivariant<Args extends unknown[], R> = { bivarianceHack(...args: Args): R }['bivarianceHack'];
 
 /** The handlers of a route's actions; returning `true` lets the action go on up the chain. */
-export type ActionHandlers<S extends object = Record<string, unknown>, C = Controller> = {
-  [K in ActionName]?: Bivariant<[ctx: ActionContext<S, C>, ...args: ActionArgs<K>], unknown>;
+export type ActionHandlers<S extends object = Record<string, unknown>, C = Controller, M = unknown> = {
+  [K in ActionName]?: Bivariant<[ctx: ActionContext<S, C, M>, ...args: ActionArgs<K>], unknown>;
 };
 
 export type TitleTokens<M = unknown> =
@@ -119,10 +123,15 @@ export interface RouteHooks<M = unknown, S extends object = Record<string, unkno
   model?(route: RouteInstance<S, C>, params: Params, transition: Transition): Awaitable<M>;
   afterModel?(route: RouteInstance<S, C>, model: M, transition: Transition): Awaitable<void>;
   redirect?(route: RouteInstance<S, C>, model: M, transition: Transition): Awaitable<void>;
-  setupController?(route: RouteInstance<S, C>, controller: C, model: M, transition: Transition): void;
+  setupController?(
+    route: RouteInstance<S, C>,
+    controller: RouteController<C, M>,
+    model: M,
+    transition: Transition,
+  ): void;
   resetController?(
     route: RouteInstance<S, C>,
-    controller: C,
+    controller: RouteController<C, M>,
     isExiting: boolean,
     transition: Transition,
   ): void;
@@ -131,26 +140,38 @@ export interface RouteHooks<M = unknown, S extends object = Record<string, unkno
   /** Query parameters whose change runs the hooks again. */
   refreshModelOn?: string[];
   title?: TitleTokens<M>;
-  actions?: ActionHandlers<S, C>;
+  actions?: ActionHandlers<S, C, M>;
 }
 
-/** A route part of any state type, as a list of parts mixes them. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each part has its own state type
-export type AnyRoutePart = RoutePart<any>;
+/** A route part of any model and state type, as a list of parts mixes them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each part has its own model and state types
+export type AnyRoutePart = RoutePart<any, any>;
 
-/** A reusable route part (a base route or a route mixin): it knows no model or controller type. */
-export interface RoutePart<S extends object = Record<string, unknown>> extends RouteHooks<unknown, S> {
+/**
+ * A reusable route part (a base route or a route mixin). Its hooks see the model type `M` that
+ * every route extending it has (`unknown` for a part that fits any route); it knows no controller.
+ */
+export interface RoutePart<M = unknown, S extends object = Record<string, unknown>> extends RouteHooks<M, S> {
   extends?: readonly AnyRoutePart[];
 }
 
 type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (arg: infer I) => void
   ? I
   : never;
-type StateOfPart<P> = P extends RoutePart<infer S> ? S : never;
+type StateOfPart<P> = P extends RoutePart<infer _M, infer S> ? S : never;
 /** The state a list of parts contributes, which a route's hooks read beside its own. */
 export type PartsState<P extends readonly AnyRoutePart[]> = [P[number]] extends [never]
   ? unknown
   : UnionToIntersection<StateOfPart<P[number]>>;
+
+/** A route's controller as its hooks see it: its `model` is the route's model. */
+export type RouteController<C, M> = C & { model: M | undefined };
+
+/**
+ * The model a controller's setup reads (`defineController(name, (model: ModelRef<X>) => …)`);
+ * a route naming that controller must make a model of that type. `unknown` when it reads none.
+ */
+export type ControllerModel<C> = C extends { model: infer Held } ? Exclude<Held, undefined> : unknown;
 
 /**
  * A screen's route: its model type `M` comes from `model()`, its own state `S` from `state()`,
@@ -167,6 +188,9 @@ export interface RouteDefinition<
   state?: () => S;
   controller?: ControllerDefinition<C>;
 }
+
+/** The model type of a route definition: `RouteModel<typeof answersShowRoute>`. */
+export type RouteModel<D> = D extends RouteDefinition<infer M, infer _S, infer _C, infer _P> ? M : never;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any model, state and controller
 export type AnyRouteDefinition = RouteDefinition<any, any, any, any>;
@@ -252,15 +276,20 @@ export function mergeRoute(definition: AnyRouteDefinition): MergedRoute {
  * `redirect`, `setupController`, `title` and the template's `useRouteModel(route)`.
  */
 export function defineRoute<
-  M = unknown,
-  S extends object = object,
   C = Controller,
+  M extends ControllerModel<C> = ControllerModel<C>,
+  S extends object = object,
   const P extends readonly AnyRoutePart[] = readonly [],
 >(definition: RouteDefinition<M, S, C, P>): RouteDefinition<M, S, C, P> {
   return definition;
 }
 
-/** A reusable route part (a base route or a route mixin). */
-export function definePart<S extends object = Record<string, unknown>>(part: RoutePart<S>): RoutePart<S> {
+/**
+ * A reusable route part (a base route or a route mixin): `definePart<Model, State>({…})`, its
+ * hooks typed by the model of the routes that extend it.
+ */
+export function definePart<M = unknown, S extends object = Record<string, unknown>>(
+  part: RoutePart<M, S>,
+): RoutePart<M, S> {
   return part;
 }

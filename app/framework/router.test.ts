@@ -72,18 +72,19 @@ describe('route hooks', () => {
       afterModel: record('base.afterModel'),
     });
     const scroll = definePart({ extends: [base], beforeModel: record('scroll.beforeModel') });
+    const show = defineRoute({
+      extends: [scroll],
+      beforeModel: record('show.beforeModel'),
+      model: (_route, params) => ({ slug: params.question_id }),
+      afterModel: record('show.afterModel'),
+    });
     const { router } = setup({
-      'answers.show': defineRoute({
-        extends: [scroll],
-        beforeModel: record('show.beforeModel'),
-        model: (_route, params) => ({ slug: params.question_id }),
-        afterModel: record('show.afterModel'),
-      }),
+      'answers.show': show,
       'answers.show.index': defineRoute({
         extends: [base],
         model: (route) => {
           calls.push('index.model');
-          return route.modelFor('answers.show');
+          return route.modelFor(show);
         },
         setupController: record('index.setupController'),
       }),
@@ -284,10 +285,11 @@ describe('actions and controllers', () => {
 describe('overlapping navigations', () => {
   it('keeps the models of the navigation that won when a superseded one finishes late', async () => {
     const slow = deferred<string>();
+    const show = defineRoute({ model: (_route, params) => params.question_id });
     const { router } = setup({
-      'answers.show': defineRoute({ model: (_route, params) => params.question_id }),
+      'answers.show': show,
       'answers.show.index': defineRoute({
-        model: (route) => (route.paramsFor('answers.show').question_id === 'a' ? slow.promise : 'b-index'),
+        model: (route) => (route.paramsFor(show).question_id === 'a' ? slow.promise : 'b-index'),
       }),
     });
 
@@ -365,11 +367,12 @@ describe('overlapping navigations', () => {
 
   it("gives a child's hooks the params and models its parent is entering with", async () => {
     const seen: unknown[] = [];
+    const show = defineRoute({ model: (_route, params) => ({ slug: params.question_id }) });
     const { router } = setup({
-      'answers.show': defineRoute({ model: (_route, params) => ({ slug: params.question_id }) }),
+      'answers.show': show,
       'answers.show.index': defineRoute({
         model: (route) => {
-          seen.push(route.paramsFor('answers.show'), route.modelFor('answers.show'));
+          seen.push(route.paramsFor(show), route.modelFor(show));
           return null;
         },
       }),
@@ -382,10 +385,11 @@ describe('overlapping navigations', () => {
 
   it('publishes the models only when the router shows the new route', async () => {
     const indexModels = { a: deferred<string>(), b: deferred<string>() };
+    const show = defineRoute({ model: (_route, params) => params.question_id });
     const { router } = setup({
-      'answers.show': defineRoute({ model: (_route, params) => params.question_id }),
+      'answers.show': show,
       'answers.show.index': defineRoute({
-        model: (route) => indexModels[route.paramsFor('answers.show').question_id as 'a' | 'b'].promise,
+        model: (route) => indexModels[route.paramsFor(show).question_id as 'a' | 'b'].promise,
       }),
     });
     indexModels.a.resolve('index a');

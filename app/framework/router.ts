@@ -10,16 +10,10 @@ import {
 } from 'vue-router';
 import { isTransitionAborted } from './errors';
 import type { AnyRouteDefinition, Params, RouteTarget, Transition, TransitionArg } from './route';
-import {
-  RouteRuntime,
-  TransitionImpl,
-  activeModels,
-  chainOf,
-  transitionState,
-  type RouteInstanceImpl,
-} from './runtime';
+import { RouteRuntime, activeModels, transitionState, type RouteInstanceImpl } from './runtime';
 import { loadRouteDefinition } from './screens';
 import { titleTokensOf } from './title';
+import { TransitionImpl, chainOf } from './transition';
 
 export interface AppRouterOptions {
   routes: RouteRecordRaw[];
@@ -213,6 +207,11 @@ export function getRouter(): Router {
 export function currentRouteName(): string {
   const chain = runtime?.activeChain ?? [];
   return chain.length > 1 ? chain.at(-1)! : '';
+}
+
+/** The current address inside the app (path, query and fragment); reactive. */
+export function currentUrl(): string {
+  return requireRuntime().router.currentRoute.value.fullPath;
 }
 
 /** The route object of an active route, or undefined. */

@@ -1,16 +1,8 @@
 import { computed, reactive, shallowReactive, shallowRef, type ComputedRef } from 'vue';
 import { defineStore, type Pinia } from 'pinia';
-import {
-  START_LOCATION,
-  type LocationQuery,
-  type RouteLocationNormalized,
-  type RouteLocationRaw,
-  type RouteParamsGeneric,
-  type Router,
-} from 'vue-router';
+import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router';
 import { controllerId } from './controller';
-import { TransitionAborted } from './errors';
-import { buildLocation, ownParamNames, routeNameOf } from './location';
+import { buildLocation } from './location';
 import {
   mergeRoute,
   type ActionArgs,
@@ -20,12 +12,11 @@ import {
   type MergedRoute,
   type Params,
   type RouteInstance,
+  type RouteModel,
   type RouteTarget,
-  type Transition,
   type TransitionArg,
 } from './route';
-
-export const APPLICATION = 'application';
+import { chainOf, type TransitionImpl } from './transition';
 
 export interface RuntimeOptions {
   pinia: Pinia;
@@ -50,22 +41,6 @@ function genericController(name: string): ControllerFactory {
     genericControllers.set(name, factory);
   }
   return factory;
-}
-
-/** The route chain a location enters, `application` first, with each route's own params. */
-export function chainOf(location: RouteLocationNormalized): { names: string[]; params: Params[] } {
-  if (location === START_LOCATION || location.matched.length === 0) return { names: [], params: [] };
-  const names = [APPLICATION];
-  const params: Params[] = [{}];
-  location.matched.forEach((record, index) => {
-    names.push(routeNameOf(record));
-    const own: Params = {};
-    const values = location.params as RouteParamsGeneric;
-    for (const name of ownParamNames(record, location.matched[index - 1]))
-      own[name] = String(values[name] ?? '');
-    params.push(own);
-  });
-  return { names, params };
 }
 
 /** What a dispatched action did: stopped by a handler (with its result), or went past the top. */
@@ -130,9 +105,14 @@ export class RouteRuntime {
     if (import.meta.env.DEV && controller?.$id !== undefined && controller.$id !== controllerId(name))
       console.warn(`The route '${name}' names the controller '${controller.$id}', not its own.`);
     const factory = (controller as ControllerFactory | undefined) ?? genericController(name);
-    const instance = new RouteInstanceImpl(name, merged, this, () => factory(this.options.pinia));
+    const instance = new RouteInstanceImpl(name, merged, definition, this, () => factory(this.options.pinia));
     this.instances.set(name, instance);
     return instance;
+  }
+
+  /** The name a route definition has among the given names (a chain), if it is one of them. */
+  nameOf(definition: AnyRouteDefinition, names: readonly string[]): string | undefined {
+    return names.find((name) => this.instances.get(name)?.source === definition);
   }
 
   /** The chain of active route objects, deepest first. */
@@ -186,6 +166,8 @@ export class RouteInstanceImpl implements RouteInstance {
   constructor(
     readonly name: string,
     readonly definition: MergedRoute,
+    /** The definition this route was made from, by which `modelFor` and `paramsFor` find it. */
+    readonly source: AnyRouteDefinition | undefined,
     private readonly runtime: RouteRuntime,
     private readonly createController: () => Controller,
   ) {
@@ -194,7 +176,7 @@ export class RouteInstanceImpl implements RouteInstance {
 
   /** This route as the hooks of one transition see it. */
   during(transition: TransitionImpl): RouteInstance {
-    return new TransitionRoute(this, transition);
+    return new TransitionRoute(this, transition, this.runtime);
   }
 
   get controller(): Controller {
@@ -206,12 +188,14 @@ export class RouteInstanceImpl implements RouteInstance {
     return activeModels.get(this.name);
   }
 
-  modelFor(routeName: string): unknown {
-    return activeModels.get(routeName);
+  modelFor<D extends AnyRouteDefinition>(route: D): RouteModel<D> {
+    const name = this.runtime.nameOf(route, this.runtime.activeChain);
+    return (name === undefined ? undefined : activeModels.get(name)) as RouteModel<D>;
   }
 
-  paramsFor(routeName: string): Params {
-    return this.runtime.activeParams(routeName);
+  paramsFor(route: AnyRouteDefinition): Params {
+    const name = this.runtime.nameOf(route, this.runtime.activeChain);
+    return name === undefined ? {} : this.runtime.activeParams(name);
   }
 
   transitionTo(target: RouteTarget, ...rest: TransitionArg[]): Promise<unknown> {
@@ -243,6 +227,7 @@ class TransitionRoute implements RouteInstance {
   constructor(
     private readonly route: RouteInstanceImpl,
     private readonly transition: TransitionImpl,
+    private readonly runtime: RouteRuntime,
   ) {}
 
   get name() {
@@ -258,16 +243,20 @@ class TransitionRoute implements RouteInstance {
   }
 
   get currentModel(): unknown {
-    return this.modelFor(this.route.name);
-  }
-
-  modelFor(routeName: string): unknown {
     const pending = this.transition.models;
-    return pending.has(routeName) ? pending.get(routeName) : this.route.modelFor(routeName);
+    return pending.has(this.name) ? pending.get(this.name) : this.route.currentModel;
   }
 
-  paramsFor(routeName: string): Params {
-    return this.transition.paramsFor(routeName);
+  modelFor<D extends AnyRouteDefinition>(route: D): RouteModel<D> {
+    const name = this.runtime.nameOf(route, this.transition.names);
+    const pending = this.transition.models;
+    if (name !== undefined && pending.has(name)) return pending.get(name) as RouteModel<D>;
+    return this.route.modelFor(route);
+  }
+
+  paramsFor(route: AnyRouteDefinition): Params {
+    const name = this.runtime.nameOf(route, this.transition.names);
+    return name === undefined ? {} : this.transition.paramsFor(name);
   }
 
   transitionTo(target: RouteTarget, ...rest: TransitionArg[]): Promise<unknown> {
@@ -286,97 +275,5 @@ class TransitionRoute implements RouteInstance {
 
   send<K extends ActionName>(action: K, ...args: ActionArgs<K>): unknown {
     return this.route.send(action, ...args);
-  }
-}
-
-/**
- * One navigation: its own pending params and models, read by its hooks and published only when
- * it commits, and a signal aborted when it is superseded, redirected or aborted.
- */
-export class TransitionImpl implements Transition {
-  /** True once its hooks have finished (or it ended); a redirect after that is a new navigation. */
-  settled = false;
-  /** Models of the routes this transition enters, by route name. */
-  readonly models = new Map<string, unknown>();
-  /** Where a redirect sends it instead. */
-  redirectTo: RouteLocationRaw | null = null;
-  /** The route whose hooks `refresh` asked to run again. */
-  refreshing: string | null = null;
-  /** The first route of the chain whose hooks ran; set once they all have. */
-  enteredFrom: number | null = null;
-  /** The route objects of the chain, loading since the navigation began. */
-  instances: Promise<RouteInstanceImpl[]> = Promise.resolve([]);
-  private readonly aborter = new AbortController();
-  private readonly chain: { names: string[]; params: Params[] };
-
-  constructor(
-    readonly to: RouteLocationNormalized,
-    readonly from: RouteLocationNormalized | null,
-    private readonly runtime: RouteRuntime,
-  ) {
-    this.chain = chainOf(to);
-  }
-
-  get names(): string[] {
-    return this.chain.names;
-  }
-
-  get targetName(): string {
-    return this.chain.names.at(-1) ?? '';
-  }
-
-  get signal(): AbortSignal {
-    return this.aborter.signal;
-  }
-
-  get isAborted(): boolean {
-    return this.aborter.signal.aborted;
-  }
-
-  get params(): RouteParamsGeneric {
-    return this.to.params as RouteParamsGeneric;
-  }
-
-  get queryParams(): LocationQuery {
-    return this.to.query;
-  }
-
-  get location(): RouteLocationRaw {
-    return this.to.fullPath;
-  }
-
-  /** The own params of a route of this transition's chain. */
-  paramsFor(routeName: string): Params {
-    return this.chain.params[this.chain.names.indexOf(routeName)] ?? {};
-  }
-
-  paramsAt(index: number): Params {
-    return this.chain.params[index] ?? {};
-  }
-
-  redirect(target: RouteTarget, ...rest: TransitionArg[]): never {
-    this.redirectTo = this.runtime.locate(target, rest);
-    this.end('redirected');
-    throw new TransitionAborted(this.redirectTo);
-  }
-
-  abort(): never {
-    this.end('aborted');
-    throw new TransitionAborted();
-  }
-
-  /** A newer navigation has started: this one writes nothing from now on. */
-  supersede(): void {
-    this.end('superseded');
-  }
-
-  end(reason: string): void {
-    this.settled = true;
-    if (!this.aborter.signal.aborted)
-      this.aborter.abort(new DOMException(`Transition ${reason}`, 'AbortError'));
-  }
-
-  async retry(): Promise<void> {
-    await this.runtime.router.push(this.to.fullPath);
   }
 }

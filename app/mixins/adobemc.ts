@@ -32,7 +32,7 @@ export function sendPageView(route: AdobemcRoute, _currentUser: unknown, url: st
 }
 
 /** Campaign page views for the application route: each start-up loading keeps the `cid` anew. */
-export default definePart<AdobemcState>({
+export default definePart<unknown, AdobemcState>({
   state: () => ({ adobeParams: null }),
   beforeModel: (route, transition) => setParams(route, transition.queryParams),
 });

@@ -30,7 +30,7 @@ export function accessDecision(facts: AccessFacts): AccessDecision {
 const CONFIRMATION_FLASH_TIMEOUT = 5000;
 
 /** Screens for signed-in members: anyone else is sent to sign in and brought back afterwards. */
-export default definePart<AuthenticatedRouteState>({
+export default definePart<unknown, AuthenticatedRouteState>({
   state: () => ({ allowAccessWithEmailToken: false }),
   beforeModel: (route, transition: Transition) => {
     const decision = accessDecision({

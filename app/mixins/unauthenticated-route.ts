@@ -18,7 +18,7 @@ export function profilePhoto(route: Pick<RouteInstance<UnauthenticatedRouteState
 }
 
 /** Screens for visitors only (sign-in, registration): a signed-in member goes to the home feed. */
-export default definePart<UnauthenticatedRouteState>({
+export default definePart<unknown, UnauthenticatedRouteState>({
   extends: [socialAuthentication, scrollRoute],
   beforeModel: (_route, transition) => {
     if (useCurrentUser().isSignedIn) transition.redirect('home.index');

@@ -1,4 +1,4 @@
-import { computed, shallowRef } from 'vue';
+import { computed } from 'vue';
 import { APP } from '@/app/config';
 import { fixedList } from '@/app/composables/use-paged-list';
 import {
@@ -7,6 +7,7 @@ import {
   transitionTo,
   useQueryParam,
   type ActionArgs,
+  type ModelRef,
   type RouteName,
 } from '@/app/framework';
 import { useReturnVisitorLogic } from '@/app/services/return-visitor-logic';
@@ -25,11 +26,13 @@ export interface ShowPageKind<P extends ListQrcRoot, F extends FullQrcRoot> {
 }
 
 /**
- * The members every post index controller shares; spread the result into the controller's setup.
- * The router sets `model` (the screen's data) before the controller is set up.
+ * The members every post index controller shares, read off its model (the screen's data); spread
+ * the result into the controller's setup.
  */
-export function useShowPageBase<P extends ListQrcRoot, F extends FullQrcRoot>(kind: ShowPageKind<P, F>) {
-  const model = shallowRef<ShowPageData<P>>();
+export function useShowPageBase<P extends ListQrcRoot, F extends FullQrcRoot>(
+  model: ModelRef<ShowPageData<P>>,
+  kind: ShowPageKind<P, F>,
+) {
   const urlhash = useQueryParam('urlhash', '', 'string');
   const listDiscussion = computed(() => model.value?.discussion ?? null);
   const fullDiscussion = computed(() => (listDiscussion.value ? kind.fullOf(listDiscussion.value) : null));
@@ -53,7 +56,6 @@ export function useShowPageBase<P extends ListQrcRoot, F extends FullQrcRoot>(ki
   }
 
   return {
-    model,
     urlhash,
     slug,
     responseRoute: kind.responseRoute,

@@ -2,6 +2,7 @@ import { defineRoute, type RouteInstance, type Transition } from '@/app/framewor
 import { t } from '@/discussions/texts';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import type { ListQuestion } from '@/data/models/list-question';
+import answersShowRoute from '@/discussions/answers/show/route';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { reportError } from '@/mu-common/services/error-handlers';
@@ -20,7 +21,7 @@ async function followThenShow(
   transition: Transition,
   follow: boolean,
 ): Promise<void> {
-  const question = route.modelFor('answers.show') as ListQuestion;
+  const question = route.modelFor(answersShowRoute);
   try {
     await changeFollowing(question, follow);
   } catch (error) {
@@ -28,7 +29,7 @@ async function followThenShow(
     reportError(error);
   }
   if (transition.isAborted) return;
-  transition.redirect('answers.show.index', route.paramsFor('answers.show').question_id ?? '');
+  transition.redirect('answers.show.index', route.paramsFor(answersShowRoute).question_id ?? '');
 }
 
 /**

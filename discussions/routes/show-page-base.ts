@@ -1,5 +1,5 @@
 import { fixedList, usePagedList, type PagedList } from '@/app/composables/use-paged-list';
-import { definePart, type RouteInstance, type Transition } from '@/app/framework';
+import { definePart, type RouteInstance, type RouteModel, type Transition } from '@/app/framework';
 import scrollRoute from '@/app/mixins/scroll-route';
 import type { FocusedResponseComment } from '@/data/models/focused-response-comment';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
@@ -25,6 +25,9 @@ export interface ShowPageData<P extends ListQrcRoot = ListQrcRoot> {
   responses: PagedList<ListResponse>;
   focusedContent: FocusedResponseComment | null;
 }
+
+/** The data of the index screen under a post's show route `R`. */
+export type ShowPageModel<R> = RouteModel<R> extends infer P extends ListQrcRoot ? ShowPageData<P> : never;
 
 export interface ShowPageState {
   /** Set by a pull to refresh: the next load reloads the post itself. */
@@ -112,13 +115,12 @@ export async function addNewResponse(
 }
 
 /** The base of the three post index routes; each names where its post comes from. */
-export default definePart<ShowPageState>({
+export default definePart<ShowPageData, ShowPageState>({
   extends: [scrollRoute],
   state: () => ({ forceRefresh: false, shownResponses: null }),
   refreshModelOn: ['urlhash'],
-  title: (model) => (model as ShowPageData).discussion.title ?? '',
-  setupController: (route, _controller, model) => {
-    const { responses } = model as ShowPageData;
+  title: (model) => model.discussion.title ?? '',
+  setupController: (route, _controller, { responses }) => {
     if (route.state.shownResponses !== responses) route.state.shownResponses?.abandon();
     route.state.shownResponses = responses;
   },
@@ -126,8 +128,8 @@ export default definePart<ShowPageState>({
     loading: ({ route }) => !route.state.forceRefresh,
     infinityLoad: (_ctx, list) => void list.loadNext(),
     addNewResponse: ({ route }, response, append) => {
-      const { responses } = route.currentModel as ShowPageData;
-      void addNewResponse(responses, response, append).catch(() => undefined);
+      const responses = route.currentModel?.responses;
+      if (responses) void addNewResponse(responses, response, append).catch(() => undefined);
     },
     goToTag: ({ route }, tag) =>
       void route.transitionTo('groups.show', groupType(tag.groupable_type), tag.slug || tag.id || ''),

@@ -14,7 +14,7 @@ export interface DiscussionTrackingState {
 }
 
 /** Routes listing discussions: reports what the list showed at the route's `impressionLocation`. */
-export const DiscussionTrackingMixin = definePart<DiscussionTrackingState>({
+export const DiscussionTrackingMixin = definePart<unknown, DiscussionTrackingState>({
   state: () => ({ impressionLocation: '' }),
   actions: {
     trackDiscussionImpressions: ({ route }, discussions, offset = 0) => {
@@ -25,6 +25,6 @@ export const DiscussionTrackingMixin = definePart<DiscussionTrackingState>({
 });
 
 /** The same for feeds, whose entries wrap the discussion they show. */
-export const FeedDiscussionTrackingMixin = definePart<DiscussionTrackingState>({
+export const FeedDiscussionTrackingMixin = definePart<unknown, DiscussionTrackingState>({
   extends: [DiscussionTrackingMixin],
 });

@@ -1,5 +1,5 @@
-import { ref, shallowRef } from 'vue';
-import { defineController, transitionTo } from '@/app/framework';
+import { ref } from 'vue';
+import { defineController, transitionTo, type ModelRef } from '@/app/framework';
 import { t } from '@/accounts/texts';
 import type { PasswordReset } from '@/data/models/password-reset';
 import { reportError } from '@/mu-common/services/error-handlers';
@@ -14,55 +14,56 @@ const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.sta
 const saysNoSuchMember = (error: unknown) => statusOf(error) === 404 || statusOf(error) === 422;
 
 /** The password reset screen: asks for the reset e-mail. */
-const useSessionForgotPasswordController = defineController('session.forgot-password', () => {
-  const model = shallowRef<PasswordReset>();
-  const errorMessage = ref('');
-  const decorateEmailInput = ref(false);
-  const forceValidation = ref(false);
-  const saving = ref(false);
+const useSessionForgotPasswordController = defineController(
+  'session.forgot-password',
+  (model: ModelRef<PasswordReset>) => {
+    const errorMessage = ref('');
+    const decorateEmailInput = ref(false);
+    const forceValidation = ref(false);
+    const saving = ref(false);
 
-  /** Each visit starts without an error or forced messages. */
-  function reset(): void {
-    errorMessage.value = '';
-    decorateEmailInput.value = false;
-    forceValidation.value = false;
-  }
-
-  async function resetPassword(): Promise<void> {
-    forceValidation.value = true;
-    const request = model.value;
-    if (!request || !request.validations.isValid || saving.value) return;
-    saving.value = true;
-    try {
-      await request.save();
-    } catch (error) {
-      if (!saysNoSuchMember(error)) {
-        errorMessage.value = t('session.forgotPassword.error.message');
-        decorateEmailInput.value = true;
-        reportError(error);
-        return;
-      }
-    } finally {
-      saving.value = false;
+    /** Each visit starts without an error or forced messages. */
+    function reset(): void {
+      errorMessage.value = '';
+      decorateEmailInput.value = false;
+      forceValidation.value = false;
     }
-    await nativeAlert(t('session.resetPassword.success.message'), t('session.resetPassword.success.title'));
-    await transitionTo('session.new');
-  }
 
-  function onEmailInputFocus(): void {
-    decorateEmailInput.value = false;
-  }
+    async function resetPassword(): Promise<void> {
+      forceValidation.value = true;
+      const request = model.value;
+      if (!request || !request.validations.isValid || saving.value) return;
+      saving.value = true;
+      try {
+        await request.save();
+      } catch (error) {
+        if (!saysNoSuchMember(error)) {
+          errorMessage.value = t('session.forgotPassword.error.message');
+          decorateEmailInput.value = true;
+          reportError(error);
+          return;
+        }
+      } finally {
+        saving.value = false;
+      }
+      await nativeAlert(t('session.resetPassword.success.message'), t('session.resetPassword.success.title'));
+      await transitionTo('session.new');
+    }
 
-  return {
-    model,
-    errorMessage,
-    decorateEmailInput,
-    forceValidation,
-    saving,
-    reset,
-    resetPassword,
-    onEmailInputFocus,
-  };
-});
+    function onEmailInputFocus(): void {
+      decorateEmailInput.value = false;
+    }
+
+    return {
+      errorMessage,
+      decorateEmailInput,
+      forceValidation,
+      saving,
+      reset,
+      resetPassword,
+      onEmailInputFocus,
+    };
+  },
+);
 
 export default useSessionForgotPasswordController;

@@ -1,14 +1,12 @@
-import { shallowRef, watch } from 'vue';
+import { watch } from 'vue';
 import { APP } from '@/app/config/app-config';
-import { defineController, transitionTo } from '@/app/framework';
+import { defineController, transitionTo, type ModelRef } from '@/app/framework';
 import type { Session } from '@/data/models/session';
 import { nativeAlert } from '@/mu-common/services/ui';
 import { DEVELOPER_CODES, developerHostSwitch } from './developer-host-switch';
 
 /** The log-in screen: the visit's `session` record, where to go after, the developer host switch. */
-const useSessionNewController = defineController('session.new', () => {
-  const model = shallowRef<Session>();
-
+const useSessionNewController = defineController('session.new', (model: ModelRef<Session>) => {
   const defaultPostLoginTransition = () => transitionTo('home');
 
   // Lasts until the app restarts: nothing stores the switched host.
@@ -31,7 +29,7 @@ const useSessionNewController = defineController('session.new', () => {
   /** The e-mail address typed on the log-in screen in this run, for the reset screen. */
   const typedEmail = () => model.value?.email ?? '';
 
-  return { model, defaultPostLoginTransition, typedEmail };
+  return { defaultPostLoginTransition, typedEmail };
 });
 
 export default useSessionNewController;

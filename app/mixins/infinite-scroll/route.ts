@@ -30,7 +30,7 @@ const mustOverride = (action: string) => () => {
  * `infiniteFailed`). The signal aborts when the controller is set up again meanwhile: the late
  * page then belongs to a model no longer shown and must not be added to the new one.
  */
-export default definePart<InfiniteScrollRouteState>({
+export default definePart<unknown, InfiniteScrollRouteState>({
   state: () => ({ infinitePer: DEFAULT_PER, forceRefresh: false }),
   setupController: (route, controller) => {
     controller.infinitePage = 1;

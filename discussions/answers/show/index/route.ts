@@ -1,5 +1,5 @@
 import { defineRoute } from '@/app/framework';
-import type { ListQuestion } from '@/data/models/list-question';
+import answersShowRoute from '../route';
 import showPageBase, { loadShowPage } from '@/discussions/routes/show-page-base';
 import useAnswersShowIndexController from './controller';
 
@@ -7,5 +7,5 @@ export default defineRoute({
   extends: [showPageBase],
   controller: useAnswersShowIndexController,
   model: (route, _params, transition) =>
-    loadShowPage(route, route.modelFor('answers.show') as ListQuestion, 'full_question', transition),
+    loadShowPage(route, route.modelFor(answersShowRoute), 'full_question', transition),
 });

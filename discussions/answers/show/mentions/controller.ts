@@ -1,9 +1,10 @@
-import { defineController } from '@/app/framework';
-import type { ListQuestion } from '@/data/models/list-question';
+import { defineController, type ModelRef, type RouteModel } from '@/app/framework';
 import { useMentionsPage } from '@/discussions/controllers/mentions-page';
+import type answersShowRoute from '../route';
 
-const useAnswersShowMentionsController = defineController('answers.show.mentions', () =>
-  useMentionsPage<ListQuestion>(),
+const useAnswersShowMentionsController = defineController(
+  'answers.show.mentions',
+  (model: ModelRef<RouteModel<typeof answersShowRoute>>) => useMentionsPage(model),
 );
 
 export default useAnswersShowMentionsController;

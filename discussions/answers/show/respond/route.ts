@@ -1,4 +1,4 @@
-import type { ListQuestion } from '@/data/models/list-question';
+import answersShowRoute from '../route';
 import { respondRoute } from '@/discussions/routes/respond-page';
 
-export default respondRoute<ListQuestion>('answers.show');
+export default respondRoute(answersShowRoute);

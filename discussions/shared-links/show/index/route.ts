@@ -1,5 +1,5 @@
 import { defineRoute } from '@/app/framework';
-import type { ListSharedLink } from '@/data/models/list-shared-link';
+import sharedLinksShowRoute from '../route';
 import showPageBase, { loadShowPage } from '@/discussions/routes/show-page-base';
 import useSharedLinksShowIndexController from './controller';
 
@@ -7,10 +7,5 @@ export default defineRoute({
   extends: [showPageBase],
   controller: useSharedLinksShowIndexController,
   model: (route, _params, transition) =>
-    loadShowPage(
-      route,
-      route.modelFor('shared-links.show') as ListSharedLink,
-      'full_shared_link',
-      transition,
-    ),
+    loadShowPage(route, route.modelFor(sharedLinksShowRoute), 'full_shared_link', transition),
 });

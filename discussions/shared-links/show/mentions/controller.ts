@@ -1,9 +1,10 @@
-import { defineController } from '@/app/framework';
-import type { ListSharedLink } from '@/data/models/list-shared-link';
+import { defineController, type ModelRef, type RouteModel } from '@/app/framework';
 import { useMentionsPage } from '@/discussions/controllers/mentions-page';
+import type sharedLinksShowRoute from '../route';
 
-const useSharedLinksShowMentionsController = defineController('shared-links.show.mentions', () =>
-  useMentionsPage<ListSharedLink>(),
+const useSharedLinksShowMentionsController = defineController(
+  'shared-links.show.mentions',
+  (model: ModelRef<RouteModel<typeof sharedLinksShowRoute>>) => useMentionsPage(model),
 );
 
 export default useSharedLinksShowMentionsController;

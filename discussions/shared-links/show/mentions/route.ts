@@ -1,11 +1,11 @@
 import { defineRoute } from '@/app/framework';
 import historyRoute from '@/app/routes/history-route';
-import type { ListSharedLink } from '@/data/models/list-shared-link';
+import sharedLinksShowRoute from '../route';
 import whiteBackgroundRoute from '@/discussions/routes/white-background-route';
 import useSharedLinksShowMentionsController from './controller';
 
 export default defineRoute({
   extends: [historyRoute, whiteBackgroundRoute],
   controller: useSharedLinksShowMentionsController,
-  model: (route) => route.modelFor('shared-links.show') as ListSharedLink,
+  model: (route) => route.modelFor(sharedLinksShowRoute),
 });

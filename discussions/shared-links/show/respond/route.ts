@@ -1,4 +1,4 @@
-import type { ListSharedLink } from '@/data/models/list-shared-link';
+import sharedLinksShowRoute from '../route';
 import { respondRoute } from '@/discussions/routes/respond-page';
 
-export default respondRoute<ListSharedLink>('shared-links.show');
+export default respondRoute(sharedLinksShowRoute);

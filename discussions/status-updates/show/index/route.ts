@@ -1,5 +1,5 @@
 import { defineRoute } from '@/app/framework';
-import type { ListStatusUpdate } from '@/data/models/list-status-update';
+import statusUpdatesShowRoute from '../route';
 import showPageBase, { loadShowPage } from '@/discussions/routes/show-page-base';
 import useStatusUpdatesShowIndexController from './controller';
 
@@ -7,10 +7,5 @@ export default defineRoute({
   extends: [showPageBase],
   controller: useStatusUpdatesShowIndexController,
   model: (route, _params, transition) =>
-    loadShowPage(
-      route,
-      route.modelFor('status-updates.show') as ListStatusUpdate,
-      'full_status_update',
-      transition,
-    ),
+    loadShowPage(route, route.modelFor(statusUpdatesShowRoute), 'full_status_update', transition),
 });

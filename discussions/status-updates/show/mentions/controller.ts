@@ -1,9 +1,10 @@
-import { defineController } from '@/app/framework';
-import type { ListStatusUpdate } from '@/data/models/list-status-update';
+import { defineController, type ModelRef, type RouteModel } from '@/app/framework';
 import { useMentionsPage } from '@/discussions/controllers/mentions-page';
+import type statusUpdatesShowRoute from '../route';
 
-const useStatusUpdatesShowMentionsController = defineController('status-updates.show.mentions', () =>
-  useMentionsPage<ListStatusUpdate>(),
+const useStatusUpdatesShowMentionsController = defineController(
+  'status-updates.show.mentions',
+  (model: ModelRef<RouteModel<typeof statusUpdatesShowRoute>>) => useMentionsPage(model),
 );
 
 export default useStatusUpdatesShowMentionsController;

@@ -1,4 +1,4 @@
-import type { ListStatusUpdate } from '@/data/models/list-status-update';
+import statusUpdatesShowRoute from '../route';
 import { respondRoute } from '@/discussions/routes/respond-page';
 
-export default respondRoute<ListStatusUpdate>('status-updates.show');
+export default respondRoute(statusUpdatesShowRoute);
