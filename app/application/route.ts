@@ -8,6 +8,7 @@ import {
 } from '@/app/framework';
 import { environment } from '@/app/config';
 import adobemc, { sendPageView } from '@/app/mixins/adobemc';
+import { goToLink } from '@/app/mixins/go-to-link';
 import { useLoadingIndicator } from '@/app/services/loading-indicator';
 import { useHeader } from '@/app/services/header';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
@@ -84,7 +85,7 @@ export default defineRoute({
       useModalOutlet().open(templateName, controller ? controller.model : route.currentModel);
     },
     closeModal: () => useModalOutlet().close(),
-    goToLink: ({ route }, target, ...rest) => route.transitionTo(target, ...rest),
+    goToLink: (_ctx, target, ...rest) => goToLink(target, ...rest),
     willTransition: ({ route }, transition) => {
       const controller = useApplicationController();
       controller.showLoader = false;

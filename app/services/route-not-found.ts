@@ -1,9 +1,9 @@
+import { transitionTo, currentUrl } from '@/app/framework';
 import { defineStore } from 'pinia';
 import type { QueryParams, RouteName } from '@/app/framework';
 import { t } from '@/app/i18n';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { useCurrentUser } from '@/mu-common/services/current-user';
-import { useRouting } from '@/mu-common/services/routing';
 import { useFlashMessages } from './flash-messages';
 
 export interface MissingRoute {
@@ -56,14 +56,13 @@ export function legacyTarget(url: string, queryParams: QueryParams, profileId: s
 
 /** Turns old paths, and paths no route claims, into current screens. */
 export const useRouteNotFound = defineStore('route-not-found', () => {
-  const routing = useRouting();
   const currentUser = useCurrentUser();
 
   /**
    * `url` defaults to the current URL; a caller inside a transition passes the URL being
    * opened; from a route hook, this new navigation supersedes the one under way.
    */
-  function redirect(queryParams: QueryParams = {}, url: string = routing.url) {
+  function redirect(queryParams: QueryParams = {}, url: string = currentUrl()) {
     const target = legacyTarget(url, queryParams, currentUser.profile?.id ?? null);
     if (target.kind === 'sign-in') {
       useDeferredTransition().setDeferredTransition({
@@ -71,13 +70,14 @@ export const useRouteNotFound = defineStore('route-not-found', () => {
         model: () => currentUser.profile?.id,
         queryParams: target.queryParams,
       });
-      return routing.transitionTo('session.new');
+      return transitionTo('session.new');
     }
     if (target.kind === 'not-found') {
       useFlashMessages().danger(t('general.pageNotFound'));
-      return routing.transitionTo('index', { queryParams: target.queryParams });
+      return transitionTo('index', { queryParams: target.queryParams });
     }
-    return routing.transitionTo(target.route, target.model, { queryParams: target.queryParams });
+    const models = target.model === undefined ? [] : [target.model];
+    return transitionTo(target.route, ...models, { queryParams: target.queryParams });
   }
 
   return { redirect };

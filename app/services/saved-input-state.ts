@@ -1,7 +1,7 @@
+import { currentUrl } from '@/app/framework';
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
-import { useRouting } from '@/mu-common/services/routing';
 
 export const SAVED_TEXT_KEY = 'preserved-text-body';
 export const SAVED_DATE_KEY = 'preserved-text-date';
@@ -23,26 +23,25 @@ function readTime(stored: string | null): number | null {
 /** One unsent text the member was typing, kept across restarts so that it can be offered back. */
 export const useSavedInputState = defineStore('saved-input-state', () => {
   const storage = useLocalStorage();
-  const routing = useRouting();
 
   const savedText = ref<string | null>(storage.getItem(SAVED_TEXT_KEY));
   const savedDate = ref<number | null>(readTime(storage.getItem(SAVED_DATE_KEY)));
   const lastUrl = ref<string | null>(storage.getItem(LAST_URL_KEY));
 
-  const currentUrl = computed(() => cleanUrl(routing.url));
+  const pageUrl = computed(() => cleanUrl(currentUrl()));
   const savedTextEmpty = computed(() => !savedText.value);
   const hasSavedText = computed(() => !savedTextEmpty.value);
-  const onCurrentPage = computed(() => lastUrl.value === currentUrl.value);
+  const onCurrentPage = computed(() => lastUrl.value === pageUrl.value);
   const notOnCurrentPage = computed(() => !onCurrentPage.value);
   const hasSavedTextOnCurrentPage = computed(
-    () => hasSavedText.value && onCurrentPage.value && !!currentUrl.value,
+    () => hasSavedText.value && onCurrentPage.value && !!pageUrl.value,
   );
   const hasSavedStateOnOtherPage = computed(
-    () => hasSavedText.value && notOnCurrentPage.value && !!currentUrl.value,
+    () => hasSavedText.value && notOnCurrentPage.value && !!pageUrl.value,
   );
 
   function save(text: string): void {
-    lastUrl.value = currentUrl.value;
+    lastUrl.value = pageUrl.value;
     savedText.value = text;
     savedDate.value = Date.now();
     storage.setItem(LAST_URL_KEY, lastUrl.value);

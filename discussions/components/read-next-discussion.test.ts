@@ -10,12 +10,16 @@ import { server } from '@/mocks/node';
 import { API_V2 } from '@/mocks/paths';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
-import { useRouting } from '@/mu-common/services/routing';
+import { transitionTo } from '@/app/framework';
 import { memberUser } from '@/mu-common/test-support/member-user';
 import * as sponsoredPostTracker from '@/mu-common/trackers/sponsored-post';
 import ReadNextDiscussion from './read-next-discussion.vue';
 
 vi.mock('@/app/utils/open-new-window', () => ({ default: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('@/app/framework', async (original) => ({
+  ...(await original<typeof import('@/app/framework')>()),
+  transitionTo: vi.fn(() => Promise.resolve(undefined)),
+}));
 
 const { requests } = useStandIn();
 const analytics = useRecordingAnalytics();
@@ -159,9 +163,8 @@ describe('read-next-discussion', () => {
 });
 
 describe('tapping an entry', () => {
-  let transitionTo: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    transitionTo = vi.spyOn(useRouting(), 'transitionTo').mockResolvedValue(undefined);
+    vi.mocked(transitionTo).mockClear();
   });
 
   it.each([

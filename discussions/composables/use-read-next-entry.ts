@@ -1,7 +1,7 @@
+import { transitionTo } from '@/app/framework';
 import { computed } from 'vue';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
-import { useRouting } from '@/mu-common/services/routing';
 import { isListSharedLink } from '@/mu-common/utils/is-list-shared-link';
 import { pictureBackground } from '../utils/read-next-picture';
 
@@ -10,7 +10,6 @@ import { pictureBackground } from '../utils/read-next-picture';
  * the question route, whose kind redirect takes it to its own page.
  */
 export function useReadNextEntry(discussion: () => ListQrcRoot) {
-  const routing = useRouting();
   const full = computed(() => discussion().full_model);
   const route = computed(() =>
     isListSharedLink(discussion()) ? 'shared-links.show.index' : 'answers.show.index',
@@ -24,13 +23,13 @@ export function useReadNextEntry(discussion: () => ListQrcRoot) {
   const background = computed(() => pictureBackground(picture.value));
 
   function goToDiscussion() {
-    return routing.transitionTo(route.value, slug.value);
+    return transitionTo(route.value, slug.value);
   }
 
   /** A visitor is asked to register first and comes to the discussion afterwards. */
   function registerThenGoToDiscussion() {
     useDeferredTransition().setDeferredTransition({ route: route.value, model: slug.value });
-    return routing.transitionTo('registration.landing', { queryParams: { rtnx: 'true' } });
+    return transitionTo('registration.landing', { queryParams: { rtnx: 'true' } });
   }
 
   return { full, route, slug, background, goToDiscussion, registerThenGoToDiscussion };

@@ -5,13 +5,17 @@ import type { ListGroup } from '@/data/models/list-group';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { getConfig } from '@/mu-common/services/environment';
-import { useRouting } from '@/mu-common/services/routing';
+import { transitionTo } from '@/app/framework';
 import { memberUser } from '@/mu-common/test-support/member-user';
 import { adInterests } from '../utils/ad-interests';
 import MuGaInterestSetter from './mu-ga-interest-setter.vue';
 import RuderUDaridFloatingCta from './ruder-u-darid-floating-cta.vue';
 
 vi.mock('@/mu-common/services/environment', () => ({ getConfig: vi.fn(() => true) }));
+vi.mock('@/app/framework', async (original) => ({
+  ...(await original<typeof import('@/app/framework')>()),
+  transitionTo: vi.fn(() => Promise.resolve(undefined)),
+}));
 
 beforeEach(() => setActivePinia(createPinia()));
 
@@ -81,9 +85,8 @@ describe('mu-ga-interest-setter', () => {
 });
 
 describe('ruder-u-darid-floating-cta', () => {
-  let transitionTo: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    transitionTo = vi.spyOn(useRouting(), 'transitionTo').mockResolvedValue(undefined);
+    vi.mocked(transitionTo).mockClear();
     vi.mocked(getConfig).mockReturnValue(true);
   });
 

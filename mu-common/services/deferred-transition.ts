@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
 import { shallowRef } from 'vue';
 import {
+  currentUrl,
   pendingTransition,
   transitionTo,
   type QueryParams,
@@ -8,7 +9,6 @@ import {
   type Transition,
   type TransitionArg,
 } from '@/app/framework';
-import { useRouting } from './routing';
 
 /** A route to open later; a model given as a function is read only then (e.g. the member's profile after sign-in). */
 export interface RouteTarget {
@@ -27,10 +27,9 @@ function isUnsettledTransition(target: DeferredTarget | undefined): target is Tr
 /** Remembers where a visitor was going, sends them to sign in or sign up, and goes on afterwards. */
 export const useDeferredTransition = defineStore('deferred-transition', () => {
   const deferred = shallowRef<DeferredTarget | null>(null);
-  const routing = useRouting();
 
   function currentTarget(): DeferredTarget {
-    return pendingTransition() ?? routing.url;
+    return pendingTransition() ?? currentUrl();
   }
 
   /** Remembers the target; without one, the transition under way or else the current URL. */
@@ -41,7 +40,7 @@ export const useDeferredTransition = defineStore('deferred-transition', () => {
   /** Handed the transition under way, redirects it; otherwise starts a new navigation. */
   function goInstead(target: DeferredTarget | undefined, route: RouteLocationTarget) {
     if (isUnsettledTransition(target)) target.redirect(route);
-    return routing.transitionTo(route);
+    return transitionTo(route);
   }
 
   function loginThenReturn(target?: DeferredTarget) {
@@ -65,7 +64,8 @@ export const useDeferredTransition = defineStore('deferred-transition', () => {
       await target.retry();
     } else {
       const model = typeof target.model === 'function' ? target.model() : target.model;
-      await routing.transitionTo(target.route, model ?? undefined, { queryParams: target.queryParams });
+      const models = model === null || model === undefined ? [] : [model];
+      await transitionTo(target.route, ...models, { queryParams: target.queryParams });
     }
     return true;
   }
