@@ -1,14 +1,20 @@
-import { ref, shallowRef } from 'vue';
-import { defineController, send } from '@/app/framework';
+import { computed, ref } from 'vue';
+import { defineController, send, type ModelRef } from '@/app/framework';
 import type { ListQuestion } from '@/data/models/list-question';
 
-/** State that outlives one visit to the screen; the router sets `model` before `setupController`. */
-const useAnswersShowIndexController = defineController('answers.show.index', () => {
-  const model = shallowRef<ListQuestion>();
-  const page = ref(1);
-  // Not answered here: on up the route chain, to this screen's route.
-  const reload = () => send('forceRefresh');
-  return { model, page, reload };
-});
+/**
+ * State that outlives one visit to the screen. The router sets `model` before `setupController`;
+ * the setup reads it as its argument, and the route's type check holds it to the route's model.
+ */
+const useAnswersShowIndexController = defineController(
+  'answers.show.index',
+  (model: ModelRef<ListQuestion>) => {
+    const page = ref(1);
+    const untitled = computed(() => !model.value?.title);
+    // Not answered here: on up the route chain, to this screen's route.
+    const reload = () => send('forceRefresh');
+    return { page, untitled, reload };
+  },
+);
 
 export default useAnswersShowIndexController;

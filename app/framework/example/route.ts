@@ -9,7 +9,8 @@ export default defineRoute({
   extends: [historyRoute, scrollRoute],
   controller: useAnswersShowIndexController,
   state: () => ({ forceRefresh: false }),
-  // The model type comes from here, so write `model` before the hooks that read it.
+  // The model type comes from here, so write `model` before the hooks that read it. A route
+  // below another reads the parent's by its definition: `route.modelFor(answersShowRoute)`.
   model: (_route, params, transition) =>
     useStore().findRecord('list-question', params.question_id!, { signal: transition.signal }),
   afterModel: (_route, question, transition) => {
