@@ -29,9 +29,9 @@ async function mountComposer({ signedIn = false } = {}) {
     include_full: true,
   })) as readonly ListResponse[];
   const model = useStore().createRecord('comment', { list_response: listResponse });
-  const afterSuccess = vi.fn();
-  const wrapper = await mountCard(harness, NewComment, { model, afterSuccess });
-  return { harness, wrapper, model, afterSuccess, listResponse };
+  const onSaved = vi.fn();
+  const wrapper = await mountCard(harness, NewComment, { model, onSaved });
+  return { harness, wrapper, model, onSaved, listResponse };
 }
 
 async function typeAndSend(wrapper: VueWrapper, text: string) {
@@ -66,17 +66,17 @@ describe('new-comment', () => {
   });
 
   it('saves a member’s comment, reports it and shows the points', async () => {
-    const { wrapper, model, afterSuccess } = await mountComposer({ signedIn: true });
+    const { wrapper, model, onSaved } = await mountComposer({ signedIn: true });
     expect(wrapper.get('.send-button').text()).toContain('Post');
     await typeAndSend(wrapper, 'Thanks, this helps.');
 
-    await vi.waitFor(() => expect(afterSuccess).toHaveBeenCalledWith(model));
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledWith(model));
     expect(model.isNew).toBe(false);
     expect(flashes().some((flash) => /^success: \+\d+ points for commenting\.$/.test(flash))).toBe(true);
   });
 
   it('alerts a refused comment and keeps it ready to send again', async () => {
-    const { wrapper, model, afterSuccess } = await mountComposer({ signedIn: true });
+    const { wrapper, model, onSaved } = await mountComposer({ signedIn: true });
     server.use(
       http.post(`${TEST_ENDPOINT}/api/v1/comments`, () => HttpResponse.json({}, { status: 500 }), {
         once: true,
@@ -88,12 +88,12 @@ describe('new-comment', () => {
     expect(dialogs.shown).toEqual([
       { kind: 'alert', message: 'Could not save comment', title: 'Comment Error' },
     ]);
-    expect(afterSuccess).not.toHaveBeenCalled();
+    expect(onSaved).not.toHaveBeenCalled();
     expect((model as CommentRecord).isNew).toBe(true);
     expect(model.body).toBe('Thanks, this helps.');
 
     await wrapper.get('.send-button').trigger('click');
-    await vi.waitFor(() => expect(afterSuccess).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
   });
 
   it('takes the focus away with an alert when the response’s author is blocked', async () => {

@@ -28,14 +28,14 @@ async function showForm({ member = true, props = {} }: Setup = {}) {
   if (member) await signInDemo();
   const post = await loadPost<ListQuestion>('list-question', SEED.question);
   const model = useStore().createRecord('response', { parent: post, profile: useCurrentUser().profile });
-  const afterSuccess = vi.fn();
+  const onSaved = vi.fn();
   const wrapper = await mountCard(harness, NewResponseForm, {
     model,
     fullModel: post.full_question,
-    afterSuccess,
+    onSaved,
     ...props,
   });
-  return { harness, post, model, afterSuccess, wrapper };
+  return { harness, post, model, onSaved, wrapper };
 }
 
 async function type(wrapper: VueWrapper, text: string) {
@@ -60,15 +60,15 @@ async function settle() {
 
 describe('a member saving a response', () => {
   it('saves once, marks the post answered, tells the host, empties the box and shows the points', async () => {
-    const { post, model, afterSuccess, wrapper } = await showForm();
+    const { post, model, onSaved, wrapper } = await showForm();
     post.full_question!.has_responded = false;
     await type(wrapper, 'Talk to your first sergeant early.');
     await wrapper.find('.send-button').trigger('click');
-    await vi.waitFor(() => expect(afterSuccess).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
     await flushPromises();
 
     expect(await responsesPosted()).toHaveLength(1);
-    expect(afterSuccess).toHaveBeenCalledWith(model);
+    expect(onSaved).toHaveBeenCalledWith(model);
     expect(model.isNew).toBe(false);
     expect(post.full_question!.has_responded).toBe(true);
     expect(textOf(wrapper)).toBe('');
@@ -77,40 +77,38 @@ describe('a member saving a response', () => {
   });
 
   it('sends one response for a double tap and a submit while the save runs', async () => {
-    const { afterSuccess, wrapper } = await showForm();
+    const { onSaved, wrapper } = await showForm();
     await type(wrapper, 'Only once, please.');
     const send = wrapper.find('.send-button');
     await send.trigger('click');
     await send.trigger('click');
     await wrapper.find('form').trigger('submit');
-    await vi.waitFor(() => expect(afterSuccess).toHaveBeenCalled());
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalled());
     await settle();
     await send.trigger('click');
     await settle();
     expect(await responsesPosted()).toHaveLength(1);
-    expect(afterSuccess).toHaveBeenCalledOnce();
+    expect(onSaved).toHaveBeenCalledOnce();
   });
 
-  it('leaves the report and the flash to a host that takes them over, and saves past its own check', async () => {
-    const beforeSaveAction = vi.fn();
-    const afterSaveAction = vi.fn();
-    const { model, wrapper } = await showForm({ props: { beforeSaveAction, afterSaveAction } });
+  it('leaves the report and the flash to a host that makes them itself', async () => {
+    const { model, onSaved, wrapper } = await showForm({ props: { reportsSave: false } });
     await type(wrapper, 'Handled by the host');
     await wrapper.find('form').trigger('submit');
-    await vi.waitFor(() => expect(afterSaveAction).toHaveBeenCalledWith(model));
-    expect(beforeSaveAction).toHaveBeenCalledWith(model);
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledWith(model));
+    await flushPromises();
     expect(flashes()).toEqual([]);
     expect(eventNames()).toEqual([]);
   });
 
   it('keeps the text and tells the member when the save fails', async () => {
     server.use(http.post(`${TEST_ENDPOINT}/api/v1/responses`, () => HttpResponse.json({}, { status: 500 })));
-    const { afterSuccess, wrapper } = await showForm();
+    const { onSaved, wrapper } = await showForm();
     await type(wrapper, 'Kept for another try');
     await wrapper.find('.send-button').trigger('click');
     await vi.waitFor(() => expect(flashes()).toEqual(['danger: Sorry, something went wrong.']));
     expect(textOf(wrapper)).toBe('Kept for another try');
-    expect(afterSuccess).not.toHaveBeenCalled();
+    expect(onSaved).not.toHaveBeenCalled();
     expect(wrapper.find('textarea').attributes('readonly')).toBeUndefined();
   });
 });
@@ -165,7 +163,7 @@ describe('editing the response', () => {
   });
 
   it('sends a picture alone once its upload has finished, not while it runs', async () => {
-    const { model, afterSuccess, wrapper } = await showForm();
+    const { model, onSaved, wrapper } = await showForm();
     await wrapper.find('.faux-textarea').trigger('click');
     const upload = wrapper.findComponent({ name: 'QrcImageUpload' });
     upload.props('onUploadStart')!();
@@ -179,41 +177,41 @@ describe('editing the response', () => {
     expect(wrapper.find('.send-button').classes()).not.toContain('active');
     await wrapper.find('.send-button').trigger('click');
     await settle();
-    expect(afterSuccess).not.toHaveBeenCalled();
+    expect(onSaved).not.toHaveBeenCalled();
 
     upload.props('onUploadFinished')!();
     await nextTick();
     expect(wrapper.find('.send-button').classes()).toContain('active');
     await wrapper.find('.send-button').trigger('click');
-    await vi.waitFor(() => expect(afterSuccess).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
     const posted = await responsesPosted();
     expect(posted[0]!.body).toMatchObject({ response: { images_ids: ['1'] } });
   });
 
   it('cancels: text and pictures go, the record stays, and the host hears of it in the next turn', async () => {
-    const afterCancel = vi.fn();
-    const { model, wrapper } = await showForm({ props: { afterCancel } });
+    const onCancel = vi.fn();
+    const { model, wrapper } = await showForm({ props: { onCancel } });
     await type(wrapper, 'Never mind');
     model.pictures.addObject(useStore().push({ data: { type: 'picture', id: '5' } }) as Picture);
     await wrapper.find('.cancel-response').trigger('click');
     expect(model.body).toBe('');
     expect(model.pictures).toHaveLength(0);
-    expect(afterCancel).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(afterCancel).toHaveBeenCalledOnce());
+    expect(onCancel).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(onCancel).toHaveBeenCalledOnce());
     expect(model.isNew).toBe(true);
     expect(useStore().peekAll('response')).toContain(model);
   });
 
   it('drops its next-turn calls when it goes first', async () => {
-    const afterCancel = vi.fn();
-    const { wrapper } = await showForm({ props: { afterCancel } });
+    const onCancel = vi.fn();
+    const { wrapper } = await showForm({ props: { onCancel } });
     await type(wrapper, 'Going away');
     vi.useFakeTimers();
     try {
       await wrapper.find('.cancel-response').trigger('click');
       wrapper.unmount();
       await vi.runAllTimersAsync();
-      expect(afterCancel).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

@@ -14,9 +14,8 @@ import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { logError } from '@/mu-common/services/error-handlers';
 import { infinityLoaderPageView } from '@/mu-common/trackers/page-view';
-import { rootQRCType } from '@/mu-common/utils/adobe-fire-event';
-import { reputationLibrary } from '@/mu-common/utils/reputation-library';
 import { countSavedComment } from '../utils/reply-count';
+import { reportSavedComment } from './use-post-form';
 
 /** Comments of a response come five to a page. */
 export const COMMENTS_PER_PAGE = 5;
@@ -161,20 +160,10 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
     { mode: 'enqueue' },
   );
 
-  function afterNewCommentSave(): void {
-    const profileId = currentUser.profile?.id;
-    if (profileId) adobe.fireQRCVEvent('Comment', profileId, rootQRCType(toValue(listResponse).list_parent));
-    flash.success(t('commentFlash.success', { points: reputationLibrary.post_comment }));
-  }
-
-  function beforeNewCommentSave(): void {
-    // The form's visitor road is never taken here: only members see the form.
-  }
-
   /** A reply, saved: shown after the comment it answers, then counted like any comment. */
   async function afterSaveComment(saved: SavedComment, position?: number): Promise<void> {
     await pushComment(saved, position);
-    afterNewCommentSave();
+    reportSavedComment(toValue(listResponse));
   }
 
   // Not awaited by the form: it empties itself and reports while the comment is fetched.
@@ -209,7 +198,5 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
     pushComment,
     addNewComment: (saved: SavedComment) => void addNewComment(saved),
     afterSaveComment,
-    afterNewCommentSave,
-    beforeNewCommentSave,
   };
 }

@@ -45,8 +45,7 @@ describe('input-with-send', () => {
     ])('returns when a box holding %j loses the focus: %s', async (text, returns) => {
       const afterBlur = vi.fn();
       const wrapper = mountBox({ maskUntilClick: true, value: text, afterBlur });
-      await wrapper.get('.faux-textarea').trigger('click');
-      await nextTick();
+      await wrapper.vm.open();
       await blur(wrapper);
       expect(wrapper.find('.faux-textarea').exists()).toBe(returns);
       expect(afterBlur).toHaveBeenCalledOnce();

@@ -324,7 +324,7 @@ describe('the comment panel of a response', () => {
     const { wrapper } = await mountItem({ signedIn: true });
     await toggle(wrapper).trigger('click');
     await settle(wrapper);
-    const click = vi.spyOn(HTMLElement.prototype, 'click');
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       await wrapper.findAll('button.reply-button')[0].trigger('click');
@@ -332,10 +332,10 @@ describe('the comment panel of a response', () => {
       expect(wrapper.find('.reply-form').exists()).toBe(true);
       wrapper.unmount();
       vi.runAllTimers();
-      expect(click).not.toHaveBeenCalled();
+      expect(focus).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
-      click.mockRestore();
+      focus.mockRestore();
     }
   });
 });
