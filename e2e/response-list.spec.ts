@@ -67,6 +67,30 @@ test.describe('the responses of a show page', () => {
     await expect(showMore(page)).toBeVisible();
   });
 
+  test('a member’s unsent response stays in the post’s box through "See All Comments" and Back', async ({
+    page,
+    context,
+  }) => {
+    const text = 'Practise the answers out loud, twice.';
+    const box = page.locator('.new-response-form').first().getByRole('textbox', { name: 'Add a Comment' });
+    await signIn(context);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto(`/answers/${QUESTION_SLUG}/responses/${FIRST_RESPONSE_ID}/comments/${FIRST_COMMENT_ID}`);
+    await expect(responses(page)).toHaveCount(1);
+    await page.locator('.new-response-form').first().getByRole('button', { name: 'Add a Comment' }).click();
+    await box.fill(text);
+
+    await page.getByRole('link', { name: 'See All Comments' }).click();
+    await expect(page).toHaveURL(new RegExp(`/answers/${QUESTION_SLUG}$`));
+    await expect(responses(page)).toHaveCount(3);
+    await expect(box).toHaveValue(text);
+
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`urlhash=${FIRST_COMMENT_ID}`));
+    await expect(responses(page)).toHaveCount(1);
+    await expect(box).toHaveValue(text);
+  });
+
   test('votes on responses are kept on reload', async ({ page, context }) => {
     await signIn(context);
     page.on('dialog', (dialog) => void dialog.accept());

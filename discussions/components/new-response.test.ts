@@ -130,6 +130,20 @@ describe('the record the form edits', () => {
     expect(heldResponses().at(-1)!.body ?? '').toBe('');
   });
 
+  it('is taken up again by the post’s card drawn anew, its text showing in an open box', async () => {
+    const { harness, post, wrapper } = await showQuestion();
+    await type(wrapper, 'Half written');
+    const held = heldResponses();
+    wrapper.unmount();
+    const again = await mountCard(harness, QuestionCard, { listQuestion: post });
+    expect(heldResponses()).toEqual(held);
+    expect(again.find('.new-response-form .faux-textarea').exists()).toBe(false);
+    expect(again.find('.new-response-form').classes()).toContain('activated');
+    expect((again.find('.new-response-form textarea').element as HTMLTextAreaElement).value).toBe(
+      'Half written',
+    );
+  });
+
   it('leaves the store once the card goes, when empty', async () => {
     const { wrapper } = await showQuestion();
     expect(heldResponses()).toHaveLength(1);

@@ -12,7 +12,8 @@ const isBlank = (record: ResponseRecord) => !record.body?.trim() && record.pictu
  * The unsaved response a show card's form edits, for the post shown and the signed-in member.
  * A fresh one is made only when none is held, the held one was saved, or the post changed, so
  * whatever the member typed survives the card's other inputs changing. A replaced one that holds
- * nothing is taken out of the store; one with text stays there unsaved.
+ * nothing is taken out of the store; one with text stays there unsaved, and is the one a form for
+ * that post and member takes up again (the screen drawn anew, the member back on the post).
  */
 export function useNewResponse(post: MaybeRefOrGetter<ListQrcRoot>) {
   const store = useStore();
@@ -21,6 +22,18 @@ export function useNewResponse(post: MaybeRefOrGetter<ListQrcRoot>) {
 
   function drop(record: ResponseRecord | null): void {
     if (record && record.isNew && !record.isSaving && isBlank(record)) store.unloadRecord(record);
+  }
+
+  /** The member's response to the post, begun earlier and neither sent nor being sent. */
+  function unsentFor(parent: ListQrcRoot, profile: ResponseRecord['profile']): ResponseRecord | null {
+    if (!profile) return null;
+    const held = store
+      .peekAll('response')
+      .find(
+        (record) =>
+          record.isNew && !record.isSaving && record.parent === parent && record.profile === profile,
+      );
+    return held ?? null;
   }
 
   function prepare(): void {
@@ -32,7 +45,7 @@ export function useNewResponse(post: MaybeRefOrGetter<ListQrcRoot>) {
       return;
     }
     drop(held);
-    newResponse.value = store.createRecord('response', { parent, profile });
+    newResponse.value = unsentFor(parent, profile) ?? store.createRecord('response', { parent, profile });
   }
 
   /** After a saved response: the post's counts go up by one, and the form gets a fresh record. */

@@ -51,6 +51,15 @@ describe('input-with-send', () => {
       expect(afterBlur).toHaveBeenCalledOnce();
     });
 
+    it('is not shown for a box that arrives holding text; open() focuses its text area', async () => {
+      const wrapper = mountBox({ maskUntilClick: true, value: 'Kept from before' });
+      expect(wrapper.find('.faux-textarea').exists()).toBe(false);
+      expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('Kept from before');
+      expect(document.activeElement).not.toBe(wrapper.get('textarea').element);
+      await wrapper.vm.open();
+      expect(document.activeElement).toBe(wrapper.get('textarea').element);
+    });
+
     it('does not return, nor report, while holdFocus is set', async () => {
       const afterFocus = vi.fn();
       const afterBlur = vi.fn();
