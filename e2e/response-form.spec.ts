@@ -47,6 +47,26 @@ test.describe('responding', () => {
     await expect(comments).toHaveText(String(before + 1));
   });
 
+  test('the raised label stands clear of the box and its focus ring, at any text size', async ({
+    page,
+    context,
+  }) => {
+    await signIn(context);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto(`/answers/${QUESTION_SLUG}`);
+    await form(page).getByRole('button', { name: 'Add a Comment' }).click();
+    await expect(box(page)).toBeFocused();
+    const label = form(page).locator('.floating-placeholder');
+    const gapBelowLabel = async () => {
+      const [raised, field] = [await label.boundingBox(), await box(page).boundingBox()];
+      return field!.y - (raised!.y + raised!.height);
+    };
+    // The focus ring is drawn 2 px outside the border, 2 px wide.
+    await expect.poll(gapBelowLabel).toBeGreaterThanOrEqual(4);
+    await page.evaluate(() => document.documentElement.style.setProperty('--mu-font-size-xs', '20px'));
+    await expect.poll(gapBelowLabel).toBeGreaterThanOrEqual(4);
+  });
+
   test('a visitor’s response on its page waits for sign-in, then is posted once', async ({ page }) => {
     const posted = countPostedResponses(page);
     await page.goto(`/answers/${QUESTION_SLUG}/respond`);
