@@ -26,6 +26,61 @@ const importsStayIn = (folder, ignores = []) => ({
   },
 });
 
+const SUBSYSTEMS = [
+  'accounts',
+  'composing',
+  'discussions',
+  'feeds',
+  'groups',
+  'network',
+  'profiles',
+  'profile-editing',
+];
+const TESTS = ['**/*.test.ts', '**/*.test-d.ts', '**/test-support/**'];
+
+/**
+ * Files of `folder` import nothing from the folders named by `forbidden` (regular expressions over
+ * the path below the root), by `@/`, by a root path or by a relative path that climbs out.
+ * Tests assemble the app around what they test, and may.
+ */
+const layer = (folder, forbidden, message, ignores = []) => ({
+  files: [`${folder}/**/*.{ts,vue}`],
+  ignores: [...TESTS, ...ignores],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(@|)/(${forbidden.join('|')})(/|$)|^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
+            message,
+          },
+        ],
+      },
+    ],
+    // A component loaded on first use is an import all the same.
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `ImportExpression > Literal[value=/^@\\/(${forbidden.join('|').replaceAll('/', '\\/')})\\//]`,
+        message,
+      },
+    ],
+  },
+});
+
+/**
+ * Components that render markup with `v-html`, each from the sanitiser's profiles
+ * (`mu-common/utils/sanitiser`, or `tHtml`, which goes through it). Everything else shows text.
+ */
+const SANITISED_MARKUP_COMPONENTS = [
+  'mu-common/components/qrc-body-text.vue',
+  'ui/components/saved-state-banner.vue',
+  'composing/components/question-show-card/survey.vue',
+  'accounts/components/registration/search-picker-header.vue',
+  'accounts/components/return-visitor-modal.vue',
+];
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -65,6 +120,27 @@ export default defineConfigWithVueTs(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  { files: ['**/*.vue'], rules: { 'vue/no-v-html': 'error' } },
+  { files: SANITISED_MARKUP_COMPONENTS, rules: { 'vue/no-v-html': 'off' } },
+  layer(
+    'data',
+    ['app', 'ui', 'mu-common/components', ...SUBSYSTEMS],
+    'data/ imports nothing from app/, ui/, mu-common/ components or the subsystems: what it needs of the app comes through data/app-context.',
+  ),
+  layer(
+    'ui',
+    SUBSYSTEMS,
+    'ui/ imports nothing from the subsystems: a screen provides what a component needs.',
+    [
+      // The style guide is a screen of its own, showing the kit beside the subsystems' pieces.
+      'ui/freestyle/**',
+    ],
+  ),
+  layer(
+    'mu-common',
+    SUBSYSTEMS,
+    'mu-common/ imports nothing from the subsystems: a screen provides what a component needs.',
+  ),
   importsStayIn('data/store'),
   // The worked example is a screen like any other, showing how screens use the layer.
   importsStayIn('app/framework', ['app/framework/example/**']),

@@ -11,6 +11,9 @@ import type muCommon from '@/locales/en/mu-common';
 import type network from '@/locales/en/network';
 import type profiles from '@/locales/en/profiles';
 import type ui from '@/locales/en/ui';
+import type { TextKey, TextTable } from '@/locales/text-table';
+
+export type { TextKey, TextTable };
 
 const i18n = i18next.createInstance();
 
@@ -23,21 +26,6 @@ void i18n.init({
   interpolation: { escapeValue: true },
   resources: { en: { translation: startUp } },
 });
-
-/** Texts grouped by name; a group holding `one` and `other` is a plural. */
-export interface TextTable {
-  readonly [name: string]: string | TextTable;
-}
-
-/**
- * The keys of a table: the dotted path of every text, and of every plural group (looked up with
- * a `count`, which picks the form).
- */
-export type TextKey<T> = {
-  [K in keyof T & string]: T[K] extends string
-    ? K
-    : `${K}.${TextKey<T[K]>}` | (T[K] extends { one: string; other: string } ? K : never);
-}[keyof T & string];
 
 /** The keys of the texts every screen has: those of the chrome and the loading states. */
 export type StartUpTextKey = TextKey<typeof startUp>;

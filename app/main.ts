@@ -1,6 +1,7 @@
 // The boot step. Reading the environment comes first: when the start page's environment tag
 // cannot be read, that import throws and the application is never created.
 import { environment } from '@/app/config/environment';
+import '@/app/data-settings';
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import { createWebHistory } from 'vue-router';

@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue';
+import type { TextTable } from '@/locales/text-table';
 
 /** What the app's adapters and records read from the running app, which gives it at start-up. */
 export interface AppContext {
@@ -27,4 +28,26 @@ export function provideAppContext(given: Partial<AppContext>): () => void {
 
 export function appContext(): AppContext {
   return context.value;
+}
+
+/** What the data layer reads of the app's configuration, which the app gives before it starts. */
+export interface AppSettings {
+  /** The server's address and the API namespace below it, read as each request is built. */
+  api(): { endpoint: string; namespace: string };
+  /** Whether this is the production deployment, which reports failures to the crash reporter. */
+  isProduction(): boolean;
+  /** Registers a text table and answers its lookup, which gives a parameter's text as it is. */
+  textsFor(table: TextTable): (key: string, options?: Record<string, unknown>) => string;
+}
+
+let settings: AppSettings | undefined;
+
+/** Gives the data layer the app's settings: the first thing the app does, before any request. */
+export function provideAppSettings(given: AppSettings): void {
+  settings = given;
+}
+
+export function appSettings(): AppSettings {
+  if (!settings) throw new Error('The data layer was used before the app gave it its settings.');
+  return settings;
 }

@@ -1,9 +1,14 @@
-import { textsFor, type KeysOf } from '@/app/i18n';
+import { appSettings } from '@/data/app-context';
+import type { TextKey } from '@/locales/text-table';
 import table from '@/locales/en/data';
 
-/** The texts of data/, registered when its code first loads. */
-export const texts = textsFor(table);
-export const { t } = texts;
-
 /** The keys its code may look up. */
-export type DataTextKey = KeysOf<typeof texts>;
+export type DataTextKey = TextKey<typeof table>;
+
+let lookup: ((key: string, options?: Record<string, unknown>) => string) | undefined;
+
+/** A text of data/; its table is registered at the first lookup. */
+export function t(key: DataTextKey, options?: Record<string, unknown>): string {
+  lookup ??= appSettings().textsFor(table);
+  return lookup(key, options);
+}

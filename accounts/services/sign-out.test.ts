@@ -9,7 +9,7 @@ import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
 import { server } from '@/mocks/node';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
-import { useControlCenter } from '@/network/services/control-center';
+import { useControlCenter } from '@/mu-common/services/control-center';
 import { setSessionCookie } from './setup-session';
 import { signOut } from './sign-out';
 

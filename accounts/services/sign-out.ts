@@ -8,7 +8,7 @@ import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { reportError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
-import { useControlCenter } from '@/network/services/control-center';
+import { useControlCenter } from '@/mu-common/services/control-center';
 import { forgetSessionToken } from './setup-session';
 
 export interface SignOutSteps {

@@ -5,7 +5,7 @@ import { useLoadingIndicator } from '@/app/services/loading-indicator';
 import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { defineRoute, send } from '@/app/framework';
-import { useControlCenter } from '@/network/services/control-center';
+import { useControlCenter } from '@/mu-common/services/control-center';
 import { useAdobe } from '@/mu-common/services/adobe';
 import { server } from '@/mocks/node';
 import applicationRoute from './route';

@@ -12,7 +12,7 @@ import { goToLink } from '@/app/mixins/go-to-link';
 import { useLoadingIndicator } from '@/app/services/loading-indicator';
 import { useHeader } from '@/app/services/header';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
-import { useControlCenter } from '@/network/services/control-center';
+import { useControlCenter } from '@/mu-common/services/control-center';
 import { refreshCrashReporterContext, reportToCrashReporter } from '@/app/platform/crash-reporter';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';

@@ -1,4 +1,4 @@
-import { trustedMarkup, type Markup } from '@/mu-common/utils/escape-html';
+import { markup, type Markup } from '@/mu-common/utils/sanitiser';
 import { integerPart } from '@/app/utils/integer-part';
 
 /**
@@ -8,5 +8,5 @@ import { integerPart } from '@/app/utils/integer-part';
 export function countDisplay(count: unknown): Markup | '' {
   const digits = integerPart(count);
   if (digits === null || digits === '0' || digits.startsWith('-')) return '';
-  return trustedMarkup(`<span class="mu-red-indicator">${digits}</span>`);
+  return markup`<span class="mu-red-indicator">${digits}</span>`;
 }

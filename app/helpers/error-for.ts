@@ -1,4 +1,4 @@
-import { escapeHtml, trustedMarkup, type Markup } from '@/mu-common/utils/escape-html';
+import { markup, type Markup } from '@/mu-common/utils/sanitiser';
 
 export interface FieldError {
   message: string;
@@ -20,5 +20,5 @@ export function errorFor(
   if (!errors?.length) return '';
   const shown = onlyFirst ? errors.slice(0, 1) : errors;
   const text = shown.map((error) => `${label}${error.message}`).join(', ');
-  return trustedMarkup(`<div class="mu-error">${escapeHtml(text)}</div>`);
+  return markup`<div class="mu-error">${text}</div>`;
 }

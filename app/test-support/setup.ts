@@ -15,4 +15,14 @@ if (typeof document !== 'undefined') {
   meta.name = ENVIRONMENT_META_NAME;
   meta.content = environmentMetaContent(buildEnvironmentSettings({}, 'test'));
   document.head.append(meta);
+  await import('@/app/data-settings');
+  // What the app's shell provides to every screen's components.
+  const [{ config }, { defineAsyncComponent }, { connectOrMessageKey }] = await Promise.all([
+    import('@vue/test-utils'),
+    import('vue'),
+    import('@/ui/components/profile-card-controls'),
+  ]);
+  Object.assign(config.global.provide, {
+    [connectOrMessageKey]: defineAsyncComponent(() => import('@/network/components/connect-or-message.vue')),
+  });
 }

@@ -9,7 +9,7 @@ import {
 } from '@/data/store';
 import { formatNumber } from '@/mu-common/utils/utils-base';
 import { setAndCleanProperties } from '@/mu-common/utils/model-utils';
-import { HasShortLink } from '@/app/mixins/has-short-link';
+import { HasShortLink } from '@/data/mixins/has-short-link';
 import { flagOperations } from './flag-operations';
 import { linkDataPresent, type LinkData } from './link-data';
 import { firstPictureURL, Picturable } from './picturable';

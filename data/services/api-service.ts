@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
-import { APP } from '@/app/config';
 import { ApplicationAdapter } from '@/data/adapters/application';
 import { V2_NAMESPACE } from '@/data/adapters/namespaced';
+import { appSettings } from '@/data/app-context';
 
 // The store's own adapter sends these requests: the same headers (client key, session or e-mail
 // token) and the same failures (`AdapterError` with `status` and `errors`).
@@ -10,8 +10,8 @@ const adapter = new ApplicationAdapter();
 const trimSlashes = (text: string) => text.replace(/^\/+|\/+$/g, '');
 
 /** The endpoint, the namespace and the path; build paths from outside input with `apiPath`. */
-export function apiURL(path: string, namespace: string = APP.NAMESPACE): string {
-  return [APP.ENDPOINT.replace(/\/+$/, ''), trimSlashes(namespace), path.replace(/^\/+/, '')]
+export function apiURL(path: string, namespace: string = appSettings().api().namespace): string {
+  return [appSettings().api().endpoint.replace(/\/+$/, ''), trimSlashes(namespace), path.replace(/^\/+/, '')]
     .filter(Boolean)
     .join('/');
 }

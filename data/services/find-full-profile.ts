@@ -1,12 +1,12 @@
-import { APP } from '@/app/config';
 import { directRequestHeaders } from '@/mu-common/adapters/headers';
 import { isHash, networkError, withTimeLimit, type RecordFor, type Store } from '@/data/store';
 import { noticeFailedRequest } from '@/data/adapters/server-trouble';
-import { environment } from '@/app/config';
+import { appSettings } from '@/data/app-context';
 import { logError, reportError } from '@/mu-common/services/error-handlers';
 
 export function fullProfileURL(profileId: string | number): string {
-  return [APP.ENDPOINT, APP.NAMESPACE, 'profiles', encodeURIComponent(String(profileId)), 'full'].join('/');
+  const { endpoint, namespace } = appSettings().api();
+  return [endpoint, namespace, 'profiles', encodeURIComponent(String(profileId)), 'full'].join('/');
 }
 
 /**
@@ -39,7 +39,7 @@ export async function findFullProfile(
   } catch (error) {
     noticeFailedRequest(error);
     // Nobody waits for this fetch: its failure goes to the console in development, to the crash reporter in production.
-    if (environment.environment === 'production') reportError(error);
+    if (appSettings().isProduction()) reportError(error);
     else logError(error);
     return undefined;
   }

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, type MaybeRefOrGetter, toValue } from 'vue';
 import { timeout, useTask } from '@/app/framework';
-import { mentionToken } from '@/discussions/utils/mention-token';
+import { mentionToken } from '@/mu-common/utils/mention-token';
 import { logError } from '@/mu-common/services/error-handlers';
 import { useMentionsAutocomplete, type MentionProfile } from '@/mu-common/services/mentions-autocomplete';
 import { insertMention, typedMention } from '@/mu-common/utils/mention-typing';

@@ -1,4 +1,4 @@
-import { escapeHtml, trustedMarkup, type Markup } from '@/mu-common/utils/escape-html';
+import { joinMarkup, markup, type Markup } from '@/mu-common/utils/sanitiser';
 
 const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -6,11 +6,10 @@ const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]
 export function boldifyTerm(text: string | null | undefined, term: string | null | undefined): Markup {
   const source = text ?? '';
   const wanted = term?.trim();
-  if (!wanted) return trustedMarkup(escapeHtml(source));
-  return trustedMarkup(
+  if (!wanted) return markup`${source}`;
+  return joinMarkup(
     source
       .split(new RegExp(`(${escapeForPattern(wanted)})`, 'gi'))
-      .map((part, index) => (index % 2 === 1 ? `<b>${escapeHtml(part)}</b>` : escapeHtml(part)))
-      .join(''),
+      .map((part, index) => (index % 2 === 1 ? markup`<b>${part}</b>` : markup`${part}`)),
   );
 }

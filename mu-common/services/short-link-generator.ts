@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { shortLinkDescription, SHORT_URL_ATTRIBUTE } from '@/app/mixins/has-short-link';
+import { shortLinkDescription, SHORT_URL_ATTRIBUTE } from '@/data/mixins/has-short-link';
 import { getRequest } from '@/data/services/api-service';
 import type { StoreRecord } from '@/data/store';
 import { setAndCleanProperties } from '../utils/model-utils';

@@ -1,15 +1,8 @@
-import createDOMPurify from 'dompurify';
+import { LINK_ADDRESS, sanitiseToFragment, type Markup } from './sanitiser';
 import { characters } from './truncate';
 
 // A post's body is the server's markup, written by members: only text formatting survives, and
 // links (when allowed) only to web pages and mail addresses.
-const purifier = createDOMPurify(window);
-
-const TEXT_TAGS =
-  'p br div span b strong i em u s strike small sub sup ul ol li blockquote pre code hr h1 h2 h3 h4 h5 h6'.split(
-    ' ',
-  );
-const LINK_ADDRESS = /^(?:https?|mailto):/i;
 const WEB_ADDRESS = /^https?:/i;
 
 /** "[~", the profile's number, ":", the name, "]"; a name may hold "[]" pairs, never a lone bracket. */
@@ -34,19 +27,9 @@ export interface BodyOptions {
 
 export interface BodyMarkup {
   /** Sanitised markup for `v-html`. */
-  html: string;
+  html: Markup;
   /** Whether the body was cut, and so ends in the read-more control. */
   cut: boolean;
-}
-
-function sanitise(body: string, allowLinks: boolean): DocumentFragment {
-  const fragment = purifier.sanitize(body, {
-    ALLOWED_TAGS: allowLinks ? [...TEXT_TAGS, 'a'] : TEXT_TAGS,
-    ALLOWED_ATTR: allowLinks ? ['href'] : [],
-    ALLOWED_URI_REGEXP: LINK_ADDRESS,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  return fragment ?? document.createDocumentFragment();
 }
 
 function parses(address: string): boolean {
@@ -197,12 +180,13 @@ function cut(root: DocumentFragment, length: number, options: BodyOptions): bool
  * links, then cut on its text when it runs past `length`.
  */
 export function bodyMarkup(body: string | null | undefined, options: BodyOptions): BodyMarkup {
-  const root = sanitise(body ?? '', options.allowLinks);
+  const root = sanitiseToFragment(body, options.allowLinks ? 'postBodyWithLinks' : 'postBody');
   settleLinks(root);
   replaceMentions(root, options);
   const wasCut =
     typeof options.length === 'number' && options.length >= 0 && cut(root, options.length, options);
   const container = document.createElement('div');
   container.append(root);
-  return { html: container.innerHTML, cut: wasCut };
+  // Built from the sanitised fragment by DOM calls that only add text and safe links.
+  return { html: container.innerHTML as Markup, cut: wasCut };
 }

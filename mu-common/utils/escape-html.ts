@@ -1,8 +1,3 @@
-declare const markupBrand: unique symbol;
-
-/** Text that is safe to hand to `v-html`: built only from trusted markup and escaped text. */
-export type Markup = string & { readonly [markupBrand]: true };
-
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -16,9 +11,4 @@ const ENTITIES: Record<string, string> = {
 /** The text with every character that means something in markup written as an entity. */
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"'`=]/g, (character) => ENTITIES[character]);
-}
-
-/** Marks markup as safe; only for strings built from trusted parts and `escapeHtml` output. */
-export function trustedMarkup(html: string): Markup {
-  return html as Markup;
 }

@@ -6,7 +6,7 @@ import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useStore } from '@/data/store-instance';
 import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
-import { useControlCenter } from '@/network/services/control-center';
+import { useControlCenter } from '@/mu-common/services/control-center';
 import { pushMember } from '@/ui/test-support/profile-records';
 import HamburgerMenu from './hamburger-menu.vue';
 import ProfileMenu from './profile-menu.vue';

@@ -8,7 +8,7 @@ import { useCurrentUser } from '@/mu-common/services/current-user';
 import { memberUser } from '@/mu-common/test-support/member-user';
 import type { CreatePropsFor } from '@/data/store';
 import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
-import { useControlCenter } from '@/network/services/control-center';
+import { useControlCenter } from '@/mu-common/services/control-center';
 import DefaultHeader from './default-header.vue';
 
 const capacitor = vi.hoisted(() => ({ pluginAvailable: true }));

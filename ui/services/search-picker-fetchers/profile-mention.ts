@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { mentionToken } from '@/discussions/utils/mention-token';
+import { mentionToken } from '@/mu-common/utils/mention-token';
 import { useMentionsAutocomplete } from '@/mu-common/services/mentions-autocomplete';
 import type { FetcherParams, PickerItem } from './types';
 
