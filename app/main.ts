@@ -10,6 +10,8 @@ import { screenPath } from '@/app/framework/screen-paths';
 import { loadRouteDefinition } from '@/app/framework/screens';
 import { filesFor, preloadFiles, readScreenFiles } from '@/app/start-page/screen-files';
 import { installGooglePageview } from '@/app/mixins/google-pageview';
+import { whenFirstScreenDrawn } from '@/app/application/after-first-screen';
+import { loadAnalyticsCatalogue } from '@/app/services/analytics';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
 import { recordTypesAfterFirstScreen } from '@/app/router/record-types';
@@ -41,6 +43,8 @@ const router = createAppRouter({
 });
 recordTypes.start(router);
 installGooglePageview(router);
+// The named analytics events' catalogue is not needed to draw the first screen.
+whenFirstScreenDrawn(router, () => void loadAnalyticsCatalogue());
 alertScreenLoadFailures(router);
 watchSkeletonHandOver(router);
 if (import.meta.env.DEV) {

@@ -1,7 +1,7 @@
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { RETURN_VISITOR_KEY, useReturnVisitorLogic } from '@/app/services/return-visitor-logic';
 import { createRouteHarness } from '@/app/test-support/route-harness';
-import { useAdobe } from '@/mu-common/services/adobe';
+import { analytics } from '@/app/services/analytics';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import CreateAccountCard from './create-account-card.vue';
 import ReturnVisitorModal from './return-visitor-modal.vue';
@@ -16,7 +16,7 @@ const POST_PATH = '/answers/how-to-prepare';
 async function onPostPage() {
   const { router } = createRouteHarness();
   await router.push(POST_PATH);
-  const fired = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
+  const fired = vi.spyOn(analytics, 'customEvent').mockImplementation(() => undefined);
   const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
   const wentTo = () => push.mock.calls.map(([location]) => router.resolve(location).path);
   return { router, fired, wentTo };

@@ -1,3 +1,4 @@
+import { analytics } from '@/app/services/analytics';
 import { computed, ref, watch } from 'vue';
 import { storeToRefs } from 'pinia';
 import { currentRouteName, defineController, send, useQueryParam } from '@/app/framework';
@@ -5,7 +6,6 @@ import { APP, environment } from '@/app/config';
 import { useAppVersion } from '@/accounts/mixins/app-version';
 import { useLoadingIndicator } from '@/app/services/loading-indicator';
 import { useRouteHistory } from '@/app/services/route-history';
-import { useAdobe } from '@/mu-common/services/adobe';
 import { environmentLabel } from './environment-label';
 import { setMemberDimensions } from './member-dimensions';
 import { reportError } from '@/mu-common/services/error-handlers';
@@ -60,7 +60,7 @@ export default defineController('application', () => {
   }
 
   function clickBackButton() {
-    useAdobe().fireCustomEvent(44, 'header-back-click', { eVar62: 'back button' });
+    analytics.customEvent(44, 'header-back-click', { eVar62: 'back button' });
     sendAfterBackClick();
     window.history.back();
     if (APP.APP_MODE === 'app') popRouteHistory();
@@ -75,7 +75,7 @@ export default defineController('application', () => {
   }
 
   function trackSubNavClick(tabName: string) {
-    useAdobe().fireCustomEvent(44, 'mobile-subnav-click', { eVar62: tabName });
+    analytics.customEvent(44, 'mobile-subnav-click', { eVar62: tabName });
   }
 
   return {

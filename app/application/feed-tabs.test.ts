@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { useHeader } from '@/app/services/header';
 import { createRouteHarness } from '@/app/test-support/route-harness';
-import { useAdobe } from '@/mu-common/services/adobe';
+import { analytics } from '@/app/services/analytics';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { memberUser } from '@/mu-common/test-support/member-user';
 import { useTimezoneTracking } from '@/mu-common/services/timezone-tracking';
@@ -19,7 +19,7 @@ async function mountTabs({ signedIn, routeName }: { signedIn: boolean; routeName
   vi.spyOn(useTimezoneTracking(), 'track').mockImplementation(() => undefined);
   if (signedIn) useCurrentUser().login(memberUser({ id: '10', profile: { id: '7' } }));
   useHeader().currentRouteName = routeName;
-  const fired = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
+  const fired = vi.spyOn(analytics, 'customEvent').mockImplementation(() => undefined);
   const wrapper = mount(FeedTabs, { global: { plugins: [pinia, router] } });
   return { wrapper, fired, current };
 }

@@ -1,5 +1,5 @@
 import { environment } from '@/app/config';
-import { track } from '@/app/platform/analytics/analytics';
+import { analytics } from '@/app/services/analytics';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 
 interface DimensionSource {
@@ -34,5 +34,5 @@ export function setMemberDimensions(): void {
   const dimensions = memberDimensions(user as DimensionSource);
   if (!dimensions) return;
   const tracker = environment.googleAnalytics?.globalVariable ?? 'ga';
-  track((analytics) => analytics.web.command(tracker, 'set', dimensions));
+  analytics.webCommand(tracker, 'set', dimensions);
 }

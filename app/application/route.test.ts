@@ -6,7 +6,7 @@ import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { defineRoute, send } from '@/app/framework';
 import { useControlCenter } from '@/mu-common/services/control-center';
-import { useAdobe } from '@/mu-common/services/adobe';
+import { analytics } from '@/app/services/analytics';
 import { server } from '@/mocks/node';
 import applicationRoute from './route';
 import useApplicationController from './controller';
@@ -72,7 +72,7 @@ describe('the application route', () => {
     });
     await router.push('/home');
     await vi.runAllTimersAsync();
-    const pageView = vi.spyOn(useAdobe(), 'firePageView');
+    const pageView = vi.spyOn(analytics, 'pageView');
     const setupHeader = vi.spyOn(useHeader(), 'setupHeader');
     await router.push('/trending');
     await vi.runAllTimersAsync();

@@ -1,5 +1,5 @@
+import { analytics } from '@/app/services/analytics';
 import { forgetSessionToken } from '@/accounts/services/setup-session';
-import { adobe } from '@/app/utility/adobe';
 import { isUnreachable } from '@/data/adapters/server-trouble';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import type { User } from '@/data/models/user';
@@ -45,7 +45,7 @@ function reportLoginType(): void {
     reportError(new Error('loginType should be the name of a social auth method, but is blank.'));
     return;
   }
-  adobe.fireLoginEvent(String(loginType));
+  analytics.event('fireLoginEvent', String(loginType));
 }
 
 /**

@@ -8,7 +8,7 @@ import { useFlashMessages } from '@/app/services/flash-messages';
 import { useHeader } from '@/app/services/header';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { server } from '@/mocks/node';
-import { useAdobe } from '@/mu-common/services/adobe';
+import { analytics } from '@/app/services/analytics';
 import applicationRoute from './route';
 import ApplicationTemplate from './template.vue';
 
@@ -69,7 +69,7 @@ describe('the application shell', () => {
     [['/home', '/answers'], true],
   ])('with the route history %j, shows a back button: %s', async (history, shown) => {
     const wrapper = await mountShell();
-    const fired = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
+    const fired = vi.spyOn(analytics, 'customEvent').mockImplementation(() => undefined);
     useRouteHistory().history = history;
     await flushPromises();
     const back = wrapper.find('.header-wrapper .back-button');

@@ -1,6 +1,6 @@
+import { analytics } from '@/app/services/analytics';
 import type { LocationQuery } from 'vue-router';
 import { definePart, type RouteInstance } from '@/app/framework';
-import { useAdobe } from '@/mu-common/services/adobe';
 
 /** The start-up parameters that go with the next page view. */
 export interface AdobeParams {
@@ -28,7 +28,7 @@ export function setParams(route: AdobemcRoute, params: LocationQuery): void {
 export function sendPageView(route: AdobemcRoute, _currentUser: unknown, url: string): void {
   const cid = route.state.adobeParams?.cid;
   if (cid !== undefined) delete route.state.adobeParams!.cid;
-  useAdobe().firePageView(url, cid);
+  analytics.pageView(url, cid);
 }
 
 /** Campaign page views for the application route: each start-up loading keeps the `cid` anew. */

@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router';
 import { environment } from '@/app/config/environment';
 import type { EnvironmentSettings } from '@/app/config/environment-settings';
-import { track } from '@/app/platform/analytics/analytics';
+import { analytics } from '@/app/services/analytics';
 import { stripSecretParams } from '@/app/utility/strip-secret-params';
 
 type GoogleAnalyticsSettings = Partial<EnvironmentSettings['googleAnalytics']>;
@@ -22,14 +22,12 @@ export function pageviewToGA(
   if (!settings?.webPropertyId) return;
   const page = stripSecretParams(url);
   const tracker = settings.tracker || COMMAND_FUNCTION_TRACKER;
-  track((analytics) => {
-    if (tracker === COMMAND_FUNCTION_TRACKER) {
-      const fields = { page, title: page, location: stripSecretParams(pageAddress) };
-      analytics.web.command(settings.globalVariable || 'ga', 'send', 'pageview', fields);
-    } else if (tracker === COMMAND_QUEUE_TRACKER) {
-      analytics.web.queue(['_trackPageview', page]);
-    }
-  });
+  if (tracker === COMMAND_FUNCTION_TRACKER) {
+    const fields = { page, title: page, location: stripSecretParams(pageAddress) };
+    analytics.webCommand(settings.globalVariable || 'ga', 'send', 'pageview', fields);
+  } else if (tracker === COMMAND_QUEUE_TRACKER) {
+    analytics.webQueue(['_trackPageview', page]);
+  }
 }
 
 /** Sends a web-analytics page view after every finished transition; returns the removal. */

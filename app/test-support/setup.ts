@@ -16,6 +16,9 @@ if (typeof document !== 'undefined') {
   meta.content = environmentMetaContent(buildEnvironmentSettings({}, 'test'));
   document.head.append(meta);
   await import('@/app/data-settings');
+  // The catalogue of named analytics events loads after the first screen in the app; tests read
+  // the events they cause at once.
+  await (await import('@/app/services/analytics')).loadAnalyticsCatalogue();
   // What the app's shell provides to every screen's components.
   const [{ config }, { defineAsyncComponent }, { connectOrMessageKey }] = await Promise.all([
     import('@vue/test-utils'),

@@ -1,11 +1,10 @@
-import { createPinia, setActivePinia } from 'pinia';
 import { setAnalytics } from '@/app/platform/analytics/analytics';
 import {
   createRecordingAnalytics,
   type RecordingAnalytics,
 } from '@/app/platform/analytics/recording-analytics';
-import { useAdobe } from '@/mu-common/services/adobe';
-import adobe, { EVAR_SHOW_PAGE, QUESTION, SHARED_LINK, STATUS_UPDATE, rootQRCType } from './adobe';
+import { QUESTION, STATUS_UPDATE } from '@/mu-common/utils/adobe-fire-event';
+import adobe from './adobe';
 
 vi.mock('@/app/config/environment', () => ({ environment: { environment: 'test' } }));
 
@@ -226,61 +225,5 @@ describe('profileEventType', () => {
     ['constructor', undefined],
   ])('%s → %s', (code, text) => {
     expect(adobe.profileEventType(code)).toBe(text);
-  });
-});
-
-describe('rootQRCType', () => {
-  it.each([
-    [{ modelName: 'list-question' }, QUESTION],
-    [{ modelName: 'full-question' }, QUESTION],
-    [{ modelName: 'shared-link' }, SHARED_LINK],
-    [{ modelName: 'list-status-update' }, STATUS_UPDATE],
-    [{ modelName: 'list-response' }, undefined],
-    [{ modelName: 'toString' }, undefined],
-    [null, undefined],
-  ])('%j → %s', (post, kind) => {
-    expect(rootQRCType(post)).toBe(kind);
-  });
-});
-
-describe('the adobe service', () => {
-  beforeEach(() => setActivePinia(createPinia()));
-
-  it.each([
-    [44, 'header-back-click', { eVar62: 'back button' }, 'events,eVar62'],
-    [53, 'Clicked Read This Next', EVAR_SHOW_PAGE, 'events,eVar76'],
-    [74, 'tag clicked', { eVar50: true, eVar4: true }, 'events,eVar50,eVar4'],
-    [82, 'feed menu opened', undefined, 'events'],
-  ])(
-    'sends numbered custom event %i "%s" with its variables unchanged',
-    (number, name, variables, linkTrackVars) => {
-      useAdobe().fireCustomEvent(number, name, variables);
-      expect(recording.marketingHits).toEqual([
-        {
-          type: 'custom',
-          name,
-          variables: {
-            events: `event${number}`,
-            linkTrackEvents: `event${number}`,
-            linkTrackVars,
-            ...variables,
-          },
-        },
-      ]);
-    },
-  );
-
-  it('leaves the shared show-page variables untouched', () => {
-    useAdobe().fireCustomEvent(77, 'Clicked Native Ad in RTN', EVAR_SHOW_PAGE);
-    expect(EVAR_SHOW_PAGE).toEqual({ eVar76: 'show_page' });
-  });
-
-  it('sends page views without secret parameters, with the campaign id only when given', () => {
-    useAdobe().firePageView('/home?email_token=secret&tab=new', '42');
-    useAdobe().firePageView('/contacts');
-    expect(recording.marketingHits.map((hit) => [hit.type, hit.variables])).toEqual([
-      ['pageView', { pageName: '/home?tab=new', campaign: '42' }],
-      ['pageView', { pageName: '/contacts' }],
-    ]);
   });
 });

@@ -1,18 +1,6 @@
 import { environment } from '@/app/config/environment';
 import type { AnalyticsVariables } from '@/app/platform/analytics/analytics';
-import {
-  adobeFireEvent,
-  QUESTION,
-  rootQRCType,
-  SHARED_LINK,
-  STATUS_UPDATE,
-  VOTE,
-} from '@/mu-common/utils/adobe-fire-event';
-
-export { VOTE, QUESTION, SHARED_LINK, STATUS_UPDATE, rootQRCType };
-
-/** Merged into the variables of the calls to action on show pages. */
-export const EVAR_SHOW_PAGE = { eVar76: 'show_page' };
+import { adobeFireEvent } from '@/mu-common/utils/adobe-fire-event';
 
 /** Profile-edit section codes and the text each sends as `eVar42`. */
 const PROFILE_EVENT_TYPES = new Map<string, string>([
@@ -255,7 +243,15 @@ const operations = Object.fromEntries(
   ]),
 ) as Operations;
 
-/** The analytics catalogue: every named event with its number and variables. Holds no state. */
+/**
+ * The analytics catalogue: every named event with its number and variables. Holds no state. Code
+ * sends its events through `analytics.event` of `app/services/analytics`, which loads this.
+ */
 export const adobe = { fireEvent, fireCustomEvent, profileEventType, ...operations };
+
+export type AnalyticsCatalogue = typeof adobe;
+/** The names of the catalogue's events. */
+export type AnalyticsEventName = keyof Operations;
+export type AnalyticsEventArguments<K extends AnalyticsEventName> = Parameters<Operations[K]>;
 
 export default adobe;

@@ -1,10 +1,10 @@
+import { analytics } from '@/app/services/analytics';
 import { computed, onScopeDispose, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
 import { parentCountPaging } from '@/app/composables/paging-rules';
 import { usePagedList } from '@/app/composables/use-paged-list';
 import { timeout, useTask } from '@/app/framework';
 import { t } from '@/discussions/texts';
 import { useFlashMessages } from '@/app/services/flash-messages';
-import { adobe } from '@/app/utility/adobe';
 import type { CommentRecord } from '@/data/models/comment';
 import type { ListComment } from '@/data/models/list-comment';
 import type { ListResponse } from '@/data/models/list-response';
@@ -65,7 +65,7 @@ export function useCommentPanel({ listResponse, initialComments, isReadOnly }: C
   const pages = usePagedList<ListComment>({
     ...parentCountPaging(COMMENTS_PER_PAGE, () => listComments.value.length, commentCount),
     fetchPage: async ({ page, per }, signal) => {
-      adobe.fireGoToResponse();
+      analytics.event('fireGoToResponse');
       try {
         const answer = await store.query(
           'list-comment',

@@ -1,9 +1,9 @@
+import { analytics, rootQRCType } from '@/app/services/analytics';
 import { computed, nextTick, ref, type Ref } from 'vue';
 import { transitionTo, useTask } from '@/app/framework';
 import type { UploadData } from '@/app/mixins/views/base-file-upload';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { usePendingLoginActions } from '@/app/services/pending-login-actions';
-import { adobe, rootQRCType } from '@/app/utility/adobe';
 import { useUploadPictures } from '@/composing/mixins/answers/upload-pictures';
 import { useEditableLinkData } from '@/composing/mixins/editable-link-data';
 import type { CommentRecord } from '@/data/models/comment';
@@ -57,7 +57,8 @@ export interface PostFormOptions<R extends PostRecord> {
 /** Analytics and the points flash for a comment saved under `listResponse`. */
 export function reportSavedComment(listResponse: ListResponse | null | undefined): void {
   const profileId = useCurrentUser().profile?.id;
-  if (profileId) adobe.fireQRCVEvent('Comment', profileId, rootQRCType(listResponse?.list_parent));
+  if (profileId)
+    analytics.event('fireQRCVEvent', 'Comment', profileId, rootQRCType(listResponse?.list_parent));
   useFlashMessages().success(t('commentFlash.success', { points: reputationLibrary.post_comment }));
 }
 
@@ -67,7 +68,12 @@ function reportSaved(record: PostRecord): void {
     reportSavedComment(record.list_response);
     return;
   }
-  adobe.fireQRCVEvent('Response', useCurrentUser().profile?.id ?? '', rootQRCType(record.parent));
+  analytics.event(
+    'fireQRCVEvent',
+    'Response',
+    useCurrentUser().profile?.id ?? '',
+    rootQRCType(record.parent),
+  );
   useFlashMessages().success(t('responseFlash.success', { points: reputationLibrary.post_response }));
 }
 
@@ -174,7 +180,7 @@ export function usePostForm<R extends PostRecord>(options: PostFormOptions<R>) {
     if ('list_response' in record) pending.addComment(record);
     else pending.addResponse(record);
     const leaving = transitionTo('registration.landing');
-    adobe.fireSignUpThroughCommentEvent();
+    analytics.event('fireSignUpThroughCommentEvent');
     // Held while the sign-up screen opens, so that further taps meanwhile are ignored.
     await leaving;
   }

@@ -1,14 +1,13 @@
+import { analytics, VOTE, rootQRCType } from '@/app/services/analytics';
 import { computed, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
 import { useTask } from '@/app/framework';
 import { t } from '@/discussions/texts';
 import type { VoteableFullRecord, VoteDirection } from '@/data/services/votes';
-import { useAdobe } from '@/mu-common/services/adobe';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { logError } from '@/mu-common/services/error-handlers';
 import { nativeAlert, userMessage } from '@/mu-common/services/ui';
 import { useVoting as useVotingService } from '@/mu-common/services/voting';
-import { rootQRCType, VOTE } from '@/mu-common/utils/adobe-fire-event';
 import { trackVote } from '../mixins/vote-tracking';
 
 /** A full post, response or comment record; `vote` casts a vote held while its voter signed in. */
@@ -35,7 +34,7 @@ const isPending = (reference: VoteableReference): reference is PromiseLike<Votea
  * and the visitor is sent to registration, to come back here afterwards.
  */
 export async function holdVisitorVote(target: Voteable | null, direction: VoteDirection): Promise<void> {
-  useAdobe().fireCustomEvent(54, 'registration-cta-click', { prop25: 'signed out vote attempt' });
+  analytics.customEvent(54, 'registration-cta-click', { prop25: 'signed out vote attempt' });
   // An unsaved record (a sample) has nothing to vote on after signing in. The holding code loads
   // on this first use, while the way to registration starts.
   const holding = import('@/app/services/pending-login-actions').then(({ usePendingLoginActions }) =>

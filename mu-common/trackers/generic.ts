@@ -1,4 +1,4 @@
-import { track } from '@/app/platform/analytics/analytics';
+import { analytics } from '@/app/services/analytics';
 
 /** Kinds of tapped items the generic tracker reports. */
 export const FEED_CARD_TAG = 'feed_card_tag';
@@ -11,5 +11,5 @@ export function trackClick(
   position?: number | null,
 ): void {
   const label = [location ?? '', position ?? '', id ?? ''].join(':');
-  track((analytics) => analytics.web.command('ga', 'send', 'event', itemType, 'click', label));
+  analytics.webEvent(itemType, 'click', label);
 }

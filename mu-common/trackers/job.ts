@@ -1,4 +1,4 @@
-import { track } from '@/app/platform/analytics/analytics';
+import { analytics } from '@/app/services/analytics';
 
 /** Where a job was shown. */
 export const JOB_SHOW_PAGE = 'job_show_page';
@@ -13,7 +13,7 @@ interface TrackedJob {
 }
 
 function report(action: string, label: string): void {
-  track((analytics) => analytics.web.command('ga', 'send', 'event', 'job', action, label));
+  analytics.webEvent('job', action, label);
 }
 
 /** One view of a job's own page. */

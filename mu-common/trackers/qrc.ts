@@ -1,4 +1,4 @@
-import { track } from '@/app/platform/analytics/analytics';
+import { analytics } from '@/app/services/analytics';
 
 /** Where a discussion was seen. */
 export const QRC_SHOW_PAGE = 'show_page';
@@ -10,7 +10,7 @@ interface TrackedDiscussion {
 }
 
 function report(action: string, location: string, label: string): void {
-  track((analytics) => analytics.web.command('ga', 'send', 'event', 'qrc', action, `${location}:${label}`));
+  analytics.webEvent('qrc', action, `${location}:${label}`);
 }
 
 /** One view of a discussion's page or card. */

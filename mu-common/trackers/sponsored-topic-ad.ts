@@ -1,16 +1,7 @@
-import { track } from '@/app/platform/analytics/analytics';
+import { analytics } from '@/app/services/analytics';
 
 function report(action: string, adId: string | null, source: string | null): void {
-  track((analytics) =>
-    analytics.web.command(
-      'ga',
-      'send',
-      'event',
-      'sponsored_topic_ad',
-      action,
-      `${adId ?? ''}:${source ?? ''}`,
-    ),
-  );
+  analytics.webEvent('sponsored_topic_ad', action, `${adId ?? ''}:${source ?? ''}`);
 }
 
 /** One showing of a sponsor's card on the page of post `source`. */

@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
-import { useAdobe } from '@/mu-common/services/adobe';
+import { analytics } from '@/app/services/analytics';
 import SideMenu from './side-menu.vue';
 
 type OnMenuLinkClick = (label: string, logout?: boolean) => void;
@@ -76,7 +76,7 @@ describe('side-menu', () => {
     ['an entry closes the drawer', false, { pushedLeft: false, hideAll: false }],
     ['Log Out hides both drawers for good', true, { pushedLeft: true, hideAll: true }],
   ])('%s, after reporting the tap', async (_case, logout, expected) => {
-    const fireCustomEvent = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
+    const fireCustomEvent = vi.spyOn(analytics, 'customEvent').mockImplementation(() => undefined);
     const { wrapper, menuLinkClick } = mountShell();
     const manager = useSideMenuManager();
     manager.openRight();

@@ -3,7 +3,7 @@ import { APP } from '@/app/config';
 import { useHeader } from '@/app/services/header';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { createRouteHarness } from '@/app/test-support/route-harness';
-import { useAdobe } from '@/mu-common/services/adobe';
+import { analytics } from '@/app/services/analytics';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { memberUser } from '@/mu-common/test-support/member-user';
 import type { CreatePropsFor } from '@/data/store';
@@ -33,7 +33,7 @@ async function mountHeader({ member, hideLogin = false, hasBackButton = false }:
   await router.push('/answers');
   if (member !== undefined) useCurrentUser().login(memberUser({ id: '10', profile: member }));
   useHeader().hideLogin = hideLogin;
-  const fired = vi.spyOn(useAdobe(), 'fireCustomEvent').mockImplementation(() => undefined);
+  const fired = vi.spyOn(analytics, 'customEvent').mockImplementation(() => undefined);
   const wrapper = mount(DefaultHeader, { props: { hasBackButton }, global: { plugins: [pinia, router] } });
   return { wrapper, fired, current };
 }
