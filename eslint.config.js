@@ -39,13 +39,36 @@ const SUBSYSTEMS = [
 const TESTS = ['**/*.test.ts', '**/*.test-d.ts', '**/test-support/**'];
 
 /**
+ * Code reports to analytics through `analytics` of app/services/analytics only; the catalogue of
+ * named events, the low-level send and the trackers' platform are its own.
+ */
+const ANALYTICS_INSIDE = [
+  'app/services/analytics.ts',
+  'app/utility/adobe.ts',
+  'mu-common/utils/adobe-fire-event.ts',
+];
+const ANALYTICS_MESSAGE = 'Code reports to analytics through `analytics` of app/services/analytics.';
+const ANALYTICS_PATTERNS = [
+  {
+    regex: '^@/(app/utility/adobe|mu-common/utils/adobe-fire-event)$',
+    allowTypeImports: true,
+    message: ANALYTICS_MESSAGE,
+  },
+  {
+    regex: '^@/app/platform/analytics/analytics$',
+    importNames: ['track', 'getAnalytics'],
+    message: ANALYTICS_MESSAGE,
+  },
+];
+
+/**
  * Files of `folder` import nothing from the folders named by `forbidden` (regular expressions over
  * the path below the root), by `@/`, by a root path or by a relative path that climbs out.
  * Tests assemble the app around what they test, and may.
  */
 const layer = (folder, forbidden, message, ignores = []) => ({
   files: [`${folder}/**/*.{ts,vue}`],
-  ignores: [...TESTS, ...ignores],
+  ignores: [...TESTS, ...ANALYTICS_INSIDE, ...ignores],
   rules: {
     'no-restricted-imports': [
       'error',
@@ -55,6 +78,7 @@ const layer = (folder, forbidden, message, ignores = []) => ({
             regex: `^(@|)/(${forbidden.join('|')})(/|$)|^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
             message,
           },
+          ...ANALYTICS_PATTERNS,
         ],
       },
     ],
@@ -119,6 +143,11 @@ export default defineConfigWithVueTs(
   {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
+    files: ['**/*.{ts,vue}'],
+    ignores: [...TESTS, ...ANALYTICS_INSIDE],
+    rules: { 'no-restricted-imports': ['error', { patterns: ANALYTICS_PATTERNS }] },
   },
   { files: ['**/*.vue'], rules: { 'vue/no-v-html': 'error' } },
   { files: SANITISED_MARKUP_COMPONENTS, rules: { 'vue/no-v-html': 'off' } },

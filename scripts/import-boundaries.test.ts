@@ -77,6 +77,32 @@ describe('the layers', () => {
   });
 });
 
+describe('analytics', () => {
+  it.each([
+    ['discussions/components/x.vue', vue("import { adobe } from '@/app/utility/adobe';")],
+    ['ui/components/x.vue', vue("import { adobeFireEvent } from '@/mu-common/utils/adobe-fire-event';")],
+    ['app/application/x.ts', "import { track } from '@/app/platform/analytics/analytics';"],
+    ['mu-common/services/x.ts', "import { getAnalytics } from '@/app/platform/analytics/analytics';"],
+  ])('%s may not %s', async (filePath, code) => {
+    expect(await boundaryMessages(code, filePath)).toEqual([
+      expect.stringContaining('app/services/analytics'),
+    ]);
+  });
+
+  it.each([
+    ['discussions/components/x.vue', vue("import { analytics } from '@/app/services/analytics';")],
+    [
+      'mu-common/trackers/x.ts',
+      "import type { AnalyticsVariables } from '@/app/platform/analytics/analytics';",
+    ],
+    ['app/services/analytics.ts', "import { adobeFireEvent } from '@/mu-common/utils/adobe-fire-event';"],
+    ['mu-common/utils/adobe-fire-event.ts', "import { track } from '@/app/platform/analytics/analytics';"],
+    ['app/utility/adobe.test.ts', "import adobe from '@/app/utility/adobe';"],
+  ])('%s may %s', async (filePath, code) => {
+    expect(await boundaryMessages(code, filePath)).toEqual([]);
+  });
+});
+
 describe('markup in templates', () => {
   const template =
     '<script setup lang="ts">const html = "";</script>\n<template><p v-html="html" /></template>\n';
