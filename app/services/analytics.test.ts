@@ -3,7 +3,8 @@ import {
   createRecordingAnalytics,
   type RecordingAnalytics,
 } from '@/app/platform/analytics/recording-analytics';
-import { analytics, EVAR_SHOW_PAGE, QUESTION, rootQRCType, SHARED_LINK, STATUS_UPDATE } from './analytics';
+import { analytics } from './analytics';
+import { EVAR_SHOW_PAGE } from './analytics-names';
 
 vi.mock('@/app/config/environment', () => ({ environment: { environment: 'test' } }));
 
@@ -15,20 +16,6 @@ beforeEach(() => {
   restore = setAnalytics(recording);
 });
 afterEach(() => restore());
-
-describe('rootQRCType', () => {
-  it.each([
-    [{ modelName: 'list-question' }, QUESTION],
-    [{ modelName: 'full-question' }, QUESTION],
-    [{ modelName: 'shared-link' }, SHARED_LINK],
-    [{ modelName: 'list-status-update' }, STATUS_UPDATE],
-    [{ modelName: 'list-response' }, undefined],
-    [{ modelName: 'toString' }, undefined],
-    [null, undefined],
-  ])('%j → %s', (post, kind) => {
-    expect(rootQRCType(post)).toBe(kind);
-  });
-});
 
 describe('numbered events and page views', () => {
   it.each([

@@ -8,11 +8,7 @@ import type { AnalyticsEventArguments, AnalyticsEventName, AnalyticsCatalogue } 
 import { adobeFireEvent } from '@/mu-common/utils/adobe-fire-event';
 import { environment } from '@/app/config/environment';
 
-export { QUESTION, rootQRCType, SHARED_LINK, STATUS_UPDATE, VOTE } from '@/mu-common/utils/adobe-fire-event';
 export type { AnalyticsEventName } from '@/app/utility/adobe';
-
-/** Merged into the variables of the calls to action on show pages. */
-export const EVAR_SHOW_PAGE = { eVar76: 'show_page' };
 
 // The named events' catalogue is not needed for a screen's first paint: it loads then, or on the
 // first event before that. Until it is here every report to the marketing service waits, so its

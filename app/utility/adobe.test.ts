@@ -3,7 +3,7 @@ import {
   createRecordingAnalytics,
   type RecordingAnalytics,
 } from '@/app/platform/analytics/recording-analytics';
-import { QUESTION, STATUS_UPDATE } from '@/mu-common/utils/adobe-fire-event';
+import { QUESTION, STATUS_UPDATE } from '@/app/services/analytics-names';
 import adobe from './adobe';
 
 vi.mock('@/app/config/environment', () => ({ environment: { environment: 'test' } }));

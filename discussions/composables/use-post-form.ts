@@ -1,4 +1,5 @@
-import { analytics, rootQRCType } from '@/app/services/analytics';
+import { analytics } from '@/app/services/analytics';
+import { rootQRCType } from '@/app/services/analytics-names';
 import { computed, nextTick, ref, type Ref } from 'vue';
 import { transitionTo, useTask } from '@/app/framework';
 import type { UploadData } from '@/app/mixins/views/base-file-upload';

@@ -1,4 +1,5 @@
-import { analytics, VOTE, rootQRCType } from '@/app/services/analytics';
+import { analytics } from '@/app/services/analytics';
+import { VOTE, rootQRCType } from '@/app/services/analytics-names';
 import { computed, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue';
 import { useTask } from '@/app/framework';
 import { t } from '@/discussions/texts';
