@@ -7,7 +7,7 @@ export const MODAL_BODY_CLASS = 'modal-showing';
 export function useModalBodyClass(body: HTMLElement = document.body): void {
   const modal = useModalOutlet();
   watch(
-    () => modal.templateName !== null,
+    () => modal.component !== null,
     (showing) => body.classList.toggle(MODAL_BODY_CLASS, showing),
     { immediate: true },
   );

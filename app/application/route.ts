@@ -1,7 +1,6 @@
 import {
   currentRouteName,
   defineRoute,
-  useModalOutlet,
   type RouteTarget,
   type Transition,
   type TransitionArg,
@@ -28,9 +27,6 @@ import { startUpRedirect } from './start-up-redirect';
 
 declare module '@/app/framework' {
   interface ActionTypes {
-    /** Draws the modal template over the screen, with the model of the given controller (or the shell's). */
-    openModal(templateName: string, controller?: { model?: unknown }): void;
-    closeModal(): void;
     /** A transition from a template: a route name or path with its models and options. */
     goToLink(target: RouteTarget, ...modelsAndOptions: TransitionArg[]): void;
     /** A screen's own "load again"; the shell answers it with nothing. */
@@ -81,10 +77,6 @@ export default defineRoute({
   },
 
   actions: {
-    openModal: ({ route }, templateName, controller) => {
-      useModalOutlet().open(templateName, controller ? controller.model : route.currentModel);
-    },
-    closeModal: () => useModalOutlet().close(),
     goToLink: (_ctx, target, ...rest) => goToLink(target, ...rest),
     willTransition: ({ route }, transition) => {
       const controller = useApplicationController();

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { APP } from '@/app/config';
-import { defineRoute, registerModal, send, useModalOutlet } from '@/app/framework';
+import { closeModal, defineRoute, openModal } from '@/app/framework';
 import { useRouteHistory } from '@/app/services/route-history';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useFlashMessages } from '@/app/services/flash-messages';
@@ -108,21 +108,23 @@ describe('the application shell', () => {
   });
 
   it('marks the body while a modal is open, and not once the shell is gone', async () => {
-    const Dialog = defineComponent({ render: () => h('p', { class: 'dialog' }, 'Sure?') });
-    registerModal('shell-confirm', async () => ({ __esModule: true, default: Dialog }));
+    const Dialog = defineComponent({
+      props: { question: { type: String, required: true } },
+      setup: (props) => () => h('p', { class: 'dialog' }, props.question),
+    });
     const wrapper = await mountShell();
     const marked = () => document.body.classList.contains('modal-showing');
 
-    send('openModal', 'shell-confirm');
+    openModal(Dialog, { question: 'Sure?' });
     await flushPromises();
     expect(marked()).toBe(true);
-    expect(wrapper.find('.dialog').exists()).toBe(true);
-    send('closeModal');
+    expect(wrapper.find('.dialog').text()).toBe('Sure?');
+    closeModal();
     await flushPromises();
     expect(marked()).toBe(false);
     expect(wrapper.find('.dialog').exists()).toBe(false);
 
-    useModalOutlet().open('shell-confirm');
+    openModal(Dialog, { question: 'Sure?' });
     await flushPromises();
     wrapper.unmount();
     expect(marked()).toBe(false);

@@ -3,7 +3,7 @@ import type { ActionArgs, ActionName } from './route';
 import { getRuntime } from './router';
 
 type Handler = (...args: any[]) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any -- handlers take what their senders pass
-type ActionHandlerMap = { [K in ActionName]?: (...args: ActionArgs<K>) => unknown };
+export type ActionHandlerMap = { [K in ActionName]?: (...args: ActionArgs<K>) => unknown };
 
 interface ActionScope {
   handlers: ActionHandlerMap;
@@ -31,21 +31,36 @@ export function send<K extends ActionName>(action: K, ...args: ActionArgs<K>): u
   return undefined;
 }
 
-/** Lets descendants of this component send these actions up through `useSendAction`. */
+/**
+ * What a screen (its layout or template) lets the components inside it do: descendants reach
+ * these handlers through `useSendAction`. A handler that returns `true` lets the action go on.
+ */
 export function provideActions(handlers: ActionHandlerMap): void {
   provide(ACTION_SCOPE, { handlers, parent: inject(ACTION_SCOPE, null) });
 }
 
-/** An action a component is given: a function to call, or the name of an action to send. */
+/**
+ * @deprecated A callback prop's value, still taken by the two response forms; it goes once they
+ * emit instead. Nothing else uses it.
+ */
 export type ActionRef = ActionName | Handler | undefined | null;
 
+export interface SendAction {
+  <K extends ActionName>(action: K, ...args: ActionArgs<K>): unknown;
+  /** @deprecated Only for the response forms' `ActionRef` props; a plain name takes the typed form. */
+  <A extends ActionRef>(
+    action: A & ([A] extends [ActionName] ? never : [A] extends [Handler] ? never : unknown),
+    ...args: unknown[]
+  ): unknown;
+}
+
 /**
- * For components given an action: a function is called directly; a name goes to the nearest
- * enclosing `provideActions` that answers it, then up the route chain as with `send`.
+ * `send` as seen from a component: the nearest enclosing `provideActions` that answers the
+ * action runs first, then it goes up the route chain.
  */
-export function useSendAction(): (action: ActionRef, ...args: unknown[]) => unknown {
+export function useSendAction(): SendAction {
   const scope = inject(ACTION_SCOPE, null);
-  return (action, ...args) => {
+  const sendAction = (action: ActionRef, ...args: unknown[]): unknown => {
     if (!action) return undefined;
     if (typeof action === 'function') return action(...args);
     for (let current = scope; current; current = current.parent) {
@@ -56,4 +71,5 @@ export function useSendAction(): (action: ActionRef, ...args: unknown[]) => unkn
     }
     return send(action, ...(args as ActionArgs<typeof action>));
   };
+  return sendAction as SendAction;
 }

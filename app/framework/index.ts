@@ -32,13 +32,20 @@ export {
   replaceWith,
   pendingTransition,
 } from './router';
-export { send, useSendAction, provideActions, type ActionRef } from './actions';
+export {
+  send,
+  useSendAction,
+  provideActions,
+  type ActionHandlerMap,
+  type ActionRef,
+  type SendAction,
+} from './actions';
 export { defineController, type ModelRef } from './controller';
 export { useRouteModel } from './route-model';
 export { useQueryParam } from './query-params';
 export { useTask, type Task, type TaskMode } from './task';
 export { later, timeout } from './timers';
-export { registerModal, useModalOutlet } from './modal';
+export { openModal, closeModal, useModalOutlet, type PropsOf } from './modal';
 export { setLoadingChooser, useLoadingState } from './loading';
 export { transitionState } from './runtime';
 export { screenFor, loadRouteDefinition } from './screens';

@@ -1,50 +1,46 @@
-import { defineAsyncComponent, markRaw, shallowRef, type Component } from 'vue';
+import { markRaw, shallowRef, type Component } from 'vue';
 import { defineStore } from 'pinia';
 
-type ModalLoader = () => Promise<{ default: Component }>;
+/** The props a component takes, as a parent writes them. */
+export type PropsOf<C> = C extends abstract new (...args: any) => { $props: infer P } // eslint-disable-line @typescript-eslint/no-explicit-any -- any constructor
+  ? P
+  : C extends (props: infer P, ...rest: any) => unknown // eslint-disable-line @typescript-eslint/no-explicit-any -- any functional component
+    ? P
+    : never;
 
-const registry = new Map<string, ModalLoader>();
-// One async component per name, so opening a modal again reuses its loaded code.
-const components = new Map<string, Component>();
-
-/** Makes a modal template available to `openModal` under its template name. */
-export function registerModal(templateName: string, loader: ModalLoader): void {
-  registry.set(templateName, loader);
-  components.delete(templateName);
-}
-
-function modalComponent(name: string): Component {
-  const cached = components.get(name);
-  if (cached) return cached;
-  const loader = registry.get(name);
-  if (!loader) throw new Error(`No modal template named '${name}'.`);
-  // A failed load is not kept: the async component tries its loader again when next rendered.
-  const component = markRaw(defineAsyncComponent(loader));
-  components.set(name, component);
-  return component;
-}
+/** The props argument: left out when the component needs none. */
+type PropsArg<C> = object extends PropsOf<C> ? [props?: PropsOf<C>] : [props: PropsOf<C>];
 
 /**
- * The `modal` outlet: which template, if any, is drawn over the screen, and the model handed
- * to it. The application shell renders it; screens open and close it through the shell's actions.
+ * The `modal` outlet: the component, if any, drawn over the screen, and its props. The
+ * application shell renders it; anything opens and closes it with `openModal` / `closeModal`.
  */
 export const useModalOutlet = defineStore('modal-outlet', () => {
-  const templateName = shallowRef<string | null>(null);
   const component = shallowRef<Component | null>(null);
-  const model = shallowRef<unknown>(null);
+  const props = shallowRef<Record<string, unknown>>({});
 
-  function open(name: string, withModel: unknown = null): void {
-    const opened = modalComponent(name);
-    templateName.value = name;
-    model.value = withModel;
-    component.value = opened;
+  function open(opened: Component, withProps: object = {}): void {
+    props.value = withProps as Record<string, unknown>;
+    component.value = markRaw(opened);
   }
 
   function close(): void {
-    templateName.value = null;
     component.value = null;
-    model.value = null;
+    props.value = {};
   }
 
-  return { templateName, component, model, open, close };
+  return { component, props, open, close };
 });
+
+/**
+ * Draws `component` over the screen with `props`, typed from the component. To keep a modal's
+ * code out of the screen's first load, pass a `defineAsyncComponent(() => import(…))` made once
+ * at module level: it loads on the first opening (and again after a failed load).
+ */
+export function openModal<C extends Component>(component: C, ...props: PropsArg<C>): void {
+  useModalOutlet().open(component, props[0] ?? {});
+}
+
+export function closeModal(): void {
+  useModalOutlet().close();
+}

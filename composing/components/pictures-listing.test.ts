@@ -1,14 +1,15 @@
 import { mount } from '@vue/test-utils';
+import { mountWithActions } from '@/app/test-support/with-actions';
 import { createPinia, setActivePinia } from 'pinia';
 import type { FullResponse } from '@/data/models/full-response';
 import { useStore } from '@/data/store-instance';
 import ImageGallery from './image-gallery.vue';
 import PicturesListing from './pictures-listing.vue';
 
-const sendAction = vi.hoisted(() => vi.fn());
+const closeModal = vi.hoisted(() => vi.fn());
 vi.mock('@/app/framework', async (original) => ({
   ...(await original<typeof import('@/app/framework')>()),
-  send: sendAction,
+  closeModal,
 }));
 
 function responseWith(count: number): FullResponse {
@@ -24,7 +25,7 @@ function responseWith(count: number): FullResponse {
 
 beforeEach(() => {
   setActivePinia(createPinia());
-  sendAction.mockClear();
+  closeModal.mockClear();
 });
 
 describe('pictures-listing', () => {
@@ -42,12 +43,12 @@ describe('pictures-listing', () => {
     expect(wrapper.findAll('.pictures-listing-preview')).toHaveLength(tiles);
   });
 
-  it('opens the gallery over the whole record from any tile', async () => {
+  it('asks the screen to show the whole record from any tile', async () => {
     const model = responseWith(4);
-    const open = vi.fn();
-    const wrapper = mount(PicturesListing, { props: { model, open } });
+    const openPictures = vi.fn();
+    const wrapper = mountWithActions(PicturesListing, { openPictures }, { props: { model } });
     await wrapper.findAll('.pictures-listing-preview')[2].trigger('click');
-    expect(open).toHaveBeenCalledWith('components/image-gallery', { model });
+    expect(openPictures).toHaveBeenCalledWith(model);
   });
 });
 
@@ -70,7 +71,7 @@ describe('image-gallery', () => {
     expect(wrapper.find('.carousel-control').exists()).toBe(false);
     await wrapper.find('.close-modal').trigger('click');
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    expect(sendAction.mock.calls).toEqual([['closeModal'], ['closeModal']]);
+    expect(closeModal).toHaveBeenCalledTimes(2);
     wrapper.unmount();
   });
 });

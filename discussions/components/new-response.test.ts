@@ -1,7 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { defineComponent, h } from 'vue';
-import { provideActions } from '@/app/framework';
+import { provideActions, type ActionHandlerMap } from '@/app/framework';
 import { createFakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { useFlashMessages } from '@/app/services/flash-messages';
@@ -17,11 +17,15 @@ import SharedLinkCard from './shared-link-card.vue';
 
 const { requests } = useStandIn();
 
-async function showQuestion(props: Record<string, unknown> = {}) {
+async function showQuestion(actions: ActionHandlerMap = {}) {
   const harness = await startRouter();
   await signInDemo();
   const post = await loadPost<ListQuestion>('list-question', SEED.question);
-  const wrapper = await mountCard(harness, QuestionCard, { listQuestion: post, ...props });
+  const Screen = defineComponent(() => {
+    provideActions(actions);
+    return () => h(QuestionCard, { listQuestion: post });
+  });
+  const wrapper = await mountCard(harness, Screen, {});
   return { harness, post, wrapper };
 }
 

@@ -1,4 +1,5 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
+import { mountWithActions } from '@/app/test-support/with-actions';
 import { createPinia, setActivePinia } from 'pinia';
 import { computed, reactive } from 'vue';
 import { fixedList, usePagedList, type PagedList } from '@/app/composables/use-paged-list';
@@ -26,10 +27,14 @@ function responseList(count: number, flags: { isEnd?: boolean; isLoading?: boole
 
 function mountList(listResponses: PagedList<ListResponse>, props: { hideAd?: boolean } = {}) {
   const loadMoreResponses = vi.fn();
-  const wrapper = mount(ResponseList, {
-    props: { listResponses, loadMoreResponses, ...props },
-    global: { stubs: { ResponseItem: { template: '<article class="response-item" />' } } },
-  });
+  const wrapper = mountWithActions(
+    ResponseList,
+    { loadMoreResponses },
+    {
+      props: { listResponses, ...props },
+      global: { stubs: { ResponseItem: { template: '<article class="response-item" />' } } },
+    },
+  );
   return { wrapper, loadMoreResponses };
 }
 

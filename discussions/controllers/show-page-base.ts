@@ -1,15 +1,7 @@
 import { computed } from 'vue';
 import { APP } from '@/app/config';
 import { fixedList } from '@/app/composables/use-paged-list';
-import {
-  activeRoute,
-  send,
-  transitionTo,
-  useQueryParam,
-  type ActionArgs,
-  type ModelRef,
-  type RouteName,
-} from '@/app/framework';
+import { send, transitionTo, useQueryParam, type ModelRef, type RouteName } from '@/app/framework';
 import { useReturnVisitorLogic } from '@/app/services/return-visitor-logic';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import type { FullQrcRoot } from '@/data/models/full-qrc-root';
@@ -72,8 +64,5 @@ export function useShowPageBase<P extends ListQrcRoot, F extends FullQrcRoot>(
     returnVisitorLogic: useReturnVisitorLogic(),
     goToResponse,
     loadMoreResponses,
-    // Straight to the routes: `send` would offer these to this controller again first.
-    openModal: (...args: ActionArgs<'openModal'>) => activeRoute(kind.routeName)?.send('openModal', ...args),
-    closeModal: () => activeRoute(kind.routeName)?.send('closeModal'),
   };
 }

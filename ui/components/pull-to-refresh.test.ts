@@ -1,5 +1,6 @@
-import { mount, type VueWrapper } from '@vue/test-utils';
+import type { VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
+import { mountWithActions } from '@/app/test-support/with-actions';
 import PullToRefresh from './pull-to-refresh.vue';
 
 function touchAt(y: number, x = 50): Touch {
@@ -27,7 +28,7 @@ describe('pull-to-refresh', () => {
   async function mountPull() {
     const forceLoader = vi.fn();
     const forceRefresh = vi.fn();
-    const wrapper = mount(PullToRefresh, { props: { forceLoader, forceRefresh }, attachTo: container });
+    const wrapper = mountWithActions(PullToRefresh, { forceLoader, forceRefresh }, { attachTo: container });
     await nextTick();
     return { wrapper, forceLoader, forceRefresh };
   }
