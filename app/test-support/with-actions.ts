@@ -3,26 +3,20 @@ import { defineComponent, h, type Component } from 'vue';
 import { provideActions, type ActionHandlerMap } from '@/app/framework';
 
 /**
- * Mounts `component` inside a host that provides `actions`, as a screen's layout does; props,
- * attributes and slots go to the component. Returns the host's wrapper (find, text, unmount).
+ * Mounts `component` inside a host that provides `actions`, as a screen's layout does; props
+ * (listeners too) and slots go to the component. Returns the host's wrapper.
  */
 export function mountWithActions<C extends Component>(
   component: C,
   actions: ActionHandlerMap,
   options: Omit<ComponentMountingOptions<C>, 'props'> & { props?: Record<string, unknown> } = {},
 ) {
-  const { props, slots = {}, ...rest } = options;
-  const children = Object.fromEntries(
-    Object.entries(slots as Record<string, unknown>).map(([name, slot]) => [
-      name,
-      typeof slot === 'function' ? slot : () => slot,
-    ]),
-  );
+  const { props, ...rest } = options;
   const Host = defineComponent({
     inheritAttrs: false,
-    setup(_, { attrs }) {
+    setup(_, { attrs, slots }) {
       provideActions(actions);
-      return () => h(component, attrs, children as Record<string, () => unknown>);
+      return () => h(component, attrs, slots);
     },
   });
   return mount(Host, { ...(rest as object), attrs: props });

@@ -138,7 +138,7 @@ describe('single-action-button', () => {
     const wrapper = await mountCard(harness, SingleActionButton, {
       listModel: post,
       fullModel: post.full_model,
-      clickRespondAction: respond,
+      onRespond: respond,
     });
     return { wrapper, respond, post };
   }

@@ -1,5 +1,4 @@
 import { computed } from 'vue';
-import { useSendAction, type ActionRef } from '@/app/framework';
 import type { FullQrcRoot } from '@/data/models/full-qrc-root';
 import type { ListQrcRoot } from '@/data/models/list-qrc-root';
 import { seoCaption, seoTitle } from '../utils/share-addresses';
@@ -10,19 +9,16 @@ export interface ShareTileProps {
   fullModel: FullQrcRoot | null;
   /** Facebook, Twitter and e-mail act only in the browser. */
   isWeb?: boolean;
-  /** Closes the modal that holds the tile. */
-  closeModal?: ActionRef;
 }
 
-export const SHARE_TILE_DEFAULTS = { isWeb: true, closeModal: undefined } as const;
+export const SHARE_TILE_DEFAULTS = { isWeb: true } as const;
 
 /**
  * The post as a sharing channel passes it on, and the tap: a channel acts only once the short link
- * is there, and then the modal closes; before that a tap opens nothing and the modal stays.
+ * is there, and then `shared` runs (the tile emits it, and the modal closes); before that a tap
+ * opens nothing and the modal stays.
  */
-export function useBaseShare(props: ShareTileProps) {
-  const sendAction = useSendAction();
-
+export function useBaseShare(props: ShareTileProps, shared: () => void) {
   const shortLink = computed(() => props.fullModel?.short_group_url ?? '');
   const title = computed(() => props.listModel.title ?? '');
   const sharePictureUrl = computed(() => props.fullModel?.firstPictureURL ?? null);
@@ -32,7 +28,7 @@ export function useBaseShare(props: ShareTileProps) {
   function shareOnceLinked(share: (shortLink: string) => void): void {
     if (!shortLink.value) return;
     share(shortLink.value);
-    sendAction(props.closeModal);
+    shared();
   }
 
   return {

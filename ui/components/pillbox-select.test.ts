@@ -49,7 +49,7 @@ describe('pillbox-select', () => {
   it('hands taps to the callbacks and changes no list itself', async () => {
     const optionClick = vi.fn();
     const choiceClick = vi.fn();
-    const wrapper = mountPillbox({ optionClick, choiceClick });
+    const wrapper = mountPillbox({ onOptionClick: optionClick, onChoiceClick: choiceClick });
     await wrapper.findAll('.option-pill')[1].trigger('click');
     await wrapper.find('.chosen-pill').trigger('click');
     expect(optionClick).toHaveBeenCalledExactlyOnceWith({ name: 'Navy' });
@@ -60,7 +60,7 @@ describe('pillbox-select', () => {
 
   it('scrolls the chosen row to its end once the new choice is drawn', async () => {
     const wrapper = mountPillbox({
-      optionClick: (option: Topic) =>
+      onOptionClick: (option: Topic) =>
         wrapper.setProps({ chosenOptions: [...(wrapper.props('chosenOptions') ?? []), option] }),
     });
     const row = wrapper.find('.chosen-options').element;
@@ -82,8 +82,8 @@ describe('pillbox-select', () => {
     const inputKeyDown = vi.fn();
     const inputKeyUp = vi.fn();
     const wrapper = mountPillbox({
-      inputKeyDown,
-      inputKeyUp,
+      onInputKeyDown: inputKeyDown,
+      onInputKeyUp: inputKeyUp,
       'onUpdate:inputValue': (text: string) => wrapper.setProps({ inputValue: text }),
     });
     const field = wrapper.find('.choice-input');

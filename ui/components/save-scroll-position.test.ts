@@ -1,8 +1,8 @@
-import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createMemoryHistory, type Router } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
 import { buildRoutes } from '@/app/router/build-routes';
+import { mountWithActions } from '@/app/test-support/with-actions';
 import SaveScrollPosition from './save-scroll-position.vue';
 
 function scrollTo(y: number) {
@@ -31,10 +31,12 @@ describe('save-scroll-position', () => {
 
   function mountSaver(restorePosition = 0) {
     const saved: number[] = [];
-    const wrapper = mount(SaveScrollPosition, {
-      props: { restorePosition, saveScrollPosition: (y: number) => void saved.push(y) },
-      slots: { default: '<ul class="feed"></ul>' },
-    });
+    const saveScrollPosition = (y: number) => void saved.push(y);
+    const wrapper = mountWithActions(
+      SaveScrollPosition,
+      { saveScrollPosition },
+      { props: { restorePosition }, slots: { default: '<ul class="feed"></ul>' } },
+    );
     return { wrapper, saved };
   }
 

@@ -164,7 +164,7 @@ describe('twitter-typeahead: the suggestions', () => {
 
   it('hints the completion of the first suggestion; Tab takes it as a pick', async () => {
     const typeaheadAction = vi.fn();
-    const wrapper = mountTypeahead({ typeaheadAction });
+    const wrapper = mountTypeahead({ onTypeaheadAction: typeaheadAction });
     await typeAndWait(wrapper, 'harv');
     expect(wrapper.find<HTMLInputElement>('.tt-hint').element.value).toBe('harvard University');
 
@@ -184,7 +184,7 @@ describe('twitter-typeahead: picking', () => {
     const typeaheadAction = vi.fn(
       (_entry: TypeaheadEntry, typeahead: TypeaheadField) => (handed = typeahead),
     );
-    const wrapper = mountTypeahead({ typeaheadAction });
+    const wrapper = mountTypeahead({ onTypeaheadAction: typeaheadAction });
     await typeAndWait(wrapper, 'har');
     await wrapper.findAll('.tt-suggestion')[1].trigger('click');
 
@@ -200,7 +200,11 @@ describe('twitter-typeahead: picking', () => {
   it('the arrows move through the suggestions as a combobox; Enter picks the marked one', async () => {
     const typeaheadAction = vi.fn();
     const addNewItem = vi.fn();
-    const wrapper = mountTypeahead({ typeaheadAction, addNewItem });
+    const wrapper = mountTypeahead({
+      onTypeaheadAction: typeaheadAction,
+      addsNewItems: true,
+      onAddNewItem: addNewItem,
+    });
     await typeAndWait(wrapper, 'har');
     const input = field(wrapper);
     expect(input.attributes()).toMatchObject({ role: 'combobox', 'aria-autocomplete': 'list' });
@@ -222,7 +226,11 @@ describe('twitter-typeahead: picking', () => {
   it('Enter with no suggestion marked calls addNewItem with the text and picks nothing', async () => {
     const addNewItem = vi.fn();
     const typeaheadAction = vi.fn();
-    const wrapper = mountTypeahead({ addNewItem, typeaheadAction });
+    const wrapper = mountTypeahead({
+      addsNewItems: true,
+      onAddNewItem: addNewItem,
+      onTypeaheadAction: typeaheadAction,
+    });
     await typeAndWait(wrapper, 'harv');
     await field(wrapper).trigger('keydown', { key: 'Enter' });
     expect(addNewItem).toHaveBeenCalledExactlyOnceWith('harv');
