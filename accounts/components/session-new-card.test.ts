@@ -1,4 +1,4 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { APP } from '@/app/config';
 import { createRouteHarness } from '@/app/test-support/route-harness';
@@ -8,6 +8,7 @@ import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
 import { server } from '@/mocks/node';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
+import { mountWithActions } from '@/app/test-support/with-actions';
 import SessionNewCard from './session-new-card.vue';
 import { useSessionLogin } from './session-new-card/use-session-login';
 import { SOCIAL_NOT_VERIFIED } from '@/mocks/handlers/sessions';
@@ -22,11 +23,15 @@ async function mountCard(fields: { email?: string; password?: string } = {}) {
   await router.push('/session/new');
   const model = useStore().createRecord('session', fields);
   const defaultPostLoginTransition = vi.fn();
-  const wrapper = mount(SessionNewCard, {
-    props: { model, defaultPostLoginTransition },
-    global: { plugins: [pinia, router] },
-    attachTo: document.body,
-  });
+  const wrapper = mountWithActions(
+    SessionNewCard,
+    { defaultPostLoginTransition },
+    {
+      props: { model },
+      global: { plugins: [pinia, router] },
+      attachTo: document.body,
+    },
+  );
   const submit = () => wrapper.find('form').trigger('submit');
   const errorLine = () => wrapper.find('.error-message[role="alert"]');
   return { wrapper, model, defaultPostLoginTransition, submit, errorLine, current };

@@ -75,11 +75,13 @@ describe('sequence-advance-bar', () => {
 
   it('runs its action on a tap once valid, and without one does nothing', async () => {
     const nextAction = vi.fn();
-    const wrapper = mount(SequenceAdvanceBar, { props: { invalid: false, buttonText: 'Done', nextAction } });
+    const wrapper = mount(SequenceAdvanceBar, {
+      props: { invalid: false, buttonText: 'Done', onNext: nextAction },
+    });
     expect(wrapper.get('button').text()).toBe('Done');
     await wrapper.get('button').trigger('click');
     expect(nextAction).toHaveBeenCalledTimes(1);
-    await wrapper.setProps({ nextAction: undefined });
+    await wrapper.setProps({ onNext: undefined });
     await wrapper.get('button').trigger('click');
     expect(nextAction).toHaveBeenCalledTimes(1);
   });

@@ -19,7 +19,7 @@ const ARTICLE: LinkData = {
 describe('link-preview-card', () => {
   it('shows the picture, the title and the source, and opens the page on any tap', async () => {
     const goToArticle = vi.fn();
-    const wrapper = mount(LinkPreviewCard, { props: { linkData: ARTICLE, goToArticle } });
+    const wrapper = mount(LinkPreviewCard, { props: { linkData: ARTICLE, onOpen: goToArticle } });
     expect(wrapper.find('img').attributes('src')).toBe('/pictures/link-large.jpg');
     expect(wrapper.find('.link-preview-title').text()).toBe('SkillBridge eligibility');
     expect(wrapper.find('.link-preview-source').text()).toBe('Posted from www.example.org');
@@ -36,7 +36,7 @@ describe('link-preview-card', () => {
   it('plays a video in place over https, without opening the page', async () => {
     const goToArticle = vi.fn();
     const wrapper = mount(LinkPreviewCard, {
-      props: { linkData: { ...ARTICLE, url: 'http://www.youtube.com/watch?v=abc' }, goToArticle },
+      props: { linkData: { ...ARTICLE, url: 'http://www.youtube.com/watch?v=abc' }, onOpen: goToArticle },
     });
     expect(wrapper.find('iframe').exists()).toBe(false);
     await wrapper.find('.play').trigger('click');

@@ -38,7 +38,13 @@ describe('discussion-response-votes', () => {
   it('shows only the number with the "general.count" text, and runs the caller’s tap', async () => {
     const responseClick = vi.fn();
     const wrapper = mount(DiscussionResponseVotes, {
-      props: { responses: 3, responseLabelKey: 'general.count', responseClick, whiteIcons: true },
+      props: {
+        responses: 3,
+        responseLabelKey: 'general.count',
+        responsesClickable: true,
+        onResponseClick: responseClick,
+        whiteIcons: true,
+      },
     });
     expect(wrapper.find('.response-count').text()).toBe('3');
     expect(wrapper.find('.response-part img').attributes('src')).toMatch(/response-readonly-white\.png$/);
@@ -87,7 +93,7 @@ describe('vote-respond-toolbar', () => {
         voteableModel: voted({ up_votes: 4, down_votes: 1, down_voted: true }),
         responses: 2,
         hideVoting: true,
-        responseClick,
+        onResponseClick: responseClick,
       },
     });
     const thumbs = wrapper.findAll('.vote-button-readonly');

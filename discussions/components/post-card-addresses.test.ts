@@ -102,7 +102,7 @@ describe('the shared link’s article', () => {
     const post = await loadPost<ListSharedLink>('list-shared-link', SEED.sharedLink);
     post.full_shared_link!.link_data = { ...post.full_shared_link!.link_data, url };
     const wrapper = await mountCard(harness, SharedLinkCard, { sharedLink: post });
-    wrapper.findComponent(LinkPreviewCard).props('goToArticle')!();
+    wrapper.findComponent(LinkPreviewCard).vm.$emit('open');
     expect(open).toHaveBeenCalledTimes(opened);
   });
 });

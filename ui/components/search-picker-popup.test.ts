@@ -6,6 +6,7 @@ import { disableBodyScroll, enableBodyScroll } from '@/mu-common/utils/ui-utils'
 import type { PickerItem } from '@/ui/services/search-picker-fetchers/types';
 import SearchPickerPopup from './search-picker-popup.vue';
 import SearchPicker from './search-picker.vue';
+import type { PickerChoice } from './search-picker/props';
 import type { SearchPickerPopupProps } from './search-picker/popup-props';
 
 const ITEMS: PickerItem[] = [
@@ -29,7 +30,14 @@ afterEach(() => {
   APP.APP_MODE = initialMode;
 });
 
-async function openPopup(props: SearchPickerPopupProps = {}) {
+/** The pop-up's props and listeners. */
+type PopupAttributes = SearchPickerPopupProps & {
+  onSelect?: (choice: PickerChoice) => void;
+  onCancel?: () => void;
+  onPickerCollapsed?: () => void;
+};
+
+async function openPopup(props: PopupAttributes = {}) {
   const wrapper = mount(SearchPickerPopup, {
     props: { remote: 'autocompletes/contacts', placeholder: 'To...', fetcherService: fetcher, ...props },
     attachTo: document.body,
@@ -79,7 +87,12 @@ describe('search-picker-popup', () => {
     const handed: PickerItem[][] = [];
     const onSelect = vi.fn((list) => handed.push([...(list as PickerItem[])]));
     const pickerCollapsed = vi.fn();
-    const wrapper = await openPopup({ allowMultiple: true, selectedResults, onSelect, pickerCollapsed });
+    const wrapper = await openPopup({
+      allowMultiple: true,
+      selectedResults,
+      onSelect,
+      onPickerCollapsed: pickerCollapsed,
+    });
     await chooseFirst(wrapper);
     button('Done').click();
     button('Done').click();
@@ -119,7 +132,7 @@ describe('search-picker-popup', () => {
   it('single choice: a tapped row is handed over and closes the pop-up at once, without pickerCollapsed', async () => {
     const onSelect = vi.fn();
     const pickerCollapsed = vi.fn();
-    const wrapper = await openPopup({ onSelect, pickerCollapsed });
+    const wrapper = await openPopup({ onSelect, onPickerCollapsed: pickerCollapsed });
     await chooseFirst(wrapper);
     await flushPromises();
     expect(onSelect).toHaveBeenCalledWith(ITEMS[0]);

@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import type { PickerItem, SearchPickerFetcher } from '@/ui/services/search-picker-fetchers/types';
 import SearchPicker from './search-picker.vue';
-import type { SearchPickerProps } from './search-picker/props';
+import type { PickerChoice, SearchPickerProps } from './search-picker/props';
 
 const standIn = useStandIn();
 
@@ -30,7 +30,14 @@ function fakeFetcher(answers: Record<string, () => Promise<PickerItem[] | undefi
   return { query };
 }
 
-function mountPicker(props: SearchPickerProps = {}) {
+/** The picker's props and listeners. */
+type PickerAttributes = SearchPickerProps & {
+  onSelect?: (choice: PickerChoice) => void;
+  onFreeform?: (text: string) => void;
+  onCollapse?: () => void;
+};
+
+function mountPicker(props: PickerAttributes = {}) {
   const fetcher = 'fetcherService' in props ? props.fetcherService : fakeFetcher();
   const wrapper = mount(SearchPicker, {
     props: { remote: 'autocompletes/tactical_educations', ...props, fetcherService: fetcher },
@@ -234,7 +241,7 @@ describe('search-picker choosing', () => {
   it('single choice: calls onSelect, then resets and collapses', async () => {
     const onSelect = vi.fn();
     const pickerCollapsed = vi.fn();
-    const { wrapper } = mountPicker({ onSelect, pickerCollapsed });
+    const { wrapper } = mountPicker({ onSelect, onCollapse: pickerCollapsed });
     await type(wrapper, 'sapper');
     await vi.advanceTimersByTimeAsync(250);
     await wrapper.find('.result-item').trigger('click');

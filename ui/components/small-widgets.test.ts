@@ -65,7 +65,7 @@ describe('mu-button-link', () => {
   it('opens a web page in a new tab without a handle back, then runs afterClick', async () => {
     const afterClick = vi.fn();
     const wrapper = mount(MuButtonLink, {
-      props: { href: 'https://example.com/business', type: 'primary-outline', afterClick },
+      props: { href: 'https://example.com/business', type: 'primary-outline', onAfterClick: afterClick },
       slots: { default: 'Learn more' },
     });
     expect(wrapper.classes()).toEqual(['mu-button', 'mu-button--primary-outline']);

@@ -3,7 +3,6 @@ import type {
   PickerItem,
   SearchPickerFetcher,
 } from '@/ui/services/search-picker-fetchers/types';
-import type { PickerChoice } from './props';
 
 /** The attributes of a pop-up search picker; every one is optional. */
 export interface SearchPickerPopupProps {
@@ -27,11 +26,4 @@ export interface SearchPickerPopupProps {
   defaultResults?: PickerItem[];
   /** The done button's label, "Done" without one. */
   doneText?: string;
-  /** A row tapped in single choice, or the chosen list on Done. */
-  onSelect?: (choice: PickerChoice) => void;
-  onCancel?: () => void;
-  /** Single choice: the typed text was chosen. */
-  onFreeform?: (text: string) => void;
-  /** The pop-up closed by Done or Cancel. */
-  pickerCollapsed?: () => void;
 }

@@ -41,17 +41,12 @@ export interface SearchPickerProps {
   selectedIndex?: number;
   /** Shows the result list even once the maximum is chosen. */
   showResults?: boolean;
-  onSelect?: (choice: PickerChoice) => void;
-  /** Single choice: the typed text was chosen. */
-  onFreeform?: (text: string) => void;
   /** Multiple choice: turns the typed text into the item to add. */
   processFreeform?: (text: string) => Promise<PickerItem | null | undefined>;
   /** A false answer refuses the processed free-form item. */
   validateFreeform?: (item: PickerItem, chosen: PickerItem[]) => boolean;
   /** A false answer refuses the tapped row. */
   validateAddedItem?: (item: PickerItem, chosen: PickerItem[]) => boolean;
-  /** Called when the picker resets and collapses. */
-  pickerCollapsed?: () => void;
   /** Given by a pop-up: plays its closing animation, then runs `finish` once. */
   closeAnimated?: (finish: () => void) => void;
 }

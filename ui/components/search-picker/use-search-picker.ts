@@ -3,7 +3,7 @@ import { timeout, useTask } from '@/app/framework';
 import { logError } from '@/mu-common/services/error-handlers';
 import { useDefaultFetcher } from '@/ui/services/search-picker-fetchers/default';
 import type { PickerItem } from '@/ui/services/search-picker-fetchers/types';
-import type { SearchPickerProps } from './props';
+import type { PickerChoice, SearchPickerProps } from './props';
 import { hasRoom, offersFreeform, searchAddress, showsNoResult, showsResults, withoutChosen } from './rules';
 
 const SEARCH_WAIT_MS = 250;
@@ -18,6 +18,10 @@ export interface SearchPickerParts {
   field: Readonly<Ref<HTMLInputElement | null>>;
   /** The picker collapses (a pop-up around it closes at once). */
   onCollapse: () => void;
+  /** The tapped item in single choice. */
+  onSelect: (choice: PickerChoice) => void;
+  /** Single choice: the typed text was chosen. */
+  onFreeform: (text: string) => void;
 }
 
 /**
@@ -25,7 +29,10 @@ export interface SearchPickerParts {
  * chosen (its own, or the caller's `selectedResults` changed in place) and the typed text as a
  * choice. The component only draws what this holds.
  */
-export function useSearchPicker(props: SearchPickerSettings, { field, onCollapse }: SearchPickerParts) {
+export function useSearchPicker(
+  props: SearchPickerSettings,
+  { field, onCollapse, onSelect, onFreeform }: SearchPickerParts,
+) {
   const defaultFetcher = useDefaultFetcher();
 
   const searchQuery = shallowRef('');
@@ -122,7 +129,6 @@ export function useSearchPicker(props: SearchPickerSettings, { field, onCollapse
 
   function collapse(): void {
     onCollapse();
-    props.pickerCollapsed?.();
   }
 
   function reset(): void {
@@ -145,10 +151,10 @@ export function useSearchPicker(props: SearchPickerSettings, { field, onCollapse
     }
     if (props.markSelected) {
       markedIndex.value = index;
-      props.onSelect?.(item);
+      onSelect(item);
       return;
     }
-    props.onSelect?.(item);
+    onSelect(item);
     reset();
   }
 
@@ -173,7 +179,7 @@ export function useSearchPicker(props: SearchPickerSettings, { field, onCollapse
     const text = searchQuery.value;
     if (!props.allowMultiple) {
       const finish = () => {
-        props.onFreeform?.(text);
+        onFreeform(text);
         reset();
       };
       if (props.closeAnimated) props.closeAnimated(finish);
