@@ -43,10 +43,7 @@ describe('google-ad', () => {
   it('registers its slot with the ad tag, shows what it renders, and removes the slot when it goes', async () => {
     const calls = fakeAdTag();
     const adDisplayChange = vi.fn();
-    const wrapper = mount(GoogleAd, {
-      props: { ...props, onAdDisplayChange: adDisplayChange },
-      attachTo: document.body,
-    });
+    const wrapper = mount(GoogleAd, { props: { ...props, adDisplayChange }, attachTo: document.body });
     expect(calls).toEqual(['define /123/Unit [[320,50]] div-gpt-ad-7', 'display div-gpt-ad-7', 'refresh 1']);
     expect(wrapper.classes()).toContain('hide');
 
@@ -79,7 +76,7 @@ describe('google-ad', () => {
     APP.APP_MODE = 'app';
     const calls = fakeAdTag();
     const adDisplayChange = vi.fn();
-    mount(GoogleAd, { props: { ...props, onAdDisplayChange: adDisplayChange } });
+    mount(GoogleAd, { props: { ...props, adDisplayChange } });
     expect(adDisplayChange).toHaveBeenCalledWith(false);
     expect(calls).toEqual([]);
   });

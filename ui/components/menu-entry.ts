@@ -35,5 +35,10 @@ export function menuEntry(
   return { textKey, icon: null, target, label, logout: false, badge: null, ...extra };
 }
 
-/** What a drawer hands its menu: report the tap by its label, then close (or, signing out, hide) the drawers. */
-export type MenuLinkClick = (label: string, logout?: boolean) => void;
+declare module '@/app/framework' {
+  interface ActionTypes {
+    /** A side menu's entry was tapped; the drawer reports it by its label, then closes (or, signing
+     * out, hides) the drawers. The entry's own link does the navigation. */
+    menuLinkClick(label: string, logout?: boolean): void;
+  }
+}

@@ -1,31 +1,29 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
+import { useSendAction, type SendAction } from '@/app/framework';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { analytics } from '@/app/services/analytics';
 import SideMenu from './side-menu.vue';
 
-type OnMenuLinkClick = (label: string, logout?: boolean) => void;
-
 // A shell in miniature: the application with its opener, then the two drawers.
 function mountShell() {
-  let onRightMenuLinkClick: OnMenuLinkClick = () => undefined;
+  let send: SendAction | null = null;
+  // An entry of the right drawer's menu, which sends what a tap on it would.
+  const Entry = defineComponent(() => {
+    send = useSendAction();
+    return () => h('a', { href: '#', class: 'entry' }, 'Messages');
+  });
   const Shell = defineComponent(() => () => [
     h('div', { class: 'application' }, [h('button', { class: 'avatar' }, 'Profile')]),
-    h(
-      SideMenu,
-      { direction: 'right', label: 'Profile menu' },
-      {
-        default: ({ onMenuLinkClick }: { onMenuLinkClick: OnMenuLinkClick }) => {
-          onRightMenuLinkClick = onMenuLinkClick;
-          return h('a', { href: '#', class: 'entry' }, 'Messages');
-        },
-      },
-    ),
+    h(SideMenu, { direction: 'right', label: 'Profile menu' }, { default: () => h(Entry) }),
     h(SideMenu, { direction: 'left', label: 'Main menu' }),
   ]);
   const wrapper = mount(Shell, { attachTo: document.body });
-  return { wrapper, menuLinkClick: (label: string, logout?: boolean) => onRightMenuLinkClick(label, logout) };
+  return {
+    wrapper,
+    menuLinkClick: (label: string, logout?: boolean) => send?.('menuLinkClick', label, logout),
+  };
 }
 
 const right = () => document.querySelector<HTMLElement>('.side-menu.right')!;

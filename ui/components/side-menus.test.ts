@@ -1,8 +1,9 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { APP } from '@/app/config/app-config';
 import { adobe } from '@/app/utility/adobe';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import { createRouteHarness } from '@/app/test-support/route-harness';
+import { mountWithActions } from '@/app/test-support/with-actions';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useStore } from '@/data/store-instance';
 import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
@@ -29,7 +30,11 @@ async function mountMenu(name: MenuName) {
   await router.push('/answers');
   useCurrentUser().login(member());
   const onMenuLinkClick = vi.fn();
-  const wrapper = mount(menus[name], { props: { onMenuLinkClick }, global: { plugins: [pinia, router] } });
+  const wrapper = mountWithActions(
+    menus[name],
+    { menuLinkClick: onMenuLinkClick },
+    { global: { plugins: [pinia, router] } },
+  );
   const entry = (text: string) =>
     wrapper.findAll('a').find((link) => link.find('.menu-entry-text').text() === text)!;
   return { wrapper, onMenuLinkClick, current, entry };
