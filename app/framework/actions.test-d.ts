@@ -1,4 +1,3 @@
-import type { ActionRef } from './actions';
 import { useSendAction } from './actions';
 
 declare module '@/app/framework' {
@@ -18,10 +17,4 @@ test('a component sends only declared actions, with their arguments', () => {
   send('vote');
   // @ts-expect-error a component sends a name, not a function
   send(() => undefined);
-});
-
-test('the response forms’ ActionRef props still go through', () => {
-  const send = useSendAction();
-  const given = null as ActionRef;
-  send(given, 'anything');
 });

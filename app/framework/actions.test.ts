@@ -14,12 +14,9 @@ declare module '@/app/framework' {
 
 type Action = (ctx: ActionContext, direction: string) => unknown;
 
-const VoteButton = defineComponent({
-  props: { onVote: { type: [String, Function], default: 'vote' } },
-  setup(props) {
-    const sendAction = useSendAction();
-    return () => h('button', { onClick: () => sendAction(props.onVote as 'vote', 'up') }, 'Vote');
-  },
+const VoteButton = defineComponent(() => {
+  const sendAction = useSendAction();
+  return () => h('button', { onClick: () => sendAction('vote', 'up') }, 'Vote');
 });
 
 async function mountScreen(screen: ReturnType<typeof defineComponent>, application: Action) {
@@ -59,15 +56,22 @@ describe('useSendAction', () => {
     expect(application).toHaveBeenCalledOnce();
   });
 
-  it('calls a function given in place of an action name', async () => {
+  it('is answered by the nearest provider alone unless it passes the action on', async () => {
     const application = vi.fn<Action>();
-    const direct = vi.fn();
+    const seen: string[] = [];
+    const Provider = (name: string, result: unknown) =>
+      defineComponent((_props, { slots }) => {
+        provideActions({ vote: (direction) => (seen.push(`${name}:${direction}`), result) });
+        return () => slots.default?.();
+      });
+    const Page = Provider('page', undefined);
+    const Card = Provider('card', undefined);
     const wrapper = await mountScreen(
-      defineComponent({ render: () => h(VoteButton, { onVote: direct }) }),
+      defineComponent({ render: () => h(Page, null, () => h(Card, null, () => h(VoteButton))) }),
       application,
     );
     await wrapper.get('button').trigger('click');
-    expect(direct).toHaveBeenCalledWith('up');
+    expect(seen).toEqual(['card:up']);
     expect(application).not.toHaveBeenCalled();
   });
 });

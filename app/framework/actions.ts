@@ -39,20 +39,8 @@ export function provideActions(handlers: ActionHandlerMap): void {
   provide(ACTION_SCOPE, { handlers, parent: inject(ACTION_SCOPE, null) });
 }
 
-/**
- * @deprecated A callback prop's value, still taken by the two response forms; it goes once they
- * emit instead. Nothing else uses it.
- */
-export type ActionRef = ActionName | Handler | undefined | null;
-
-export interface SendAction {
-  <K extends ActionName>(action: K, ...args: ActionArgs<K>): unknown;
-  /** @deprecated Only for the response forms' `ActionRef` props; a plain name takes the typed form. */
-  <A extends ActionRef>(
-    action: A & ([A] extends [ActionName] ? never : [A] extends [Handler] ? never : unknown),
-    ...args: unknown[]
-  ): unknown;
-}
+/** `send` as a component holds it: only declared action names, with their arguments. */
+export type SendAction = <K extends ActionName>(action: K, ...args: ActionArgs<K>) => unknown;
 
 /**
  * `send` as seen from a component: the nearest enclosing `provideActions` that answers the
@@ -60,16 +48,13 @@ export interface SendAction {
  */
 export function useSendAction(): SendAction {
   const scope = inject(ACTION_SCOPE, null);
-  const sendAction = (action: ActionRef, ...args: unknown[]): unknown => {
-    if (!action) return undefined;
-    if (typeof action === 'function') return action(...args);
+  return (action, ...args) => {
     for (let current = scope; current; current = current.parent) {
       const handler = current.handlers[action] as Handler | undefined;
       if (!handler) continue;
       const result = handler(...args);
       if (result !== true) return result;
     }
-    return send(action, ...(args as ActionArgs<typeof action>));
+    return send(action, ...args);
   };
-  return sendAction as SendAction;
 }

@@ -32,14 +32,7 @@ export {
   replaceWith,
   pendingTransition,
 } from './router';
-export {
-  send,
-  useSendAction,
-  provideActions,
-  type ActionHandlerMap,
-  type ActionRef,
-  type SendAction,
-} from './actions';
+export { send, useSendAction, provideActions, type ActionHandlerMap, type SendAction } from './actions';
 export { defineController, type ModelRef } from './controller';
 export { useRouteModel } from './route-model';
 export { useQueryParam } from './query-params';
