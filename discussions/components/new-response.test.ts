@@ -114,7 +114,7 @@ describe('the record the form edits', () => {
     await type(wrapper, 'Half written');
     const held = heldResponses();
     await wrapper.setProps({ showVoteResponseLine: false });
-    await wrapper.setProps({ focus_respond: true, showVoteResponseLine: true });
+    await wrapper.setProps({ focusRespond: true, showVoteResponseLine: true });
     expect(heldResponses()).toEqual(held);
     expect((wrapper.find('.new-response-form textarea').element as HTMLTextAreaElement).value).toBe(
       'Half written',
