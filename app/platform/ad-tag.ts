@@ -25,11 +25,10 @@ export interface AdSlotDefinition {
  * never runs. Without an ad tag on the page nothing happens.
  */
 export function registerAdSlot(win: Window, slot: AdSlotDefinition): () => void {
-  const queue = win.googletag?.cmd;
-  if (!queue) return () => undefined;
+  if (!win.googletag?.cmd) return () => undefined;
   let defined: AdTagSlot | null = null;
   let removed = false;
-  queue.push(() => {
+  const register = (): void => {
     // The loaded tag fills in the global object in place, so read it when the command runs.
     const tag = win.googletag;
     const pubads = tag?.pubads?.();
@@ -39,9 +38,19 @@ export function registerAdSlot(win: Window, slot: AdSlotDefinition): () => void 
     if (!defined) return;
     tag.display?.(slot.elementId);
     pubads.refresh([defined]);
-  });
+  };
+  win.googletag.cmd.push(register);
   return () => {
     removed = true;
+    // Until the tag has loaded, its queue is the page's own array, kept for as long as the page
+    // lives (for ever when the tag is blocked or offline): a registration still waiting there
+    // leaves with its slot, since a queued command holds on to whatever it was created among.
+    const queue = win.googletag?.cmd;
+    if (!queue) return;
+    if (Array.isArray(queue) && queue.includes(register)) {
+      queue.splice(queue.indexOf(register), 1);
+      return;
+    }
     queue.push(() => {
       if (defined) win.googletag?.destroySlots?.([defined]);
       defined = null;

@@ -43,7 +43,10 @@ describe('google-ad', () => {
   it('registers its slot with the ad tag, shows what it renders, and removes the slot when it goes', async () => {
     const calls = fakeAdTag();
     const adDisplayChange = vi.fn();
-    const wrapper = mount(GoogleAd, { props: { ...props, adDisplayChange }, attachTo: document.body });
+    const wrapper = mount(GoogleAd, {
+      props: { ...props, onAdDisplayChange: adDisplayChange },
+      attachTo: document.body,
+    });
     expect(calls).toEqual(['define /123/Unit [[320,50]] div-gpt-ad-7', 'display div-gpt-ad-7', 'refresh 1']);
     expect(wrapper.classes()).toContain('hide');
 
@@ -72,11 +75,21 @@ describe('google-ad', () => {
     expect(calls).toEqual([]);
   });
 
+  it('takes its waiting registration out of the page’s queue when it goes before the tag loads', () => {
+    const queue: (() => void)[] = [];
+    window.googletag = { cmd: queue };
+    const staying = mount(GoogleAd, { props: { ...props, adId: 'div-gpt-ad-1' } });
+    mount(GoogleAd, { props }).unmount();
+    expect(queue).toHaveLength(1);
+    staying.unmount();
+    expect(queue).toEqual([]);
+  });
+
   it('reports no ad in the phone build, asking nothing of an ad tag', () => {
     APP.APP_MODE = 'app';
     const calls = fakeAdTag();
     const adDisplayChange = vi.fn();
-    mount(GoogleAd, { props: { ...props, adDisplayChange } });
+    mount(GoogleAd, { props: { ...props, onAdDisplayChange: adDisplayChange } });
     expect(adDisplayChange).toHaveBeenCalledWith(false);
     expect(calls).toEqual([]);
   });
