@@ -66,7 +66,7 @@ describe('mentions-input', () => {
     ['two members, in the order chosen', ['luis', 'dana'], ['[~5:Luis Ortega]', '[~2:Dana Whitfield]']],
   ])('hands back the tokens of %s on Done', async (_case, terms, tokens) => {
     const pickerCollapsed = vi.fn();
-    const wrapper = await openPicker({ pickerCollapsed });
+    const wrapper = await openPicker({ onPickerCollapsed: pickerCollapsed });
     for (const term of terms) await pick(term);
     await close('Done');
     expect(wrapper.emitted('profilesChosen')).toEqual(tokens ? [[tokens]] : undefined);
@@ -75,7 +75,7 @@ describe('mentions-input', () => {
 
   it('hands back nothing on Cancel', async () => {
     const pickerCollapsed = vi.fn();
-    const wrapper = await openPicker({ pickerCollapsed });
+    const wrapper = await openPicker({ onPickerCollapsed: pickerCollapsed });
     await pick('dana');
     await close('Cancel');
     expect(wrapper.emitted('profilesChosen')).toBeUndefined();

@@ -166,8 +166,8 @@ describe('editing the response', () => {
     const { model, onSaved, wrapper } = await showForm();
     await wrapper.find('.faux-textarea').trigger('click');
     const upload = wrapper.findComponent({ name: 'QrcImageUpload' });
-    upload.props('onUploadStart')!();
-    upload.props('onUploadComplete')!(undefined, {
+    upload.vm.$emit('uploadStart');
+    upload.vm.$emit('uploadComplete', undefined, {
       result: { image_id: 1, src: '/t.jpg', large_src: '/l.jpg' },
     });
     await nextTick();
@@ -179,13 +179,26 @@ describe('editing the response', () => {
     await settle();
     expect(onSaved).not.toHaveBeenCalled();
 
-    upload.props('onUploadFinished')!();
+    upload.vm.$emit('uploadFinished');
     await nextTick();
     expect(wrapper.find('.send-button').classes()).toContain('active');
     await wrapper.find('.send-button').trigger('click');
     await vi.waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
     const posted = await responsesPosted();
     expect(posted[0]!.body).toMatchObject({ response: { images_ids: ['1'] } });
+  });
+
+  it('takes a picture off the response by its remove control', async () => {
+    const { model, wrapper } = await showForm();
+    await wrapper.find('.faux-textarea').trigger('click');
+    const upload = wrapper.findComponent({ name: 'QrcImageUpload' });
+    for (const id of [1, 2])
+      upload.vm.$emit('uploadComplete', undefined, {
+        result: { image_id: id, src: `/t${id}.jpg`, large_src: `/l${id}.jpg` },
+      });
+    await nextTick();
+    await wrapper.findAll('.remove-picture')[0]!.trigger('click');
+    expect(model.pictures.map((picture) => picture.id)).toEqual(['2']);
   });
 
   it('cancels: text and pictures go, the record stays, and the host hears of it in the next turn', async () => {

@@ -29,7 +29,7 @@ describe('input-with-send', () => {
   describe('the faux box', () => {
     it('shows until tapped, then the text area takes the focus and afterFocus runs', async () => {
       const afterFocus = vi.fn();
-      const wrapper = mountBox({ maskUntilClick: true, afterFocus });
+      const wrapper = mountBox({ maskUntilClick: true, onAfterFocus: afterFocus });
       expect(wrapper.find('textarea').exists()).toBe(false);
       await wrapper.get('button.faux-textarea').trigger('click');
       await nextTick();
@@ -44,7 +44,7 @@ describe('input-with-send', () => {
       ['Half a thought', false],
     ])('returns when a box holding %j loses the focus: %s', async (text, returns) => {
       const afterBlur = vi.fn();
-      const wrapper = mountBox({ maskUntilClick: true, value: text, afterBlur });
+      const wrapper = mountBox({ maskUntilClick: true, value: text, onAfterBlur: afterBlur });
       await wrapper.vm.open();
       await blur(wrapper);
       expect(wrapper.find('.faux-textarea').exists()).toBe(returns);
@@ -63,7 +63,12 @@ describe('input-with-send', () => {
     it('does not return, nor report, while holdFocus is set', async () => {
       const afterFocus = vi.fn();
       const afterBlur = vi.fn();
-      const wrapper = mountBox({ maskUntilClick: true, holdFocus: true, afterFocus, afterBlur });
+      const wrapper = mountBox({
+        maskUntilClick: true,
+        holdFocus: true,
+        onAfterFocus: afterFocus,
+        onAfterBlur: afterBlur,
+      });
       await wrapper.get('.faux-textarea').trigger('click');
       await nextTick();
       afterFocus.mockClear();
@@ -192,7 +197,7 @@ describe('input-with-send', () => {
     it('shows again when the box is removed while focused, and nothing runs after', async () => {
       const visibility = useSingleActionButtonVisibility();
       const afterFocus = vi.fn();
-      const wrapper = mountBox({ updateSingleActionButton: true, afterFocus });
+      const wrapper = mountBox({ updateSingleActionButton: true, onAfterFocus: afterFocus });
       (wrapper.get('textarea').element as HTMLTextAreaElement).focus();
       wrapper.unmount();
       expect(visibility.currentlyVisible).toBe(true);
