@@ -33,6 +33,19 @@ describe('link-preview-card', () => {
     expect(wrapper.find('img').exists()).toBe(false);
   });
 
+  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg/>'])(
+    'draws no picture or poster from %s',
+    (picture) => {
+      const page = mount(LinkPreviewCard, { props: { linkData: { ...ARTICLE, picture_large: picture } } });
+      const video = mount(LinkPreviewCard, {
+        props: { linkData: { ...ARTICLE, url: 'https://youtu.be/abc', picture_large: picture } },
+      });
+      expect(page.find('img').exists()).toBe(false);
+      expect(video.find('img').exists()).toBe(false);
+      expect(video.find('.play').exists()).toBe(true);
+    },
+  );
+
   it('plays a video in place over https, without opening the page', async () => {
     const goToArticle = vi.fn();
     const wrapper = mount(LinkPreviewCard, {
@@ -75,6 +88,13 @@ describe('embedded-or-image-link-display', () => {
       expect(openNewWindow).not.toHaveBeenCalled();
     },
   );
+
+  it('shows no preview for a picture it may not draw', () => {
+    const wrapper = mount(EmbeddedOrImageLinkDisplay, {
+      props: { data: { ...ARTICLE, picture: 'javascript:alert(1)' } },
+    });
+    expect(wrapper.find('.image-link-display').exists()).toBe(false);
+  });
 
   it('cuts the description at 100 characters', () => {
     const wrapper = mount(EmbeddedOrImageLinkDisplay, {

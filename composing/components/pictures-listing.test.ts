@@ -3,6 +3,7 @@ import { mountWithActions } from '@/app/test-support/with-actions';
 import { createPinia, setActivePinia } from 'pinia';
 import type { FullResponse } from '@/data/models/full-response';
 import { useStore } from '@/data/store-instance';
+import ImageCarousel from './image-carousel.vue';
 import ImageGallery from './image-gallery.vue';
 import PicturesListing from './pictures-listing.vue';
 
@@ -73,5 +74,20 @@ describe('image-gallery', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(closeModal).toHaveBeenCalledTimes(2);
     wrapper.unmount();
+  });
+});
+
+describe('image-carousel', () => {
+  it('captions a picture that has a title, as text, and leaves the others bare', () => {
+    const pictures = [
+      { id: '1', url: '/pictures/1.jpg', title: 'Fort <b>Liberty</b>', content: 'Day <i>one</i>' },
+      { id: '2', url: '/pictures/2.jpg', content: 'No title, no caption' },
+    ];
+    const wrapper = mount(ImageCarousel, { props: { pictures } });
+    const captions = wrapper.findAll('.carousel-caption');
+    expect(captions).toHaveLength(1);
+    expect(captions[0].find('.caption-title').text()).toBe('Fort <b>Liberty</b>');
+    expect(captions[0].find('.caption-content').text()).toBe('Day <i>one</i>');
+    expect(wrapper.find('b, i').exists()).toBe(false);
   });
 });

@@ -276,12 +276,13 @@ describe('writing', () => {
     expect(loadedSurvey!.survey_options.map((option) => option.name)).toEqual(['Yes', 'No']);
   });
 
-  it('a shared link without a scheme is saved as a web address', async () => {
-    const link = store.createRecord('shared-link', { url: 'example.org/tap', body: 'Read this' });
+  it.each([
+    ['example.org/tap', 'http://example.org/tap'],
+    ['HTTPS://x.org', 'HTTPS://x.org'],
+  ])('a shared link written %j is saved as %j', async (written, saved) => {
+    const link = store.createRecord('shared-link', { url: written, body: 'Read this' });
     await link.save();
-    expect(await bodySentTo('shared_links')).toMatchObject({
-      shared_link: { url: 'http://example.org/tap' },
-    });
+    expect(await bodySentTo('shared_links')).toMatchObject({ shared_link: { url: saved } });
     expect((await store.findRecord('list-shared-link', link.id!)).full_model).not.toBeNull();
   });
 });

@@ -6,6 +6,8 @@ describe('the address a shared link is saved with', () => {
     ['  www.example.org ', 'http://www.example.org'],
     ['https://example.org', 'https://example.org'],
     ['HTTP://EXAMPLE.ORG', 'HTTP://EXAMPLE.ORG'],
+    ['HTTPS://x.org', 'HTTPS://x.org'],
+    ['Https://x.org/a', 'Https://x.org/a'],
     ['javascript:alert(1)', 'http://javascript:alert(1)'],
     ['data:text/html,<b>x</b>', 'http://data:text/html,<b>x</b>'],
     ['', ''],

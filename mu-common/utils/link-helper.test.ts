@@ -1,5 +1,5 @@
 import { linkDataIsVideo } from '@/composing/utils/link-data-is-video';
-import { hostFromUrl, makeAbsolute, webAddress } from './link-helper';
+import { hostFromUrl, makeAbsolute, previewPicture, webAddress } from './link-helper';
 import { playerAddress, videoEmbedUrl } from './video-address';
 
 describe('link addresses', () => {
@@ -64,5 +64,23 @@ describe('video addresses', () => {
     ['javascript:alert(1)', null],
   ])('frames the server’s player address %s only for a known https player', (url, framed) => {
     expect(playerAddress(url)).toBe(framed);
+  });
+});
+
+describe('the picture a link preview may draw', () => {
+  it.each([
+    ['an http address', 'http://example.org/a.jpg', 'http://example.org/a.jpg'],
+    ['an https address in capitals', 'HTTPS://EXAMPLE.ORG/A.JPG', 'HTTPS://EXAMPLE.ORG/A.JPG'],
+    ['a root-relative address', '/assets/images/link.png', '/assets/images/link.png'],
+    ['a relative address', 'assets/images/link.png', 'assets/images/link.png'],
+    ['a scheme-relative address', '//cdn.example.org/a.jpg', '//cdn.example.org/a.jpg'],
+    ['a javascript: address', 'javascript:alert(1)', null],
+    ['a javascript: address with a tab in its scheme', 'java\tscript:alert(1)', null],
+    ['a data: address', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['a blob: address', 'blob:https://example.org/1', null],
+    ['an empty address', '  ', null],
+    ['no address', null, null],
+  ])('%s', (_case, address, drawn) => {
+    expect(previewPicture(address)).toBe(drawn);
   });
 });

@@ -1,6 +1,7 @@
 import { absoluteWebAddress } from '@/app/platform/open-outside';
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const RELATIVE_BASE = 'https://relative.invalid/';
 
 /**
  * An address as written, made absolute: one without a scheme ("www.example.org/a") is taken as
@@ -22,4 +23,21 @@ export function webAddress(url: string | null | undefined): string | null {
 export function hostFromUrl(url: string | null | undefined): string {
   const address = webAddress(url);
   return address ? new URL(address).hostname : '';
+}
+
+/**
+ * A link preview's picture address, when it is one the page may draw: an http(s) address or a
+ * relative one. Any other scheme ("javascript:", "data:", "blob:") gives null. The address is
+ * read as the browser would read it, so blanks or tabs hidden in a scheme change nothing.
+ */
+export function previewPicture(address: string | null | undefined): string | null {
+  const trimmed = (address ?? '').trim();
+  if (trimmed === '') return null;
+  let protocol: string;
+  try {
+    protocol = new URL(trimmed, RELATIVE_BASE).protocol;
+  } catch {
+    return null;
+  }
+  return protocol === 'http:' || protocol === 'https:' ? trimmed : null;
 }
