@@ -1,6 +1,6 @@
 import { useEventListener } from '@vueuse/core';
-import { getCurrentScope, onScopeDispose, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue';
-import { later } from '@/app/framework';
+import { toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue';
+import { timeout, useTask } from '@/app/framework';
 import type { LinkData } from '@/data/models/link-data';
 import { fetchLinkData } from '../utility/site-scraper';
 
@@ -38,31 +38,33 @@ export interface EditableLinkDataOptions {
 /**
  * Previews the last web address typed: when the text ends with a blank or a line break, or a text
  * area of the owner loses focus, its last word is scraped if it is an address not yet shown.
- * A failed scrape changes nothing; answers arriving after the owner is gone are dropped.
+ * Only the latest scrape counts: a newer one cancels the one in flight, so a late answer for an
+ * older address never replaces the newer preview. Its answer is handed over in the next turn with
+ * `onSiteScraperEnd`; a failed scrape keeps the preview as it was but still ends the owner's
+ * waiting, so the next trigger asks again. Nothing reaches an owner that has gone.
  */
 export function useEditableLinkData(options: EditableLinkDataOptions) {
-  const scrapes = new AbortController();
-  let alive = true;
-  const scope = getCurrentScope();
+  const { perform: scrape } = useTask(
+    async (signal, address: string) => {
+      let answer: LinkData | null = null;
+      try {
+        answer = await fetchLinkData(address, signal);
+      } catch (error) {
+        if (signal.aborted) throw error;
+      }
+      // Handed over in the next turn, as the owner may be leaving in this one.
+      await timeout(0, signal);
+      options.onSiteScraperEnd?.();
+      if (answer) options.linkData.value = answer;
+    },
+    { mode: 'restartable' },
+  );
 
   async function checkBodyForLinks(text: string | null | undefined, force = false): Promise<void> {
     const address = addressToScrape(text, options.linkData.value, force);
     if (!address) return;
     options.onSiteScraperStart?.();
-    let answer: LinkData;
-    try {
-      answer = await fetchLinkData(address, scrapes.signal);
-    } catch {
-      return;
-    }
-    if (!alive) return;
-    // Handed over in the next turn, as the owner may be leaving in this one.
-    scope?.run(() =>
-      later(() => {
-        options.onSiteScraperEnd?.();
-        options.linkData.value = answer;
-      }, 0),
-    );
+    await scrape(address);
   }
 
   watch(
@@ -74,11 +76,6 @@ export function useEditableLinkData(options: EditableLinkDataOptions) {
 
   useEventListener(options.element, 'focusout', (event: FocusEvent) => {
     if (event.target instanceof HTMLTextAreaElement) void checkBodyForLinks(toValue(options.body));
-  });
-
-  onScopeDispose(() => {
-    alive = false;
-    scrapes.abort();
   });
 
   return { checkBodyForLinks };
