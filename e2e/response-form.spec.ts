@@ -47,6 +47,29 @@ test.describe('responding', () => {
     await expect(comments).toHaveText(String(before + 1));
   });
 
+  test('a web address typed in a response is previewed with the picture the server scraped', async ({
+    page,
+    context,
+  }) => {
+    await signIn(context);
+    await page.setViewportSize({ width: 375, height: 740 });
+    await page.goto(`/answers/${QUESTION_SLUG}`);
+    await form(page).getByRole('button', { name: 'Add a Comment' }).click();
+    await box(page).fill('Worth reading: www.example.org/transition-guide ');
+
+    const preview = form(page).locator('.image-link-display');
+    await expect(preview).toContainText('Your transition guide: the first 180 days');
+    const picture = preview.locator('img');
+    await expect(picture).toHaveAttribute('src', /\/site-previews\/article\.svg$/);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await preview.getByRole('button', { name: 'Remove link preview' }).click();
+    await expect(preview).toHaveCount(0);
+  });
+
   test('the raised label stands clear of the box and its focus ring, at any text size', async ({
     page,
     context,

@@ -73,10 +73,10 @@ describe('previewing the last link typed', () => {
   it('checks when a text area loses focus; a failed scrape keeps the preview and ends the wait', async () => {
     const kept = { url: 'https://www.example.org/skillbridge-guidance', title: 'Kept' };
     const { body, linkData, events, wrapper } = await mountWatcher(kept);
-    body.value = 'https://unknown.test/page';
+    body.value = 'https://unreachable.example/page';
     wrapper.find('textarea').element.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
     await settle();
-    expect(await scrapesAsked()).toEqual(['https://unknown.test/page']);
+    expect(await scrapesAsked()).toEqual(['https://unreachable.example/page']);
     expect(events).toEqual(['start', 'end']);
     expect(linkData.value).toEqual(kept);
   });

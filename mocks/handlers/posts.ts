@@ -23,6 +23,7 @@ import {
 } from '../post-records';
 import { numberOf, readRoot, textOf, type Fields } from '../request-body';
 import type { PostKind, PostRow } from '../seed/posts';
+import { scrapePage } from './site-scrape';
 
 const KINDS: PostKind[] = ['question', 'shared_link', 'status_update'];
 const COLLECTIONS: Record<PostKind, string> = {
@@ -174,6 +175,9 @@ function createPostHandler(kind: PostKind) {
     if (!fields) return errorAnswer(400, `The request body must hold a ${rootKey} object.`);
     const checked = newPostFields(kind, fields);
     if ('errors' in checked) return fieldErrorsAnswer(checked.errors);
+    // As the real server does, a shared link sent without its preview is scraped on saving.
+    if (kind === 'shared_link' && !checked.fields.link_data)
+      checked.fields.link_data = scrapePage(checked.fields.url ?? '', new URL(request.url).origin);
     const id = Math.max(0, ...db.posts.posts.map((row) => row.id)) + 1;
     const surveyNames = Array.isArray(fields.survey_options)
       ? fields.survey_options.map(textOf).filter(Boolean)

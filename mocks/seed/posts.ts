@@ -10,6 +10,8 @@ export interface LinkDataRow {
   description: string;
   picture: string | null;
   picture_large: string | null;
+  /** The page's embeddable player, for a video. */
+  embed_url?: string | null;
   type: string | null;
 }
 
