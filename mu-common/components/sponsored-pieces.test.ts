@@ -88,6 +88,22 @@ describe('link-preview', () => {
     expect(openNewWindow).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the large picture', { picture_large: 'https://p.example/large.jpg' }, 'https://p.example/large.jpg'],
+    [
+      'the small one when the large may not be drawn',
+      { picture_large: 'javascript:alert(1)', picture: '/p.jpg' },
+      '/p.jpg',
+    ],
+    ['none from a data: address', { picture_large: null, picture: 'data:image/svg+xml,<svg/>' }, null],
+  ])('draws %s', async (_case, pictures, drawn) => {
+    const { wrapper } = await mountWithRouter(LinkPreview, {
+      props: { linkData: { ...VIDEO, ...pictures } },
+    });
+    const image = wrapper.find('.link-preview-image');
+    expect(image.exists() ? image.attributes('src') : null).toBe(drawn);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,x'])(
     'gives the unsafe address %s no link',
     async (href) => {
