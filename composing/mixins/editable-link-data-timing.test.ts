@@ -87,6 +87,22 @@ describe('the scrapes of one text', () => {
     expect(linkData.value).toMatchObject({ title: 'Second' });
   });
 
+  it('keeps the shown preview when the text comes back to its address while another is scraped', async () => {
+    const { body, linkData, scraping } = mountOwner();
+    await type(body, 'www.first.example/a ');
+    pending[0].answer({ url: 'www.first.example/a', title: 'First' });
+    await nextTurn();
+    await type(body, 'www.second.example/b ');
+    expect(scraping.value).toBe(true);
+    await type(body, 'www.first.example/a ');
+
+    expect(pending[1].signal?.aborted).toBe(true);
+    expect(scraping.value).toBe(false);
+    pending[1].answer({ url: 'www.second.example/b', title: 'Second' });
+    await nextTurn();
+    expect(linkData.value).toMatchObject({ title: 'First' });
+  });
+
   it('ends the wait when a scrape fails, and asks again at the next trigger', async () => {
     const { body, linkData, scraping } = mountOwner();
     await type(body, 'www.gone.example/a ');

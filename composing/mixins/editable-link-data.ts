@@ -44,7 +44,11 @@ export interface EditableLinkDataOptions {
  * waiting, so the next trigger asks again. Nothing reaches an owner that has gone.
  */
 export function useEditableLinkData(options: EditableLinkDataOptions) {
-  const { perform: scrape } = useTask(
+  const {
+    perform: scrape,
+    cancelAll,
+    isRunning: scraping,
+  } = useTask(
     async (signal, address: string) => {
       let answer: LinkData | null = null;
       try {
@@ -62,7 +66,14 @@ export function useEditableLinkData(options: EditableLinkDataOptions) {
 
   async function checkBodyForLinks(text: string | null | undefined, force = false): Promise<void> {
     const address = addressToScrape(text, options.linkData.value, force);
-    if (!address) return;
+    if (!address) {
+      // Back at the address already shown: a scrape for another one must not replace it.
+      if (scraping.value && text && lastWord(text) === options.linkData.value?.url) {
+        cancelAll();
+        options.onSiteScraperEnd?.();
+      }
+      return;
+    }
     options.onSiteScraperStart?.();
     await scrape(address);
   }
