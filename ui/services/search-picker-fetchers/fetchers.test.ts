@@ -76,11 +76,13 @@ describe('question-tag fetcher', () => {
     expect(await urls()).toHaveLength(1);
   });
 
-  it('fails when the lookup fails', async () => {
+  it('logs a failed lookup and fails', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     failLists();
     await expect(
       useQuestionTagFetcher().query('a', 'autocompletes/groups_with_separate_group_type?term=a'),
     ).rejects.toThrow();
+    expect(logged).toHaveBeenCalledOnce();
   });
 });
 

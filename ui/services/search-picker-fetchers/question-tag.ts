@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { logError } from '@/mu-common/services/error-handlers';
 import { useSearchPickerCache } from './cache';
 import type { PickerItem, SearchPickerFetcher } from './types';
 
@@ -15,12 +16,18 @@ export function completeTopic(item: PickerItem): void {
   item.image = item.image_path as string | null | undefined;
 }
 
-/** Topics: the groups list through the shared table, completed as topic choices; a failure fails. */
+/** Topics: the groups list through the shared table, completed as topic choices; a failure is logged and fails. */
 export const useQuestionTagFetcher = defineStore('search-picker-fetchers/question-tag', () => {
   const cache = useSearchPickerCache();
 
   async function query(term: string, url: string): Promise<PickerItem[]> {
-    const items = await cache.lookup(url, term);
+    let items: PickerItem[];
+    try {
+      items = await cache.lookup(url, term);
+    } catch (error) {
+      logError(error);
+      throw error;
+    }
     items.forEach(completeTopic);
     return items;
   }
