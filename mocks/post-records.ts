@@ -61,6 +61,38 @@ function findGroup(groupId: number): LookupRow | undefined {
     .find((row) => row.group_id === groupId);
 }
 
+/**
+ * The public topic group of this name (trimmed, any case), as the server files a post under a
+ * topic the member wrote in; a name no group has becomes a new public custom group.
+ */
+export function topicGroupIdNamed(text: string): number | null {
+  const name = text.trim();
+  if (!name) return null;
+  const key = name.toLowerCase();
+  const branch = db.branches.find((row) => row.name.toLowerCase() === key);
+  if (branch) return branch.group_id;
+  const rows = Object.values(db.members.lookups).flat();
+  const found = rows.find((row) => row.name.toLowerCase() === key && row.private_group !== true);
+  if (found) return found.group_id;
+  const groupId =
+    Math.max(0, ...db.branches.map((row) => row.group_id), ...rows.map((row) => row.group_id)) + 1;
+  const customGroups = db.members.lookups.custom_groups;
+  customGroups.push({
+    id: Math.max(0, ...customGroups.map((row) => row.id)) + 1,
+    name,
+    slug: `${key.replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'topic'}-${groupId}`,
+    group_id: groupId,
+    groupable_type: 'CustomGroup',
+    group_image: null,
+    canvas_image: null,
+    followers_count: 0,
+    short_name: name,
+    long_name: name,
+    private_group: false,
+  });
+  return groupId;
+}
+
 const isPrivateGroup = (group: LookupRow | undefined) =>
   group?.groupable_type === 'CustomGroup' && group.private_group === true;
 

@@ -277,6 +277,28 @@ describe('writing', () => {
   });
 
   it.each([
+    [
+      'chosen groups and written-in topics',
+      [{ name: 'Army', group_id: 101 }, { name: ' Drone Racing ' }, { name: ' ' }],
+      [101],
+      ['Drone Racing'],
+    ],
+    ['only a written-in topic', [{ name: 'Drone Racing' }], [], ['Drone Racing']],
+    ['no topics', [], [], []],
+  ])('a post with %s sends them as group_ids and tag_names', async (_case, topics, groupIds, names) => {
+    const tags = topics.map((fields) => store.createRecord('tag', fields));
+    const update = store.createRecord('status-update', { body: 'Race day', tags });
+    await update.save();
+    expect((await bodySentTo('status_updates')).status_update).toMatchObject({
+      group_ids: groupIds,
+      tag_names: names,
+    });
+    const full = await store.findRecord('full-status-update', update.id!);
+    const shown = (await full.loadRelated('list_groups')).map((group) => group.name);
+    expect(shown).toEqual(names.length ? expect.arrayContaining(names) : []);
+  });
+
+  it.each([
     ['example.org/tap', 'http://example.org/tap'],
     ['HTTPS://x.org', 'HTTPS://x.org'],
   ])('a shared link written %j is saved as %j', async (written, saved) => {

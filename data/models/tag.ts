@@ -13,7 +13,7 @@ const tagAttrs = {
   is_private: attr('boolean'),
 };
 
-/** A topic chosen for a new post: a group the post is placed in, named by `group_id`. */
+/** A topic chosen for a new post: a group the post is placed in, named by `group_id`, or a topic the member wrote in, named by `name` alone. */
 const tag = defineModel('tag', {
   attrs: tagAttrs,
 });

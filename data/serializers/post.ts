@@ -3,6 +3,7 @@ import { ApplicationSerializer } from './application';
 
 interface TagFields {
   group_id: number | null;
+  name: string | null;
 }
 
 /** The groups the member chose as topics: tags are made in the app and travel as their group ids. */
@@ -12,9 +13,18 @@ export function topicGroupIds(tags: readonly StoreRecord[]): number[] {
     .filter((id): id is number => id !== null && id !== undefined);
 }
 
+/** The topics the member wrote in (no group of theirs): their names, trimmed, blanks left out. */
+export function topicNames(tags: readonly StoreRecord[]): string[] {
+  return tags
+    .map((tag) => tag as unknown as TagFields)
+    .filter((tag) => tag.group_id === null || tag.group_id === undefined)
+    .map((tag) => (typeof tag.name === 'string' ? tag.name.trim() : ''))
+    .filter((name) => name !== '');
+}
+
 /**
  * The writable post kinds: pictures as the list of their ids (`images_ids`), topic tags as
- * `group_ids`; values the app keeps for itself are not sent.
+ * `group_ids` (chosen groups) and `tag_names` (topics written in); values the app keeps for itself are not sent.
  */
 export class PostSerializer extends ApplicationSerializer {
   override attrs: Record<string, FieldConfig> = {
@@ -28,7 +38,10 @@ export class PostSerializer extends ApplicationSerializer {
     const tags = record.store.modelFor(record.modelName).relationships.has('tags')
       ? (peekField(record, 'tags') as readonly StoreRecord[])
       : null;
-    if (tags) json.group_ids = topicGroupIds(tags);
+    if (tags) {
+      json.group_ids = topicGroupIds(tags);
+      json.tag_names = topicNames(tags);
+    }
     return json;
   }
 }

@@ -72,6 +72,26 @@ describe('writes', () => {
   });
 });
 
+describe('topics written in', () => {
+  it('file a post under the group so named, any case, or under a new public group', async () => {
+    await signInAs(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const army = db.branches.find((row) => row.name === 'U.S. Army')!.group_id;
+    const { status, json } = await call('POST', 'api/v2/questions', {
+      question: { title: 'Who knows?', group_ids: [army], tag_names: [' u.s. army ', 'Drone Racing ', ' '] },
+    });
+    expect(status).toBe(201);
+    const post = db.posts.posts.find((row) => row.id === json.data.question.id)!;
+    const made = db.members.lookups.custom_groups.at(-1)!;
+    expect(made).toMatchObject({ name: 'Drone Racing', groupable_type: 'CustomGroup', private_group: false });
+    expect(post.group_ids).toEqual([army, made.group_id]);
+    const again = await call('POST', 'api/v2/status_updates', {
+      status_update: { body: 'Race day', tag_names: ['drone racing'] },
+    });
+    const second = db.posts.posts.find((row) => row.id === again.json.data.status_update.id)!;
+    expect(second.group_ids).toEqual([made.group_id]);
+  });
+});
+
 describe('votes', () => {
   beforeEach(() => signInAs(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password));
 

@@ -19,6 +19,7 @@ import {
   LIST_KEYS,
   findPost,
   Sideload,
+  topicGroupIdNamed,
   viewerOf,
 } from '../post-records';
 import { numberOf, readRoot, textOf, type Fields } from '../request-body';
@@ -149,6 +150,12 @@ function newPostFields(
   if (Object.keys(errors).length) return { errors };
 
   const groupIds = idsOf(fields.group_ids);
+  // Topics written in are filed under the group of that name, made when there is none.
+  const namedTopics = Array.isArray(fields.tag_names) ? fields.tag_names.map(textOf) : [];
+  for (const name of namedTopics) {
+    const groupId = topicGroupIdNamed(name);
+    if (groupId !== null && !groupIds.includes(groupId)) groupIds.push(groupId);
+  }
   const defaultGroup = numberOf(fields.default_group_id);
   if (defaultGroup !== undefined && !groupIds.includes(defaultGroup)) groupIds.unshift(defaultGroup);
   const linkData =
