@@ -57,6 +57,7 @@ export interface ProfileRow extends BadgeFlags {
   exit_date_year: number | null;
   security_clearance: string | null;
   is_retired: boolean;
+  is_job_seeker: boolean;
   image_feed: string;
   image_medium: string;
   image_small: string;
@@ -143,6 +144,7 @@ function profileFromSeed(seed: MemberSeed): ProfileRow {
     exit_date_year: seed.exit_date_year,
     security_clearance: seed.security_clearance,
     is_retired: seed.is_retired,
+    is_job_seeker: seed.is_job_seeker ?? false,
     image_feed: DEFAULT_AVATAR,
     image_medium: DEFAULT_AVATAR,
     image_small: DEFAULT_AVATAR,

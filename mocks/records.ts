@@ -113,6 +113,7 @@ export function addMember(member: NewMember): { user: UserRow; profile: ProfileR
     exit_date_year: null,
     security_clearance: null,
     is_retired: false,
+    is_job_seeker: false,
     image_feed: DEFAULT_AVATAR,
     image_medium: DEFAULT_AVATAR,
     image_small: DEFAULT_AVATAR,

@@ -67,6 +67,9 @@ describe('autocomplete lists', () => {
       { id: 101, value: 'U.S. Army', group_name: 'U.S. Army', groupable_type: 'Branch', image_path: null },
     ]);
     expect(values((await suggestions('groups_with_separate_group_type?term=alumni')).body)).toEqual([]);
+    expect(values((await suggestions('groups_with_separate_group_type?term=job%20seek')).body)).toEqual([
+      'Job Seeker',
+    ]);
   });
 
   it('sends places with their coordinates', async () => {

@@ -25,9 +25,19 @@ describe('profileIdOf', () => {
 describe('profile resource', () => {
   it('loads a profile by a slugged id with its branch, rank and speciality', async () => {
     const { data } = await (await fetch(`${API}/profiles/2-dana-whitfield`)).json();
-    expect(data.profile).toMatchObject({ id: 2, full_name: 'Dana Whitfield', rank: 'Capt' });
+    expect(data.profile).toMatchObject({
+      id: 2,
+      full_name: 'Dana Whitfield',
+      rank: 'Capt',
+      is_job_seeker: false,
+    });
     expect(data.branches.map((branch: { name: string }) => branch.name)).toEqual(['U.S. Air Force']);
     expect(data.specialities).toHaveLength(1);
+  });
+
+  it('says of the seeded job seeker that the profile is one', async () => {
+    const { data } = await (await fetch(`${API}/profiles/6`)).json();
+    expect(data.profile).toMatchObject({ full_name: 'Karen Holt', is_job_seeker: true });
   });
 
   it('answers an unknown profile with 404', async () => {

@@ -343,6 +343,12 @@ export function seededLookups(): Record<LookupKind, LookupRow[]> {
         long_name: '82nd Airborne Division Alumni',
         private_group: true,
       }),
+      // The topic the composers keep for members whose profile says they are looking for work.
+      lookup(934, 'Job Seeker', 'CustomGroup', {
+        short_name: 'Job Seeker',
+        long_name: 'Job Seeker',
+        private_group: false,
+      }),
     ],
   };
 }

@@ -21,6 +21,8 @@ export interface MemberSeed {
   exit_date_month: number | null;
   exit_date_year: number | null;
   security_clearance: string | null;
+  /** The profile says the member is looking for work. */
+  is_job_seeker?: boolean;
   created_at: string;
 }
 
@@ -145,6 +147,7 @@ export const MEMBERS: readonly MemberSeed[] = [
     exit_date_month: 8,
     exit_date_year: 2020,
     security_clearance: null,
+    is_job_seeker: true,
     created_at: '2017-04-05T21:03:59Z',
   },
 ];
