@@ -207,6 +207,47 @@ describe('tag-pillbox-select choosing', () => {
 });
 
 describe('tag-pillbox-select keeping the page steady', () => {
+  /** The picker is 100 px of chosen row and field, plus 40 px per found topic above it. */
+  function layout(rowTop: number) {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('choices-box')) return 100;
+      if (this.classList.contains('tag-pillbox-select'))
+        return 100 + 40 * this.querySelectorAll('.option-pill').length;
+      return 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ top: rowTop }) as DOMRect,
+    );
+    return {
+      scrollTo: vi.spyOn(window, 'scrollTo').mockImplementation(() => {}),
+      scrollBy: vi.spyOn(window, 'scrollBy').mockImplementation(() => {}),
+    };
+  }
+
+  async function findTwo(wrapper: VueWrapper) {
+    (wrapper.find('.choice-input').element as HTMLInputElement).focus();
+    await wrapper.find('.choice-input').trigger('keydown', { key: 'a' });
+    await type(wrapper, 'u.s.');
+    await vi.advanceTimersByTimeAsync(250);
+    pending[0].resolve([ARMY, NAVY]);
+    await flushPromises();
+  }
+
+  it('scrolls by the height the found topics added above the field', async () => {
+    const { scrollTo, scrollBy } = layout(300);
+    const wrapper = mountPicker();
+    await findTwo(wrapper);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.any(Number), 80);
+    expect(scrollBy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the chosen row 150 px below the top of the window', async () => {
+    const { scrollBy } = layout(100);
+    const wrapper = mountPicker();
+    await findTwo(wrapper);
+    expect(scrollBy).toHaveBeenLastCalledWith(0, -50);
+  });
+
   it('moves the window only while the field has the focus', async () => {
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const wrapper = mountPicker();
