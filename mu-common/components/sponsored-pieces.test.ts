@@ -9,7 +9,9 @@ import { trackClick } from '@/mu-common/trackers/sponsored-post';
 import { mountWithRouter } from '@/ui/test-support/profile-records';
 import ImpressionPixels from './impression-pixels.vue';
 import LinkPreview from './link-preview.vue';
+import MuTag from './mu-tag.vue';
 import MuTagContainer from './mu-tag-container.vue';
+import { h } from 'vue';
 
 const openNewWindow = vi.hoisted(() => vi.fn(async () => true));
 vi.mock('@/app/utils/open-new-window', () => ({ default: openNewWindow, openNewWindow }));
@@ -134,6 +136,23 @@ describe('mu-tag-container', () => {
     expect(recording.webCommands).toContainEqual({
       tracker: 'ga',
       command: ['send', 'event', 'feed_card_tag', 'click', 'show_page:1:9'],
+    });
+    expect(recording.marketingHits.map((hit) => hit.name)).toEqual(['tag clicked']);
+  });
+
+  it('with a block, frames it and reports the tap the block hands back', async () => {
+    const wrapper = mount(MuTag, {
+      props: { tag: tags[0], location: 'feed', position: 2 },
+      slots: {
+        default: ({ clickEventAction }: { clickEventAction: () => void }) =>
+          h('button', { class: 'own', onClick: clickEventAction }, 'I am a tag'),
+      },
+    });
+    expect(wrapper.find('a').exists()).toBe(false);
+    await wrapper.find('.mu-tag > .own').trigger('click');
+    expect(recording.webCommands).toContainEqual({
+      tracker: 'ga',
+      command: ['send', 'event', 'feed_card_tag', 'click', 'feed:2:7'],
     });
     expect(recording.marketingHits.map((hit) => hit.name)).toEqual(['tag clicked']);
   });
