@@ -167,6 +167,41 @@ test.describe('the search picker pop-up on the style-guide page', () => {
     await expectPageUsable(page);
   });
 
+  test('the topic picker finds, adds and drops topics, and keeps a new topic once', async ({ page }) => {
+    const lookups: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/autocompletes/')) lookups.push(new URL(request.url()).search);
+    });
+    await page.goto('/freestyle');
+    const picker = page.locator('.kit-topic-picker');
+    const field = picker.getByRole('textbox', { name: 'What is this post specifically about?' });
+    await expect(field).toHaveAttribute('placeholder', 'What is this post specifically about?');
+    const state = picker.locator('.kit-state');
+    await field.pressSequentially('job se', { delay: 40 });
+    await picker.getByRole('button', { name: 'Job Seeker' }).click();
+    expect(lookups).toEqual(['?term=job+se']);
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('');
+    await expect(picker.locator('.countdown')).toHaveText('4 topics remaining');
+    await expect(field).toHaveAttribute('placeholder', '');
+
+    for (const text of ['Drone Racing', ' drone racing ']) {
+      await field.fill(text);
+      await picker.getByRole('button', { name: 'New Topic' }).click();
+    }
+    await expect(state).toHaveText('Chosen topics: Job Seeker, Drone Racing; tapped: none');
+    await expect(field).toBeFocused();
+    await expectNoSeriousA11yViolations(page);
+
+    await picker.locator('.answer-tag-button', { hasText: 'Drone Racing' }).click();
+    await expect(state).toHaveText('Chosen topics: Job Seeker, Drone Racing; tapped: Drone Racing');
+    await field.press('Backspace');
+    await expect(state).toHaveText('Chosen topics: Job Seeker; tapped: Drone Racing');
+    await picker.getByRole('button', { name: 'Remove Job Seeker' }).click();
+    await expect(state).toHaveText('Chosen topics: none; tapped: Drone Racing');
+    await expect(picker.locator('.countdown')).toHaveCount(0);
+  });
+
   test('cancels on Escape', async ({ page }) => {
     await page.goto('/freestyle');
     const fauxBar = page.locator('.kit-mentions-popup .faux-search-bar');

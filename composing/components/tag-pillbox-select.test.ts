@@ -189,6 +189,7 @@ describe('tag-pillbox-select choosing', () => {
     await wrapper.find('.new-topic').trigger('click');
     expect(wrapper.find('.countdown').text()).toBe('4 topics remaining');
     expect(wrapper.find('.choice-input').attributes('placeholder')).toBe('');
+    expect(wrapper.find('.choice-input').attributes('aria-label')).toBe('Add up to 5');
     await wrapper.setProps({ chosenTags: ['1', '2', '3', '4', '5'].map((name) => ({ name })) });
     expect(wrapper.find('.choice-input').exists()).toBe(false);
     expect(wrapper.find('.countdown').text()).toBe('0 topics remaining');

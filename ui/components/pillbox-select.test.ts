@@ -96,6 +96,13 @@ describe('pillbox-select', () => {
     expect(inputKeyUp).toHaveBeenCalledExactlyOnceWith('Mar', expect.objectContaining({ key: 'i' }));
   });
 
+  it.each([
+    ['the placeholder', { placeholder: 'Add a topic' }, 'Add a topic'],
+    ['its label, also without a placeholder', { placeholder: '', inputLabel: 'Topics' }, 'Topics'],
+  ])('names the text field by %s', (_case, props, name) => {
+    expect(mountPillbox(props).find('.choice-input').attributes('aria-label')).toBe(name);
+  });
+
   it('hides the text field with inputDisabled and the options box without options', () => {
     const wrapper = mountPillbox({ inputDisabled: true, options: [] });
     expect(wrapper.find('.choice-input').exists()).toBe(false);

@@ -52,6 +52,11 @@ export const KIT_USAGES: readonly KitUsage[] = [
     component: example(() => import('./kit/picker-popup-contacts-usage.vue')),
   },
   {
+    subsection: 'Topic Picker',
+    title: 'Search, new topics and the countdown, at most 5; the first three as buttons',
+    component: example(() => import('./kit/topic-picker-usage.vue')),
+  },
+  {
     subsection: 'Post Media',
     title: 'A body with a mention, links and unsafe markup, cut with read-more',
     component: example(() => import('./kit/post-body-usage.vue')),
