@@ -6,6 +6,10 @@ const MB = 1024 * 1024;
 
 export const JSON_BODY_LIMIT = 1 * MB;
 export const UPLOAD_BODY_LIMIT = 12 * MB;
+/** The largest picture the upload stores. */
+export const MAX_PICTURE_BYTES = 10 * MB;
+/** Why a picture is refused for its size, whether the handler or the body limit finds it out. */
+export const PICTURE_TOO_LARGE = 'Pictures can be at most 10 MB.';
 
 // The upload handler answers `*/answers/image_upload`: any prefix before this.
 const UPLOAD_PATH_END = '/answers/image_upload';
@@ -18,6 +22,8 @@ interface BodyRule {
   accepts(contentType: string): boolean;
   /** What to send instead, for the 415 answer. */
   expected: string;
+  /** The 413 answer's detail. */
+  tooLarge: string;
 }
 
 /** `type/subtype` and its parameters, lower-cased; empty parameters dropped. */
@@ -40,8 +46,15 @@ const UPLOAD_RULE: BodyRule = {
   limit: UPLOAD_BODY_LIMIT,
   accepts: isMultipartForm,
   expected: 'multipart/form-data',
+  // The member sent a picture: the rule to tell is the picture's, not the body's margin over it.
+  tooLarge: PICTURE_TOO_LARGE,
 };
-const JSON_RULE: BodyRule = { limit: JSON_BODY_LIMIT, accepts: isJsonType, expected: 'application/json' };
+const JSON_RULE: BodyRule = {
+  limit: JSON_BODY_LIMIT,
+  accepts: isJsonType,
+  expected: 'application/json',
+  tooLarge: `The body may be at most ${JSON_BODY_LIMIT / MB} MB.`,
+};
 
 export function bodyRuleFor(pathname: string): BodyRule {
   return pathname.endsWith(UPLOAD_PATH_END) ? UPLOAD_RULE : JSON_RULE;

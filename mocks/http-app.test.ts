@@ -228,6 +228,21 @@ describe('stand-in HTTP server', () => {
     expect((await fetch(`${base}/api/v1/branches`)).status).toBe(200);
   });
 
+  it.each([
+    ['announced', () => viaFetch('/answers/image_upload', { method: 'POST', body: picture(13) })],
+    [
+      'counted in chunks',
+      () =>
+        send('POST', '/answers/image_upload', {
+          headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+          chunks: Array.from({ length: 13 * 16 }, () => Buffer.alloc(64 * 1024)),
+        }),
+    ],
+  ])('names the picture rule for an upload cut off at the body limit (%s)', async (_case, sent) => {
+    const { text } = await sent();
+    expect(JSON.parse(text)).toMatchObject({ errors: [{ detail: 'Pictures can be at most 10 MB.' }] });
+  });
+
   it('answers 413 while an endless body is still streaming in', async () => {
     const req = httpRequest(`${base}/api/v1/sessions`, {
       method: 'POST',

@@ -56,8 +56,8 @@ function outbox(req: IncomingMessage, res: ServerResponse, target: URL, { allowe
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-function tooLarge(res: ServerResponse, limit: number): void {
-  sendError(res, 413, `The body may be at most ${limit / (1024 * 1024)} MB.`);
+function tooLarge(res: ServerResponse, detail: string): void {
+  sendError(res, 413, detail);
 }
 
 /** Hands the request to the handlers, with its body cut off at the resource's limit. */
@@ -67,8 +67,8 @@ async function answerWithHandlers(
   target: URL,
   { handlers }: Settings,
 ): Promise<void> {
-  const { limit } = bodyRuleFor(target.pathname);
-  if (Number(req.headers['content-length'] ?? 0) > limit) return tooLarge(res, limit);
+  const { limit, tooLarge: tooLargeDetail } = bodyRuleFor(target.pathname);
+  if (Number(req.headers['content-length'] ?? 0) > limit) return tooLarge(res, tooLargeDetail);
   const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
   const body = hasBody(req) && method !== 'GET' ? limitedBody(req, limit) : undefined;
   try {
@@ -81,7 +81,7 @@ async function answerWithHandlers(
         throw error;
       },
     );
-    if (body?.exceeded()) return tooLarge(res, limit);
+    if (body?.exceeded()) return tooLarge(res, tooLargeDetail);
     await sendResponse(res, response ?? errorAnswer(404, 'Nothing is served at this address.'));
   } finally {
     body?.detach();

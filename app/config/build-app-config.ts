@@ -28,6 +28,8 @@ export interface AppConfig {
   VERSION: string;
   /** "app" in the phone build; any other value means the browser. */
   APP_MODE: string;
+  /** The largest picture the server takes, in bytes: a larger one is not sent. */
+  MAX_PICTURE_BYTES: number;
   SHOW_ANSWERS_AD_EVERY: number;
   START_ANSWERS_AD_AT: number;
   SHOW_FEEDS_AD_EVERY: number;
@@ -157,6 +159,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     SESSION_TOKEN: null,
     VERSION,
     APP_MODE: setting(settings, 'VITE_MU_APP_MODE', 'app'),
+    MAX_PICTURE_BYTES: 10 * 1024 * 1024,
     SHOW_ANSWERS_AD_EVERY: 5,
     START_ANSWERS_AD_AT: 3,
     SHOW_FEEDS_AD_EVERY: 5,

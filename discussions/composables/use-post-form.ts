@@ -5,7 +5,7 @@ import { transitionTo, useTask } from '@/app/framework';
 import type { UploadData } from '@/app/mixins/views/base-file-upload';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { usePendingLoginActions } from '@/app/services/pending-login-actions';
-import { useUploadPictures } from '@/composing/mixins/answers/upload-pictures';
+import { useHasImages } from '@/composing/mixins/answers/has-images';
 import { useEditableLinkData } from '@/composing/mixins/editable-link-data';
 import type { CommentRecord } from '@/data/models/comment';
 import type { FullQrcRoot } from '@/data/models/full-qrc-root';
@@ -92,7 +92,8 @@ export function usePostForm<R extends PostRecord>(options: PostFormOptions<R>) {
 
   const focused = ref(false);
   const holdFocus = ref(false);
-  const uploads = ref(0);
+  const images = useHasImages(() => model().pictures);
+  const { uploads, uploading: uploadingPicture } = images;
   // The record last handed over for after sign-in: a second tap must not hold it twice.
   let heldForVisitor: PostRecord | null = null;
 
@@ -105,7 +106,6 @@ export function usePostForm<R extends PostRecord>(options: PostFormOptions<R>) {
     set: (data: LinkData | null) => (model().link_data = data),
   });
   const textNotEmpty = computed(() => hasText(body.value));
-  const uploadingPicture = computed(() => uploads.value > 0);
   const formValid = computed(() =>
     isFormValid({
       body: body.value,
@@ -114,7 +114,6 @@ export function usePostForm<R extends PostRecord>(options: PostFormOptions<R>) {
     }),
   );
 
-  const { storeAndAddPicture } = useUploadPictures(model);
   useEditableLinkData({ body, linkData, element: root });
 
   /** Opens the text box (a masked one as a tap would) with the focus in it. */
@@ -150,21 +149,21 @@ export function usePostForm<R extends PostRecord>(options: PostFormOptions<R>) {
   }
 
   function onUploadStart(): void {
-    uploads.value += 1;
+    images.onUploadStart();
     holdFocus.value = true;
   }
 
   function onUploadFinished(): void {
-    uploads.value = Math.max(0, uploads.value - 1);
+    images.onUploadFinished();
     if (uploads.value === 0) holdFocus.value = false;
   }
 
   function onUploadComplete(event: Event | undefined, data: UploadData): void {
-    storeAndAddPicture(event, data);
+    images.storeAndAddPicture(event, data);
   }
 
   function removeImage(picture: Picture): void {
-    model().pictures.removeObject(picture);
+    images.removeImage(picture);
   }
 
   function cancel(): void {

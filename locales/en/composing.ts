@@ -156,6 +156,10 @@ const composing = {
     uploadingPicture: 'Uploading picture',
     removePicture: 'Remove picture',
     addPicture: 'Add a picture',
+    upload: {
+      failedBecause: 'Could not upload photo. {{reason}}',
+      tooLarge: 'Pictures can be at most {{megabytes}} MB.',
+    },
     removeLinkPreview: 'Remove link preview',
     embeddedVideo: 'Embedded video',
     video: 'Video',

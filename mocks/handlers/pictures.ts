@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { activeModelAnswer, errorAnswer } from '../answers';
 import { db } from '../db';
+import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../body-rules';
 import { API_V2 } from '../paths';
 
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp|heic)$/;
 
 function uploadFailure(detail: string): Response {
@@ -28,7 +28,7 @@ export const pictureHandlers = [
     if (!file) return uploadFailure('Choose a picture to upload.');
     if (!PICTURE_TYPES.test(file.type))
       return uploadFailure('Only JPEG, PNG, GIF, WebP or HEIC pictures can be uploaded.');
-    if (file.size > MAX_UPLOAD_BYTES) return uploadFailure('Pictures can be at most 10 MB.');
+    if (file.size > MAX_PICTURE_BYTES) return uploadFailure(PICTURE_TOO_LARGE);
     const id = Math.max(0, ...db.posts.pictures.map((row) => row.id)) + 1;
     const address = `${new URL(request.url).origin}/answers/images/${id}`;
     db.posts.uploads.set(id, { type: file.type, bytes: await file.arrayBuffer() });

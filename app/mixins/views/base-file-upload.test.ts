@@ -26,6 +26,7 @@ function recorder(): BaseFileUploadActions & { log: string[] } {
     onUploadFailed: (_event, data) => void log.push(`failed${data ? ` ${JSON.stringify(data.result)}` : ''}`),
     onUploadFinished: (eventOrSuccess) =>
       void log.push(`finished${typeof eventOrSuccess === 'boolean' ? ` ${eventOrSuccess}` : ''}`),
+    onAllFinished: () => void log.push('all'),
   };
 }
 
@@ -73,10 +74,14 @@ describe('file upload element', () => {
     [
       'an accepted picture',
       { image_id: 4, src: '/p/4.jpg' },
-      ['start', 'complete {"image_id":4,"src":"/p/4.jpg"}', 'finished'],
+      ['start', 'complete {"image_id":4,"src":"/p/4.jpg"}', 'finished', 'all'],
     ],
-    ['a refused picture', { errors: ['too big'] }, ['start', 'failed {"errors":["too big"]}', 'finished']],
-    ['a failed request', new Error('offline'), ['start', 'failed', 'finished']],
+    [
+      'a refused picture',
+      { errors: ['too big'] },
+      ['start', 'failed {"errors":["too big"]}', 'finished', 'all'],
+    ],
+    ['a failed request', new Error('offline'), ['start', 'failed', 'finished', 'all']],
   ])('in the browser, reports %s', async (_case, answer, log) => {
     const platform = fakePlatform(false, answer);
     const actions = recorder();
@@ -131,6 +136,7 @@ describe('file upload element', () => {
       'start',
       `complete {"image_id":4,"src":"${APP.ENDPOINT}/p/4.jpg"}`,
       'finished true',
+      'all',
     ]);
   });
 
@@ -146,11 +152,11 @@ describe('file upload element', () => {
   });
 
   it.each([
-    ['a failed transfer', new Error('timeout'), ['start', 'failed', 'finished false']],
+    ['a failed transfer', new Error('timeout'), ['start', 'failed', 'finished false', 'all']],
     [
       'a refused picture',
       { errors: ['too big'] },
-      ['start', 'failed {"errors":["too big"]}', 'finished false'],
+      ['start', 'failed {"errors":["too big"]}', 'finished false', 'all'],
     ],
   ])('in the Android app, reports %s as a failure and its end', async (_case, answer, log) => {
     const actions = recorder();
@@ -158,5 +164,47 @@ describe('file upload element', () => {
     wrapper.element.dispatchEvent(new MouseEvent('click', { cancelable: true }));
     await flushPromises();
     expect(actions.log).toEqual(log);
+  });
+
+  it('in the Android app, sends no photo that the owner does not admit', async () => {
+    const platform = fakePlatform(true, { image_id: 4, src: '/p/4.jpg' });
+    const actions = recorder();
+    const Upload = defineComponent({
+      setup() {
+        const element = ref<HTMLInputElement | null>(null);
+        const { attributes } = useBaseFileUpload({
+          element,
+          dataUrl: '/up',
+          fileKey: 'image',
+          admit: () => [],
+          actions,
+          platform,
+        });
+        return () => h('input', { ref: element, ...attributes.value });
+      },
+    });
+    const wrapper = mount(Upload, { attachTo: document.body });
+    await flushPromises();
+    wrapper.element.dispatchEvent(new MouseEvent('click', { cancelable: true }));
+    await flushPromises();
+    expect(platform.post).not.toHaveBeenCalled();
+    expect(actions.log).toEqual([]);
+  });
+
+  it('reports the uploads still running, and their batch, as finished when it leaves', async () => {
+    const platform = fakePlatform(false, {});
+    platform.post.mockImplementation(() => new Promise(() => undefined));
+    const actions = recorder();
+    const wrapper = await mountUpload(platform, actions);
+    const input = wrapper.element as HTMLInputElement;
+    Object.defineProperty(input, 'files', {
+      value: [new File(['a'], 'a.jpg'), new File(['b'], 'b.jpg')],
+      configurable: true,
+    });
+    input.dispatchEvent(new Event('change'));
+    await flushPromises();
+    expect(actions.log).toEqual(['start', 'start']);
+    wrapper.unmount();
+    expect(actions.log).toEqual(['start', 'start', 'finished false', 'finished false', 'all']);
   });
 });

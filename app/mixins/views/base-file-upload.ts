@@ -20,6 +20,8 @@ export interface BaseFileUploadActions {
   onUploadFailed?(event: Event | undefined, data?: UploadData): void;
   /** Gets the upload event in the browser, or whether it succeeded in the phone's own path. */
   onUploadFinished?(eventOrSuccess: Event | boolean, data?: UploadData): void;
+  /** Once the last upload of the files chosen together has ended, whatever came of them. */
+  onAllFinished?(): void;
 }
 
 /** What the upload needs of the phone and the network; tests pass their own. */
@@ -87,6 +89,8 @@ export interface BaseFileUploadOptions {
   /** Form field name of the file. */
   fileKey: MaybeRefOrGetter<string>;
   allowMultiple?: MaybeRefOrGetter<boolean>;
+  /** The chosen files that are sent; the rest are dropped (the owner says why). All by default. */
+  admit?(files: File[]): File[];
   actions?: BaseFileUploadActions;
   platform?: Partial<FileUploadPlatform>;
 }
@@ -94,12 +98,17 @@ export interface BaseFileUploadOptions {
 /**
  * A hidden file input that uploads what is chosen and reports through the upload actions. Bind
  * `attributes` on an `<input>`; listeners are added when it is in the page and removed after.
+ * Uploads still running when it leaves the page are given up, and reported as finished (and their
+ * batches as ended) as it leaves, so that an owner counting them is never left waiting.
  */
 export function useBaseFileUpload(options: BaseFileUploadOptions) {
   const platform = { ...defaultFileUploadPlatform, ...options.platform };
   const actions = options.actions ?? {};
   const uploads = new AbortController();
   let androidApp = false;
+  // What has started and not yet been reported as ended, for the report on leaving.
+  let running = 0;
+  let openBatches = 0;
 
   const attributes = computed(() => ({
     type: 'file',
@@ -108,10 +117,19 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     style: 'display:none;',
   }));
 
-  const start = (event?: Event) => actions.onUploadStart?.(event);
+  const start = (event?: Event) => {
+    running += 1;
+    actions.onUploadStart?.(event);
+  };
   const complete = (event: Event | undefined, data: UploadData) => actions.onUploadComplete?.(event, data);
-  const finished = (eventOrSuccess: Event | boolean, data?: UploadData) =>
+  const finished = (eventOrSuccess: Event | boolean, data?: UploadData) => {
+    running -= 1;
     actions.onUploadFinished?.(eventOrSuccess, data);
+  };
+  const allFinished = () => {
+    openBatches -= 1;
+    actions.onAllFinished?.();
+  };
   const failed = (event: Event | undefined, data?: UploadData) => {
     if (actions.onUploadFailed) actions.onUploadFailed(event, data);
     else void platform.nativeAlert(t('app.upload.errorMessage'), t('app.upload.errorTitle'));
@@ -132,6 +150,7 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
       data = {
         result: asObject(await platform.post(toValue(options.dataUrl), form(file), headers, uploads.signal)),
       };
+      if (uploads.signal.aborted) return;
       if (refused(data.result)) failed(event, data);
       else complete(event, data);
     } catch {
@@ -148,7 +167,12 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     input.value = '';
     if (files.length === 0) return;
     void platform.showLightStatusBar().catch(() => undefined);
-    files.forEach((file) => void uploadChosen(event, file));
+    const sent = options.admit ? options.admit(files) : files;
+    if (sent.length === 0) return;
+    openBatches += 1;
+    void Promise.all(sent.map((file) => uploadChosen(event, file))).then(() => {
+      if (!uploads.signal.aborted) allFinished();
+    });
   }
 
   async function uploadFromLibrary(): Promise<void> {
@@ -159,6 +183,10 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
       failed(undefined);
       return;
     }
+    if (uploads.signal.aborted) return;
+    const named = photo instanceof File ? photo : new File([photo], 'photo.jpg', { type: photo.type });
+    if (options.admit && options.admit([named]).length === 0) return;
+    openBatches += 1;
     start();
     const headers = directRequestHeaders();
     try {
@@ -169,6 +197,7 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
         uploads.signal,
       );
       const data = { result: withEndpoint(asObject(answer), APP.ENDPOINT) };
+      if (uploads.signal.aborted) return;
       if (refused(data.result)) {
         failed(undefined, data);
         finished(false, data);
@@ -181,6 +210,7 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
       failed(undefined);
       finished(false);
     }
+    allFinished();
   }
 
   function onClick(event: Event): void {
@@ -196,7 +226,11 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     androidApp = await platform.isAndroidApp().catch(() => false);
   });
 
-  onBeforeUnmount(() => uploads.abort());
+  onBeforeUnmount(() => {
+    uploads.abort();
+    while (running > 0) finished(false);
+    while (openBatches > 0) allFinished();
+  });
 
   return { attributes };
 }
