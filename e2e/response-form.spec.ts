@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../mocks/seed/demo-account';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { collectAlerts } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
@@ -88,6 +89,32 @@ test.describe('responding', () => {
     await expect.poll(gapBelowLabel).toBeGreaterThanOrEqual(4);
     await page.evaluate(() => document.documentElement.style.setProperty('--mu-font-size-xs', '20px'));
     await expect.poll(gapBelowLabel).toBeGreaterThanOrEqual(4);
+  });
+
+  test('a refused upload tells the server’s reason and attaches nothing', async ({ page, context }) => {
+    await signIn(context);
+    await page.setViewportSize({ width: 375, height: 740 });
+    const alerts = collectAlerts(page);
+    await page.goto(`/answers/${QUESTION_SLUG}`);
+    await form(page).getByRole('button', { name: 'Add a Comment' }).click();
+    await expect(form(page).getByRole('button', { name: 'Add a picture' })).toBeVisible();
+    const refused = page.waitForResponse(
+      (answer) => new URL(answer.url()).pathname === '/answers/image_upload' && answer.status() === 422,
+    );
+    await form(page)
+      .locator('input.image-upload')
+      .setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await refused;
+
+    await expect.poll(() => alerts).toHaveLength(1);
+    expect(alerts[0]).toContain('Could not upload photo');
+    expect(alerts[0]).toContain('Only JPEG, PNG, GIF, WebP or HEIC pictures can be uploaded.');
+    await expect(form(page).locator('.image-attachment-thumb')).toHaveCount(0);
+    await expect(form(page).locator('.pictures-area')).toHaveCount(0);
+    // Nothing is left uploading: a text alone may be posted.
+    await box(page).fill('Practise the STAR answers out loud.');
+    await expect(form(page).getByRole('button', { name: 'Post' })).toHaveAttribute('aria-disabled', 'false');
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a visitor’s response on its page waits for sign-in, then is posted once', async ({ page }) => {
