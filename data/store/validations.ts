@@ -9,6 +9,8 @@ export type Validator = (value: unknown, read: FieldReader, field: string) => st
 
 interface MessageOption {
   message?: string;
+  /** How the standard message names the field; "This field" unless given. */
+  description?: string;
 }
 
 interface BlankOption {
@@ -23,8 +25,8 @@ export function isBlank(value: unknown): boolean {
   return false;
 }
 
-export function presence({ message = "This field can't be blank" }: MessageOption = {}): Validator {
-  return (value) => (isBlank(value) ? message : null);
+export function presence({ message, description = 'This field' }: MessageOption = {}): Validator {
+  return (value) => (isBlank(value) ? (message ?? `${description} can't be blank`) : null);
 }
 
 interface LengthOptions extends MessageOption, BlankOption {
@@ -33,16 +35,23 @@ interface LengthOptions extends MessageOption, BlankOption {
   is?: number;
 }
 
-export function length({ min, max, is, allowBlank = false, message }: LengthOptions): Validator {
+export function length({
+  min,
+  max,
+  is,
+  allowBlank = false,
+  message,
+  description = 'This field',
+}: LengthOptions): Validator {
   return (value) => {
     if (allowBlank && isBlank(value)) return null;
     const size = typeof value === 'string' || Array.isArray(value) ? value.length : 0;
     if (is !== undefined && size !== is)
-      return message ?? `This field is the wrong length (should be ${is} characters)`;
+      return message ?? `${description} is the wrong length (should be ${is} characters)`;
     if (min !== undefined && size < min)
-      return message ?? `This field is too short (minimum is ${min} characters)`;
+      return message ?? `${description} is too short (minimum is ${min} characters)`;
     if (max !== undefined && size > max)
-      return message ?? `This field is too long (maximum is ${max} characters)`;
+      return message ?? `${description} is too long (maximum is ${max} characters)`;
     return null;
   };
 }

@@ -1,0 +1,38 @@
+/** A topic picked for a new post: a search result, or a free-text topic that has only a name. */
+export interface ChosenTopic {
+  id?: string | number | null;
+  name?: string | null;
+  value?: string | null;
+  image_path?: string | null;
+}
+
+/** The fields of the `tag` record a chosen topic is sent as. */
+export interface TopicTagFields {
+  name: string | null;
+  imagePath: string | null;
+  group_id: number | null;
+}
+
+const JOB_SEEKER = 'job seeker';
+
+const isJobSeekerTopic = (topic: ChosenTopic): boolean =>
+  (topic.name ?? '').trim().toLowerCase() === JOB_SEEKER;
+
+/**
+ * The tags a post is sent with, in the order the topics were chosen. The job-seeker topic goes
+ * only with a post of a member whose profile seeks a job.
+ */
+export function topicTags(topics: readonly ChosenTopic[], memberIsJobSeeker: boolean): TopicTagFields[] {
+  return topics
+    .filter((topic) => memberIsJobSeeker || !isJobSeekerTopic(topic))
+    .map((topic) => ({
+      name: topic.value ?? topic.name ?? null,
+      imagePath: topic.image_path ?? null,
+      group_id: topic.id === undefined || topic.id === null ? null : Number(topic.id),
+    }));
+}
+
+/** Whether the first chosen topic has a name: a question and a shared link need one. */
+export function hasFirstTopic(topics: readonly ChosenTopic[]): boolean {
+  return (topics[0]?.name ?? '').trim() !== '';
+}
