@@ -126,7 +126,7 @@ const discussionRoutes: RouteNode[] = [
 ];
 
 const feedAndGroupRoutes: RouteNode[] = [
-  route('home', []),
+  route('home', [route('index', { path: '/' })]),
   route('my-topics', []),
   route('trending', []),
   route('categories', { path: '/categories/:category/answers' }),

@@ -153,6 +153,8 @@ const composing = {
     },
   },
   composing: {
+    profileLink: 'My Profile',
+    loadingPreview: 'Loading the link preview',
     uploadingPicture: 'Uploading picture',
     removePicture: 'Remove picture',
     addPicture: 'Add a picture',

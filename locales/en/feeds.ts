@@ -17,6 +17,7 @@ const feeds = {
     seeResponse: 'See response',
     sponsorLogo: 'Sponsor Logo',
     vuduzudOrez: 'Vuduzud Orez',
+    composerTabs: 'Write a post',
   },
   home: {
     myDiscussions: 'My Discussions',

@@ -145,7 +145,8 @@ describe('the default header', () => {
     await wrapper.find(link).trigger('click');
     await flushPromises();
     expect(fired).toHaveBeenCalledWith(44, 'header-home-click', { eVar62: label });
-    expect(current().name).toBe(route);
+    // The screen's code loads first.
+    await vi.waitFor(() => expect(current().name).toBe(route));
   });
 
   it('the visitor’s logo reports "Logo" and opens the home feed', async () => {
@@ -153,7 +154,7 @@ describe('the default header', () => {
     await wrapper.find('.visitor-header a').trigger('click');
     await flushPromises();
     expect(fired).toHaveBeenCalledWith(44, 'header-home-click', { eVar62: 'Logo' });
-    expect(current().name).toBe('home.index');
+    await vi.waitFor(() => expect(current().name).toBe('home.index'));
   });
 
   it('Log In reports event 66 and opens the log-in screen', async () => {

@@ -1,0 +1,95 @@
+import { computed, ref, shallowRef } from 'vue';
+import { useTask } from '@/app/framework';
+import { analytics } from '@/app/services/analytics';
+import { QUESTION, SHARED_LINK, STATUS_UPDATE } from '@/app/services/analytics-names';
+import { useFlashMessages } from '@/app/services/flash-messages';
+import { t } from '@/composing/texts';
+import type { Tag } from '@/data/models/tag';
+import { useStore } from '@/data/store-instance';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+import { logError } from '@/mu-common/services/error-handlers';
+import {
+  useInlineDrafts,
+  type InlineDraft,
+  type InlinePostKind,
+  type InlinePostRecords,
+} from '../services/inline-drafts';
+import { topicTags } from '../utils/chosen-topics';
+
+const KIND_NAMES: Record<InlinePostKind, string> = {
+  question: QUESTION,
+  'shared-link': SHARED_LINK,
+  'status-update': STATUS_UPDATE,
+};
+
+export interface InlineWizardOptions<K extends InlinePostKind> {
+  kind: K;
+  /** The draft's validation messages, in the order shown. */
+  messages(draft: InlineDraft<K>): string[];
+  /** While true (an upload runs) the post cannot be sent. */
+  busy?(): boolean;
+  /** Last changes to the record before it is saved. */
+  beforeSave?(record: InlinePostRecords[K]): void;
+  /** Told of the saved record; not waited for. */
+  created(record: InlinePostRecords[K]): void;
+  /** The composer's own state to clear when it starts again. */
+  reset?(): void;
+}
+
+/**
+ * What the home feed's three composers share: the kind's kept draft, the messages shown once the
+ * post button has been tapped, and the post (one at a time; taps while one is saving are
+ * dropped), which sends the chosen topics as tags, reports the post and starts again empty.
+ * A refused save keeps everything, to be tried again.
+ */
+export function useInlineWizard<K extends InlinePostKind>(options: InlineWizardOptions<K>) {
+  const drafts = useInlineDrafts();
+  const store = useStore();
+  const currentUser = useCurrentUser();
+  const flash = useFlashMessages();
+
+  const draft = shallowRef(drafts.draft(options.kind));
+  const showErrors = ref(false);
+  const messages = computed(() => options.messages(draft.value));
+  const valid = computed(() => messages.value.length === 0 && !options.busy?.());
+  const errorMessage = computed(() => (showErrors.value ? (messages.value[0] ?? null) : null));
+
+  function setTags(record: InlinePostRecords[K]): void {
+    // Tags made for a refused try are not sent twice.
+    const earlier = [...(record.tags as unknown as Iterable<Tag>)];
+    for (const tag of earlier) if (tag.isNew) store.unloadRecord(tag);
+    const fields = topicTags(draft.value.chosenTags, currentUser.profile?.isJobSeeker ?? false);
+    record.tags.setObjects(fields.map((tag) => store.createRecord('tag', tag)));
+  }
+
+  const { perform: post, isRunning: posting } = useTask(async () => {
+    if (!valid.value) return;
+    const record = draft.value.record;
+    setTags(record);
+    options.beforeSave?.(record);
+    try {
+      await record.save();
+    } catch (error) {
+      logError(error);
+      flash.danger(t('newQuestionFlash.error'));
+      return;
+    }
+    const kind = KIND_NAMES[options.kind];
+    analytics.event('fireQRCVEvent', kind, currentUser.profile?.id ?? '', kind);
+    options.created(record);
+    reset(drafts.renew(options.kind));
+  });
+
+  function reset(next: InlineDraft<K>): void {
+    draft.value = next;
+    showErrors.value = false;
+    options.reset?.();
+  }
+
+  /** A tap on the post button: from now on the first message shows while the post is invalid. */
+  function tapPost(): void {
+    showErrors.value = true;
+  }
+
+  return { draft, showErrors, messages, valid, errorMessage, post, posting, tapPost };
+}
