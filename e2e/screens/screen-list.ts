@@ -73,6 +73,16 @@ export const SCREENS: Screen[] = [
   },
   { name: 'visitor-registration', path: '/registration/landing', as: 'visitor' },
   { name: 'member-home', path: '/home', as: 'member' },
+  {
+    name: 'member-home-share-link',
+    path: '/home',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Share link' }).click();
+      await page.getByRole('textbox', { name: /Share a link/ }).fill('www.example.org/pcs-checklist');
+      await page.locator('.inline-shared-link-wizard .preview-title').waitFor({ timeout: 5000 });
+    },
+  },
   { name: 'member-home-hamburger-menu', path: '/home', as: 'member', drawer: 'left' },
   { name: 'member-home-profile-menu', path: '/home', as: 'member', drawer: 'right' },
   { name: 'member-answers', path: '/answers', as: 'member' },
