@@ -55,7 +55,7 @@ test.describe('the home feed’s composers', () => {
     await expect(page.getByText('+15 points for sharing a link.')).toBeVisible();
     await page.locator('.own-post').first().getByRole('link').click();
     await expect(page).toHaveURL(/\/shared-links\//);
-    await expect(page.locator('main article')).toBeVisible();
+    await expect(page.getByText(/Posted from/).first()).toBeVisible();
   });
 
   test('what was typed stays after leaving the feed, and goes when another tab is chosen', async ({
