@@ -49,13 +49,31 @@ test.describe('the home feed’s composers', () => {
 
     const topics = composer.getByRole('textbox', { name: 'What is this post specifically about?' });
     await topics.fill('Transition');
-    await topics.press('Enter');
+    await composer.getByRole('button', { name: 'New Topic' }).click();
     await composer.getByRole('button', { name: 'Share', exact: true }).click();
 
     await expect(page.getByText('+15 points for sharing a link.')).toBeVisible();
     await page.locator('.own-post').first().getByRole('link').click();
     await expect(page).toHaveURL(/\/shared-links\//);
     await expect(page.getByText(/Posted from/).first()).toBeVisible();
+  });
+
+  test('a question whose only topic is new shows that topic on its page', async ({ page }) => {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Ask question' }).click();
+    const composer = page.locator('.inline-question-wizard');
+    await composer
+      .getByRole('textbox', { name: /specific question/ })
+      .fill('Which base has the best schools?');
+    const topics = composer.getByRole('textbox', { name: 'Add up to 5 to notify relevant members.' });
+    await topics.fill('Base Schools');
+    await composer.getByRole('button', { name: 'New Topic' }).click();
+    await composer.getByRole('button', { name: 'Ask', exact: true }).click();
+
+    await expect(page.getByText('+20 points for asking a question.')).toBeVisible();
+    await page.locator('.own-post').first().getByRole('link').click();
+    await expect(page).toHaveURL(/\/answers\//);
+    await expect(page.getByRole('link', { name: 'Base Schools' }).first()).toBeVisible();
   });
 
   test('what was typed stays after leaving the feed, and goes when another tab is chosen', async ({

@@ -42,9 +42,8 @@ async function typeAddress(wrapper: VueWrapper, text: string) {
 }
 
 async function addTopic(wrapper: VueWrapper, name: string) {
-  const field = wrapper.find('.choice-input');
-  await field.setValue(name);
-  await field.trigger('keydown', { key: 'Enter' });
+  await wrapper.find('.choice-input').setValue(name);
+  await wrapper.find('.new-topic').trigger('click');
 }
 
 describe('the link composer’s address check', () => {

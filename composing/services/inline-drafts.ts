@@ -19,7 +19,7 @@ export type InlinePostKind = keyof InlinePostRecords;
 /** What an open composer holds: its unsaved record, the topics picked and, for a link, its preview. */
 export interface InlineDraft<K extends InlinePostKind = InlinePostKind> {
   readonly record: InlinePostRecords[K];
-  chosenTags: readonly ChosenTopic[];
+  chosenTags: ChosenTopic[];
   linkData: LinkData;
 }
 
@@ -32,7 +32,7 @@ export const useInlineDrafts = defineStore('inline-drafts', () => {
 
   function fresh<K extends InlinePostKind>(kind: K): InlineDraft<K> {
     const record = useStore().createRecord(kind) as InlinePostRecords[K];
-    const draft = shallowReactive({ record, chosenTags: [] as readonly ChosenTopic[], linkData: {} });
+    const draft = shallowReactive({ record, chosenTags: [] as ChosenTopic[], linkData: {} });
     drafts.set(kind, draft);
     return draft;
   }

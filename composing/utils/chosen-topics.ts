@@ -1,10 +1,6 @@
-/** A topic picked for a new post: a search result, or a free-text topic that has only a name. */
-export interface ChosenTopic {
-  id?: string | number | null;
-  name?: string | null;
-  value?: string | null;
-  image_path?: string | null;
-}
+import type { ChosenTopic } from '../components/tag-pillbox-topics';
+
+export type { ChosenTopic };
 
 /** The fields of the `tag` record a chosen topic is sent as. */
 export interface TopicTagFields {
@@ -27,7 +23,7 @@ export function topicTags(topics: readonly ChosenTopic[], memberIsJobSeeker: boo
     .filter((topic) => memberIsJobSeeker || !isJobSeekerTopic(topic))
     .map((topic) => ({
       name: topic.value ?? topic.name ?? null,
-      imagePath: topic.image_path ?? null,
+      imagePath: typeof topic.image_path === 'string' ? topic.image_path : null,
       group_id: topic.id === undefined || topic.id === null ? null : Number(topic.id),
     }));
 }
