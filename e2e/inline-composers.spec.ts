@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
@@ -9,7 +10,9 @@ test.describe('the home feed’s composers', () => {
     await signIn(context);
   });
 
-  test('a status update goes on top with its points, then opens on its own page', async ({ page }) => {
+  test('a status update with a picture goes on top with its points, then opens on its own page', async ({
+    page,
+  }) => {
     await page.goto('/home');
     const composer = page.locator('.inline-status-update-wizard');
     await expect(composer).toBeVisible();
@@ -20,6 +23,12 @@ test.describe('the home feed’s composers', () => {
 
     const body = composer.getByRole('textbox', { name: /Post an update/ });
     await body.fill('Back home after the exercise, thanks all.');
+    await composer.locator('input.image-upload').setInputFiles({
+      name: 'exercise.jpg',
+      mimeType: 'image/jpeg',
+      buffer: readFileSync('public/assets/images/seed/picture-1-thumb.jpg'),
+    });
+    await expect(composer.locator('.image-attachment-thumb')).toHaveCount(1);
     await composer.getByRole('button', { name: 'Post', exact: true }).click();
 
     await expect(page.getByText('+10 points for posting an update.')).toBeVisible();
@@ -30,6 +39,7 @@ test.describe('the home feed’s composers', () => {
     await entry.getByRole('link').click();
     await expect(page).toHaveURL(/\/status-updates\//);
     await expect(page.getByText('Back home after the exercise, thanks all.').first()).toBeVisible();
+    await expect(page.locator('.pictures-listing img').first()).toBeVisible();
   });
 
   test('a link with a "www." address shows its preview after 2 s, and its card on its page', async ({
