@@ -2,8 +2,9 @@
 // imports, from dist/index.html), and of what a cold question page loads before its card: start-up
 // and the files the start page's list names for the question's screens. Fails above either budget:
 // what only some screens need loads with those screens, and what a screen needs after its first
-// paint loads later.
-import { existsSync, readFileSync } from 'node:fs';
+// paint loads later. Fails too when chunks import one another in a circle: which of them is then
+// evaluated first depends on which was asked for first, and a binding may be read before it is set.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -81,4 +82,33 @@ const questionFits = report(
   [...startUp, ...screens.filter((file) => !startUp.includes(file))],
   QUESTION_PAGE_BUDGET_KIB,
 );
-if (!startUpFits || !questionFits) process.exit(1);
+
+/** The circles of static imports between the build's chunks, each as a list of file names. */
+function importCircles(dir) {
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const imports = new Map(
+    files.map((file) => {
+      const code = readFileSync(join(dir, file), 'utf8');
+      const found = [...code.matchAll(/import(?:\{[^}]*\}from)?"\.\/([^"]+\.js)"/g)].map((match) => match[1]);
+      return [file, found];
+    }),
+  );
+  const circles = [];
+  const state = new Map();
+  const visit = (file, path) => {
+    state.set(file, 'open');
+    path.push(file);
+    for (const next of imports.get(file) ?? []) {
+      if (state.get(next) === 'open') circles.push([...path.slice(path.indexOf(next)), next]);
+      else if (!state.has(next)) visit(next, path);
+    }
+    path.pop();
+    state.set(file, 'done');
+  };
+  for (const file of files) if (!state.has(file)) visit(file, []);
+  return circles;
+}
+
+const circles = importCircles(join(DIST, 'assets'));
+for (const circle of circles) console.error(`Chunks import one another: ${circle.join(' -> ')}`);
+if (!startUpFits || !questionFits || circles.length > 0) process.exit(1);

@@ -104,9 +104,16 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
     }
   }
 
+  const plan = new Map<string, string | null>();
+  // The libraries of record types no screen reaches go with the store too: left to the bundler,
+  // such a library got a chunk of its own that imports the types' chunk back, and that cycle
+  // made the order the two are evaluated in depend on which one was asked for first.
+  for (const id of records) {
+    if (!isAppModule(id) && !startUp.has(id) && !id.startsWith('\0')) plan.set(id, 'data');
+  }
+
   // Modules grouped by the exact screens that own them, with their size.
   const groups = new Map<string, { ids: string[]; size: number; screens: string[] }>();
-  const plan = new Map<string, string | null>();
   for (const [id, screens] of owners) {
     if (startUp.has(id) || id.startsWith('\0')) continue;
     // The libraries the record store and its types use (dates) travel with it.
