@@ -14,6 +14,7 @@ import {
   type InlinePostKind,
   type InlinePostRecords,
 } from '../services/inline-drafts';
+import type { ChosenTopic } from '../components/tag-pillbox-topics';
 import { topicTags } from '../utils/chosen-topics';
 
 const KIND_NAMES: Record<InlinePostKind, string> = {
@@ -91,5 +92,15 @@ export function useInlineWizard<K extends InlinePostKind>(options: InlineWizardO
     showErrors.value = true;
   }
 
-  return { draft, showErrors, messages, valid, errorMessage, post, posting, tapPost };
+  // The fields every kind has, bound to the kept draft.
+  const body = computed({
+    get: () => draft.value.record.body ?? '',
+    set: (text: string) => (draft.value.record.body = text),
+  });
+  const chosenTags = computed({
+    get: () => draft.value.chosenTags,
+    set: (list: ChosenTopic[] | null | undefined) => (draft.value.chosenTags = list ?? []),
+  });
+
+  return { draft, body, chosenTags, showErrors, messages, valid, errorMessage, post, posting, tapPost };
 }
