@@ -89,5 +89,8 @@ export function useEditableLinkData(options: EditableLinkDataOptions) {
     if (event.target instanceof HTMLTextAreaElement) void checkBodyForLinks(toValue(options.body));
   });
 
-  return { checkBodyForLinks };
+  /** Gives up the scrape in flight: its answer is never applied. */
+  const cancel = (): void => cancelAll();
+
+  return { checkBodyForLinks, cancel };
 }
