@@ -16,6 +16,7 @@ const SCRIPTS_BEFORE_THE_CARD = [
   'mustrel-mobile-fe',
   'mustrel-mobile-fe-data',
   'mustrel-mobile-fe-discussions',
+  'mustrel-mobile-fe-discussions-answers-show-index-and-2',
   'mustrel-mobile-fe-rolldown-runtime',
   'mustrel-mobile-fe-screen-index',
   'mustrel-mobile-fe-shared',

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import InputWithSend from '@/ui/components/input-with-send.vue';
+import ProfileMention from './profile-mention.vue';
 
 const standIn = useStandIn();
 const mentionSearches = async () =>
@@ -84,5 +85,22 @@ describe('profile-mention', () => {
     await vi.waitFor(() => expect(consoleError).toHaveBeenCalled());
     expect(box.offers()).toEqual([]);
     consoleError.mockRestore();
+  });
+
+  it('asks for and offers no one with its list switched off, and keeps the tokens typed', async () => {
+    const wrapper = mount(ProfileMention, {
+      props: { qrcRootId: 7, offersList: false },
+      slots: { default: '<textarea aria-label="Details"></textarea>' },
+      attachTo: document.body,
+    });
+    onTestFinished(() => wrapper.unmount());
+    const textarea = wrapper.get('textarea');
+    (textarea.element as HTMLTextAreaElement).focus();
+    await textarea.setValue('With [~5:Luis Ortega] and @da');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await mentionSearches()).toEqual([]);
+    expect(wrapper.findAll('.mention-offer')).toEqual([]);
+    expect(textarea.attributes('aria-autocomplete')).toBeUndefined();
+    expect((textarea.element as HTMLTextAreaElement).value).toBe('With [~5:Luis Ortega] and @da');
   });
 });

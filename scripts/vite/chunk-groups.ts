@@ -21,15 +21,16 @@ const SHARED = 'shared';
 const APPLICATION_SCREEN = 'app/application';
 const RECORD_TYPE = /^data\/models\//;
 /**
- * From these sizes (source bytes) code gets a chunk of its own: what several screens share but
- * others of their subsystem do not (a composer its respond screens share), and what one screen
- * alone uses. Below them it goes with its subsystem's chunk: on a slow link every file costs a
- * round trip for every few, so a screen's first wave is best a handful of files. Today the post
- * show screens' common part (about 100 KB) stays with the discussions chunk, which they need
- * whole, and the respond screens' composer (about 118 KB) goes apart; the browser test of the
- * scripts a cold question page loads tells when that changes.
+ * From these sizes (source bytes) code gets a chunk of its own: what several screens of one
+ * subsystem share but others of it do not (the post show screens' common part, the composer the
+ * respond screens share), and what one screen alone, or screens of several subsystems, use (the
+ * part of that composer the home feed's composers share). Below them it goes with its
+ * subsystem's chunk, or the shared one: on a slow link every file costs a round trip for every
+ * few, so a screen's first wave is best a handful of files. Code of several subsystems goes apart
+ * from the smaller size because the shared chunk loads with nearly every screen. The browser test
+ * of the scripts a cold question page loads tells when this changes what that page loads.
  */
-export const OWN_CHUNK_SIZE = { shared: 108_000, single: 20_000 };
+export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000 };
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
@@ -133,16 +134,20 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   // A large group has its own chunk. A small one goes with the smallest of those that each of its
   // screens loads anyway, or else into its subsystem's chunk or the shared one. So no chunk that
   // many screens load imports one that fewer screens need.
+  const subsystemsOf = (group: { screens: string[] }) =>
+    new Set(group.screens.map((screen) => subsystemOf.get(screen)!));
+  const ownFrom = (group: { screens: string[] }) => {
+    const ofSeveralSubsystems = subsystemsOf(group).size > 1 && !group.screens.includes(APPLICATION_SCREEN);
+    return group.screens.length === 1 || ofSeveralSubsystems ? OWN_CHUNK_SIZE.single : OWN_CHUNK_SIZE.shared;
+  };
   const own = [...groups.values()]
-    .filter(
-      (group) => group.size >= (group.screens.length > 1 ? OWN_CHUNK_SIZE.shared : OWN_CHUNK_SIZE.single),
-    )
+    .filter((group) => group.size >= ownFrom(group))
     .sort((a, b) => a.screens.length - b.screens.length);
   for (const group of groups.values()) {
     const host = own.includes(group)
       ? group
       : own.find((candidate) => group.screens.every((screen) => candidate.screens.includes(screen)));
-    const subsystems = new Set(group.screens.map((screen) => subsystemOf.get(screen)!));
+    const subsystems = subsystemsOf(group);
     // The shell's route is part of every navigation: what it alone needs is shared by all.
     const everyNavigation = group.screens.includes(APPLICATION_SCREEN);
     const name = everyNavigation
