@@ -25,3 +25,27 @@ function mentionName(name: string | null | undefined): string {
 export function mentionToken(profileId: ProfileId, name: string | null | undefined): string {
   return `[~${profileNumber(profileId)}:${mentionName(name)}]`;
 }
+
+/** A member chosen in a mention picker (`id` like "12-jane-doe"). */
+export interface PickedProfile {
+  id: ProfileId;
+  full_name?: string | null;
+}
+
+/** The member whose profile a post goes on. */
+export interface PostedOnProfile {
+  id: ProfileId;
+  fullNameAndRank?: string | null;
+}
+
+/** A post's mention tokens: the profile it goes on first, then the chosen members in their order. */
+export function mentionTokens(postedOn: PostedOnProfile | null, picked: readonly PickedProfile[]): string[] {
+  const tokens = postedOn ? [mentionToken(postedOn.id, postedOn.fullNameAndRank)] : [];
+  return [...tokens, ...picked.map((profile) => mentionToken(profile.id, profile.full_name))];
+}
+
+/** The body with its mention lines: an empty line, then one token a line; as it was without tokens. */
+export function withMentionLines(body: string | null | undefined, tokens: readonly string[]): string {
+  const text = body ?? '';
+  return tokens.length === 0 ? text : `${text}\n\n${tokens.join('\n')}`;
+}
