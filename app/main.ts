@@ -17,7 +17,7 @@ import { pageTitle } from '@/app/router/page-title';
 import { recordTypesAfterFirstScreen } from '@/app/router/record-types';
 import { routeNamesOf } from '@/app/router/route-types';
 import { alertScreenLoadFailures } from '@/app/router/screen-load-failures';
-import { installLoadingScreens } from '@/app/routes/loading';
+import { installLoadingScreens, loadLoadingScreens } from '@/app/routes/loading';
 import { watchSkeletonHandOver } from '@/app/start-page/skeleton-hand-over';
 import { runStartUp } from '@/app/start-up';
 import { pushBootstrapPayload } from '@/data/services/current-session';
@@ -55,6 +55,7 @@ if (import.meta.env.DEV) {
   });
 }
 installLoadingScreens();
+whenFirstScreenDrawn(router, () => void loadLoadingScreens());
 
 const app = createApp(Application).use(pinia).use(router);
 runStartUp(app, { pinia, router, push: pushBootstrapPayload });

@@ -1,7 +1,8 @@
 import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { transitionState, useLoadingState } from '@/app/framework';
-import { chooseLoadingTemplate, installLoadingScreens, loadingScreenFor } from './loading';
+import { installLoadingScreens, loadLoadingScreens } from './loading';
+import { chooseLoadingTemplate, loadingScreenFor } from './loading-screens';
 
 describe('choosing the loading screen', () => {
   it.each([
@@ -60,16 +61,18 @@ describe('the loading screen', () => {
     });
     Object.assign(transitionState, { isLoading: true, targetName: 'home.index' });
     const wrapper = mount(Shell);
-    const first = useLoadingState().placeholder.value;
+    // The placeholders arrive after the first screen: asked for then, and shown once they are here.
     await vi.waitFor(() => expect(wrapper.find(template('home/loading')).exists()).toBe(true));
+    const first = useLoadingState().placeholder.value;
 
     transitionState.targetName = 'home';
     expect(useLoadingState().placeholder.value).toBe(first);
     Object.assign(transitionState, { isLoading: false, targetName: null });
   });
 
-  it('is none while the start page’s skeleton stands for the screen', () => {
+  it('is none while the start page’s skeleton stands for the screen', async () => {
     installLoadingScreens();
+    await loadLoadingScreens();
     document.body.insertAdjacentHTML(
       'beforeend',
       '<div id="loading-show-page-wrapper"><div class="loading-show-page"></div></div>',
