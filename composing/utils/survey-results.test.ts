@@ -41,8 +41,25 @@ describe('survey results', () => {
     expect(byVotes(options(1, 3, 1, 3)).map((option) => option.id)).toEqual(['2', '4', '1', '3']);
   });
 
-  it('offers the options by id compared as text', () => {
-    const list = ['9', '10', '2'].map((id) => ({ id, votes: 0 }));
-    expect(byId(list).map((option) => option.id)).toEqual(['10', '2', '9']);
+  it.each([
+    [
+      ['9', '10', '2'],
+      ['2', '9', '10'],
+    ],
+    [
+      ['100', '099', '11'],
+      ['11', '099', '100'],
+    ],
+    [
+      ['9007199254740993', '9007199254740992'],
+      ['9007199254740992', '9007199254740993'],
+    ],
+    [
+      ['b', '10', 'a', '9'],
+      ['9', '10', 'a', 'b'],
+    ],
+  ])('offers the options %j by id as %j, whole numbers by value', (ids, ordered) => {
+    const list = ids.map((id) => ({ id, votes: 0 }));
+    expect(byId(list).map((option) => option.id)).toEqual(ordered);
   });
 });

@@ -11,13 +11,23 @@ export function byVotes<T extends CountedOption>(options: readonly T[]): T[] {
   return [...options].sort((a, b) => votesOf(b) - votesOf(a));
 }
 
-/** The options by id, compared as text ("10" before "9"), as they are offered for a vote. */
+const WHOLE_NUMBER = /^\d+$/;
+
+/** Two ids in order: whole numbers by their value (9 before 10), any other id as text. */
+function compareIds(left: string, right: string): number {
+  if (WHOLE_NUMBER.test(left) && WHOLE_NUMBER.test(right)) {
+    // By digits rather than `Number`, so that ids past 2^53 keep their order.
+    const a = left.replace(/^0+(?=\d)/, '');
+    const b = right.replace(/^0+(?=\d)/, '');
+    if (a.length !== b.length) return a.length - b.length;
+    return a < b ? -1 : a > b ? 1 : 0;
+  }
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/** The options by id, as they are offered for a vote: in the order they were written. */
 export function byId<T extends CountedOption>(options: readonly T[]): T[] {
-  return [...options].sort((a, b) => {
-    const left = String(a.id ?? '');
-    const right = String(b.id ?? '');
-    return left < right ? -1 : left > right ? 1 : 0;
-  });
+  return [...options].sort((a, b) => compareIds(String(a.id ?? ''), String(b.id ?? '')));
 }
 
 export interface Tally {
