@@ -88,6 +88,97 @@ describe('a member who has not voted', () => {
     expect(switchText(wrapper)).toBeNull();
   });
 
+  // Holds the requests of one address until `release`; held ones then get `answer` or go on to
+  // the stand-in.
+  function hold(method: 'get' | 'post', path: string, answer?: () => Response) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http[method](`${TEST_ENDPOINT}/api/v1/${path}`, async () => {
+        await gate;
+        return answer?.();
+      }),
+    );
+    return async () => {
+      release();
+      await flushPromises();
+    };
+  }
+  const countingTheVote = () =>
+    HttpResponse.json({
+      data: {
+        survey: {
+          id: 1,
+          already_voted_on_survey: true,
+          survey_options: [
+            { id: 1, name: 'Security+', votes: 14 },
+            { id: 2, name: 'PMP', votes: 10 },
+          ],
+        },
+      },
+    });
+  const failing = () => HttpResponse.json({}, { status: 500 });
+
+  it.each([
+    ['as before it', undefined, undefined, 'Your Vote', [14, 10]],
+    ['counting it', countingTheVote, undefined, 'Your Vote', [14, 10]],
+    ['as before it', undefined, failing, 'Vote', [14, 9]],
+    ['counting it', countingTheVote, failing, 'Vote', [14, 9]],
+  ])(
+    'keeps a vote made while the survey reloads: the reload answers %s, then the vote %#',
+    async (_, reloadAnswer, voteAnswer, label, votes) => {
+      const { survey } = await showSurvey();
+      await signIn();
+      const releaseReload = hold('get', 'surveys/1', reloadAnswer);
+      const releaseVote = hold('post', 'surveys/vote', voteAnswer);
+      const { wrapper } = await mountWithRouter(SurveyBlock, { props: { survey, readOnly: false } });
+      useCurrentUser().login(memberUser());
+      await flushPromises();
+      await wrapper.findAll('button.vote')[1].trigger('click');
+
+      await releaseReload();
+      expect(rows(wrapper)).toEqual([
+        ['Security+', 'Vote'],
+        ['PMP', 'Your Vote'],
+      ]);
+      expect(survey.survey_options.map((option) => option.votes)).toEqual([14, 10]);
+
+      await releaseVote();
+      expect(rows(wrapper)).toEqual([
+        ['Security+', 'Vote'],
+        ['PMP', label],
+      ]);
+      expect(wrapper.find('button.vote').attributes('disabled')).toBe(label === 'Vote' ? undefined : '');
+      expect(survey.survey_options.map((option) => option.votes)).toEqual(votes);
+      expect(switchText(wrapper)).toBe('View Survey Results >');
+    },
+  );
+
+  it('shows the results the server holds when it refuses a vote as a second one', async () => {
+    const { wrapper, survey } = await showAsMember();
+    // Meanwhile the member voted on another device.
+    db.posts.surveyVotes.push({ survey_id: 1, option_id: 1, profile_id: DEMO_MEMBER_ID });
+    db.posts.surveys.find((row) => row.id === 1)!.options[0].votes += 1;
+    document.body.append(wrapper.element);
+    const vote = wrapper.findAll<HTMLButtonElement>('button.vote')[1];
+    vote.element.focus();
+    await vote.trigger('click');
+    await flushPromises();
+
+    expect(results(wrapper)).toEqual([
+      ['Security+', '63%', true],
+      ['PMP', '38%', false],
+    ]);
+    expect(switchText(wrapper)).toBeNull();
+    expect(survey.survey_options.map((option) => [option.votes, option.isChosen])).toEqual([
+      [15, false],
+      [9, false],
+    ]);
+    expect(document.activeElement).toBe(wrapper.find('.question-show-card-survey').element);
+    expect(reportError).not.toHaveBeenCalled();
+    wrapper.element.remove();
+  });
+
   it('takes a refused vote back, with the Vote buttons open again', async () => {
     server.use(
       http.post(`${TEST_ENDPOINT}/api/v1/surveys/vote`, () => HttpResponse.json({}, { status: 500 })),
