@@ -122,7 +122,13 @@ describe('votes', () => {
     const first = await call('POST', 'api/v1/surveys/vote', { survey_option_id: 2 });
     expect(first.json.data.survey).toMatchObject({ already_voted_on_survey: true });
     expect(first.json.data.survey.survey_options[1]).toMatchObject({ id: 2, votes: 10 });
-    expect((await call('POST', 'api/v1/surveys/vote', { survey_option_id: 1 })).status).toBe(422);
+    const second = await call('POST', 'api/v1/surveys/vote', { survey_option_id: 1 });
+    expect(second.status).toBe(422);
+    expect(second.json.data.errors).toEqual({ survey_option_id: ['You have already voted on this survey.'] });
+    const survey = await call('GET', 'api/v1/surveys/1');
+    expect(survey.json.data.survey.survey_options.map((option: { votes: number }) => option.votes)).toEqual([
+      14, 10,
+    ]);
   });
 });
 
