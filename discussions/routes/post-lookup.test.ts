@@ -4,7 +4,7 @@ import { createRecordingAnalytics } from '@/app/platform/analytics/recording-ana
 import { setAnalytics } from '@/app/platform/analytics/analytics';
 import { createFakeNativeDialogs, type FakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
-import { createRouteHarness } from '@/app/test-support/route-harness';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { useStandIn } from '@/data/test-support/stand-in';
 import { useStore } from '@/data/store-instance';
 import { db } from '@/mocks/db';
@@ -69,7 +69,7 @@ describe('opening a post by its address', () => {
 
     await router.push(path);
 
-    await vi.waitFor(() => expect(current().name).toBe('home.index'));
+    await vi.waitFor(() => expect(current().name).toBe('home.index'), SCREEN_LOAD);
     expect(alerts()).toEqual(alert ? [alert] : []);
     expect(unhandled).toEqual([]);
   });
@@ -95,7 +95,7 @@ describe('opening a post by its address', () => {
 
     await router.push('/answers/loop');
 
-    await vi.waitFor(() => expect(current().name).toBe('home.index'));
+    await vi.waitFor(() => expect(current().name).toBe('home.index'), SCREEN_LOAD);
     expect(await lookups('list_questions')).toHaveLength(1);
     expect(alerts()).toEqual(['Answer "loop" was either removed or does not exist']);
   });

@@ -2,7 +2,7 @@ import { flushPromises, mount, type DOMWrapper } from '@vue/test-utils';
 import { APP } from '@/app/config';
 import { useHeader } from '@/app/services/header';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
-import { createRouteHarness } from '@/app/test-support/route-harness';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { analytics } from '@/app/services/analytics';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { memberUser } from '@/mu-common/test-support/member-user';
@@ -145,8 +145,8 @@ describe('the default header', () => {
     await wrapper.find(link).trigger('click');
     await flushPromises();
     expect(fired).toHaveBeenCalledWith(44, 'header-home-click', { eVar62: label });
-    // The screen's code loads first.
-    await vi.waitFor(() => expect(current().name).toBe(route));
+    // The screen's code loads first: the home feed's takes a while to transform.
+    await vi.waitFor(() => expect(current().name).toBe(route), SCREEN_LOAD);
   });
 
   it('the visitor’s logo reports "Logo" and opens the home feed', async () => {
@@ -154,7 +154,7 @@ describe('the default header', () => {
     await wrapper.find('.visitor-header a').trigger('click');
     await flushPromises();
     expect(fired).toHaveBeenCalledWith(44, 'header-home-click', { eVar62: 'Logo' });
-    await vi.waitFor(() => expect(current().name).toBe('home.index'));
+    await vi.waitFor(() => expect(current().name).toBe('home.index'), SCREEN_LOAD);
   });
 
   it('Log In reports event 66 and opens the log-in screen', async () => {
