@@ -2,7 +2,9 @@ import {
   END_RULES,
   isInfiniteEnd,
   metaCount,
+  newEntries,
   pageParams,
+  uniqueEntries,
   type EndRuleName,
   type PageMeta,
 } from './paging-rules';
@@ -68,5 +70,47 @@ describe('paging parameters', () => {
     [undefined, null],
   ])('reads the count of %j as %s', (meta, count) => {
     expect(metaCount(meta, 'total')).toBe(count);
+  });
+});
+
+describe('joining entries to a list', () => {
+  // A feed entry: its own id (null while made on the device), its post by kind and id.
+  type Entry = { id: string | null; post: string; hidden?: boolean };
+  const entry = (id: string | null, post: string, hidden = false): Entry => ({ id, post, hidden });
+  const byId = (record: Entry) => record.id;
+  const byPost = (record: Entry) => record.post;
+  const listed = [entry('1', 'question:7'), entry(null, 'status-update:3')];
+
+  it.each<[string, Entry[], string[]]>([
+    ['new entries, in order', [entry('2', 'question:8'), entry('3', 'shared-link:8')], ['2', '3']],
+    ['an entry already listed by id', [entry('1', 'question:9'), entry('2', 'question:8')], ['2']],
+    ['another entry of a listed post', [entry('4', 'question:7')], []],
+    ['the server’s entry of a post made on the device', [entry('5', 'status-update:3')], []],
+    ['a page of listed entries only', [entry('1', 'question:7'), entry('6', 'status-update:3')], []],
+    ['an empty page', [], []],
+    [
+      'twice on one page',
+      [entry('2', 'question:8'), entry('2', 'question:8'), entry('9', 'question:8')],
+      ['2'],
+    ],
+    ['an entry the member hid', [entry('2', 'question:8', true), entry('3', 'question:9')], ['3']],
+  ])('%s', (_case, page, added) => {
+    expect(newEntries(listed, page, [byId, byPost], (record) => record.hidden === true).map(byId)).toEqual(
+      added,
+    );
+  });
+
+  it('matches no entry by a missing key: entries made on the device have no id yet', () => {
+    const own = [entry(null, 'question:1'), entry(null, 'question:2')];
+    expect(newEntries(own, [entry(null, 'question:3')], [byId, byPost])).toHaveLength(1);
+    expect(uniqueEntries([...own, ...own], [byId, byPost])).toEqual(own);
+  });
+
+  it('keeps an entry already listed though the rule would leave it out now', () => {
+    const hidden = entry('1', 'question:7', true);
+    expect(uniqueEntries([hidden], [byId])).toEqual([hidden]);
+    expect(
+      newEntries([hidden], [entry('1', 'question:7')], [byId], (record) => record.hidden === true),
+    ).toEqual([]);
   });
 });

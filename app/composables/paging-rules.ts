@@ -107,6 +107,55 @@ export function parentCountPaging(per: number, shown: () => number, counted: () 
   };
 }
 
+/** One key by which a list knows a record; a null or undefined key matches no other record. */
+export type EntryKey<T> = (record: T) => unknown;
+
+/** How pages and start records join a list, beside the record's own key. */
+export interface MergeRule<T> {
+  /**
+   * Further keys that make two records one entry though their own keys differ: a feed entry's
+   * post, by kind and id, so that a page does not list again a post an entry of the device holds.
+   */
+  readonly by?: readonly EntryKey<T>[];
+  /** Records that never join the list (entries the member hid); one already listed stays. */
+  readonly leaveOut?: (record: T) => boolean;
+}
+
+/**
+ * The records of `incoming` that join a list holding `listed`, in their order: none that shares a
+ * key with a listed record or an earlier incoming one, none the rule leaves out. A page of records
+ * already listed adds none.
+ */
+export function newEntries<T>(
+  listed: readonly T[],
+  incoming: readonly T[],
+  keys: readonly EntryKey<T>[],
+  leaveOut?: (record: T) => boolean,
+): T[] {
+  const seen = keys.map(() => new Set<unknown>());
+  const note = (record: T) =>
+    keys.forEach((key, index) => {
+      const value = key(record);
+      if (value != null) seen[index]!.add(value);
+    });
+  const isListed = (record: T) =>
+    keys.some((key, index) => {
+      const value = key(record);
+      return value != null && seen[index]!.has(value);
+    });
+  listed.forEach(note);
+  return incoming.filter((record) => {
+    if (leaveOut?.(record) || isListed(record)) return false;
+    note(record);
+    return true;
+  });
+}
+
+/** Each record once by `keys`: the first of those sharing a key stays. */
+export function uniqueEntries<T>(records: readonly T[], keys: readonly EntryKey<T>[]): T[] {
+  return newEntries([], records, keys);
+}
+
 /** Records of a page that the list does not hold yet: a page may bring only records already shown. */
 export function unheld<T>(page: readonly T[], held: readonly T[], keyOf: (record: T) => unknown): T[] {
   const keys = new Set(held.map(keyOf));

@@ -32,10 +32,10 @@ async function loadAll(list: ReturnType<typeof start>['list']) {
 }
 
 /** A page that answers when the test says so. */
-function heldPage() {
-  let answer!: (rows: PageAnswer<Row>) => void;
+function heldPage<R = Row>() {
+  let answer!: (rows: PageAnswer<R>) => void;
   let fail!: (error?: unknown) => void;
-  const promise = new Promise<PageAnswer<Row>>((resolve, reject) => ((answer = resolve), (fail = reject)));
+  const promise = new Promise<PageAnswer<R>>((resolve, reject) => ((answer = resolve), (fail = reject)));
   return { promise, answer, fail };
 }
 
@@ -236,6 +236,193 @@ describe('usePagedList', () => {
         true,
         0,
       ]);
+    });
+  });
+
+  describe('as a feed: each entry once, ending at an empty page', () => {
+    // A feed entry: its own id (null while made on the device), and its post by kind and id.
+    type Entry = { id: string | null; post: string; hidden?: boolean };
+    const entry = (id: string | null, post = `question:${id}`, hidden = false): Entry => ({
+      id,
+      post,
+      hidden,
+    });
+    const ids = (entries: readonly Entry[]) => entries.map((record) => record.id);
+
+    /** A server answering each page (from 1) with the entries given for it; later pages are empty. */
+    function feedServer(pages: Entry[][]) {
+      return vi.fn(async ({ page }: PageRequest, _signal: AbortSignal): Promise<PageAnswer<Entry>> =>
+        Object.assign([...(pages[page - 1] ?? [])], { meta: {} }),
+      );
+    }
+
+    function feed(pages: Entry[][], options: Partial<PagedListOptions<Entry>> = {}) {
+      const fetchPage = feedServer(pages);
+      const onPage = vi.fn();
+      const scope = effectScope();
+      const list = scope.run(() =>
+        usePagedList<Entry>({
+          fetchPage,
+          per: 3,
+          endBy: 'empty-page',
+          merge: { by: [(record) => record.post], leaveOut: (record) => record.hidden === true },
+          onPage,
+          ...options,
+        }),
+      )!;
+      return { list, fetchPage, onPage };
+    }
+
+    it('skips entries listed by id or post, tells onPage only the new ones, and ends only at the empty page', async () => {
+      const { list, onPage } = feed([
+        [entry('1'), entry('2'), entry('3')],
+        // The server's list moved down: two entries again, and a new entry of a listed post.
+        [entry('2'), entry('3'), entry('9', 'question:1')],
+        [entry('4'), entry('5', 'question:5', true), entry('6')],
+      ]);
+      for (let asked = 0; asked < 5 && !list.isEnd.value; asked += 1) {
+        await list.loadNext();
+        if (list.page.value === 2) expect(list.isEnd.value).toBe(false);
+      }
+      expect(ids(list.records.value)).toEqual(['1', '2', '3', '4', '6']);
+      expect([list.page.value, list.isEnd.value]).toEqual([4, true]);
+      expect(onPage.mock.calls.map(([added, page]) => [ids(added), page])).toEqual([
+        [['1', '2', '3'], { page: 1, count: 3, reloaded: false }],
+        [[], { page: 2, count: 3, reloaded: false }],
+        [['4', '6'], { page: 3, count: 3, reloaded: false }],
+        [[], { page: 4, count: 0, reloaded: false }],
+      ]);
+    });
+
+    it('skips the server’s entry of a post made on the device', async () => {
+      const { list, onPage } = feed([[entry('1'), entry('7', 'status-update:3')]]);
+      list.add([entry(null, 'status-update:3')]);
+      await list.loadNext();
+      expect(list.records.value.map((record) => [record.id, record.post])).toEqual([
+        [null, 'status-update:3'],
+        ['1', 'question:1'],
+      ]);
+      expect(ids(onPage.mock.calls[0]![0])).toEqual(['1']);
+    });
+
+    it.each<
+      [string, (options: { initial: Entry[]; pages: number }) => Partial<PagedListOptions<Entry>> | null]
+    >([
+      ['made with start records', ({ initial, pages }) => ({ initial, initialPages: pages })],
+      ['rebuilt from start records by a reset', () => null],
+    ])('%s, joins them by the same rule and asks for the page after them', async (_case, made) => {
+      const kept = [entry(null, 'status-update:3'), entry('1'), entry('2', 'question:2', true), entry('3')];
+      const options = made({ initial: kept, pages: 1 });
+      const { list, fetchPage, onPage } = feed(
+        [[], [entry('3'), entry('4'), entry('8', 'status-update:3')]],
+        {
+          ...options,
+        },
+      );
+      if (!options) list.reset(1, [...kept, entry('1')]);
+      expect(ids(list.records.value)).toEqual([null, '1', '3']);
+      expect(list.isEnd.value).toBe(false);
+      await list.loadNext();
+      expect(fetchPage.mock.calls.map(([request]) => request.page)).toEqual([2]);
+      expect(ids(list.records.value)).toEqual([null, '1', '3', '4']);
+      expect(ids(onPage.mock.calls[0]![0])).toEqual(['4']);
+    });
+
+    it('merges the last page again without duplicates, asking for no further page', async () => {
+      const pages = [
+        [entry('1'), entry('2'), entry('3')],
+        [entry('4'), entry('5'), entry('6')],
+      ];
+      const { list, fetchPage, onPage } = feed(pages);
+      await list.loadNext();
+      await list.loadNext();
+      // The member hid entry 2: the server's pages move up a place, so 7 is on page 2 now.
+      pages.splice(0, 2, [entry('1'), entry('3'), entry('4')], [entry('5'), entry('6'), entry('7')]);
+      onPage.mockClear();
+
+      expect(await list.reloadLast()).toBe(true);
+      expect(ids(list.records.value)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+      expect(fetchPage.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 2]);
+      expect([list.page.value, list.isEnd.value, list.isLoading.value]).toEqual([2, false, false]);
+      expect(onPage.mock.calls).toEqual([[[entry('7')], { page: 2, count: 3, reloaded: true }]]);
+
+      // Unhidden: the pages move back down, and page 3 starts with an entry listed already.
+      pages.splice(0, 3, pages[0]!, [entry('4'), entry('5'), entry('6')], [entry('7'), entry('8')]);
+      expect(await list.reloadLast()).toBe(true);
+      await list.loadNext();
+      expect(ids(list.records.value)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+      expect(fetchPage.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 2, 2, 3]);
+    });
+
+    it('reloads after the page under way, and a page asked for meanwhile follows the reload', async () => {
+      const held = heldPage<Entry>();
+      const { list, fetchPage } = feed([[entry('1')], [entry('2')]]);
+      await list.loadNext();
+      fetchPage.mockImplementationOnce(() => held.promise);
+      const next = list.loadNext();
+      const reload = list.reloadLast();
+      held.answer(Object.assign([entry('2')], { meta: {} }));
+      await next;
+      const after = list.loadNext();
+      expect(await reload).toBe(true);
+      await after;
+      expect(fetchPage.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 2, 3]);
+    });
+
+    it.each<[string, (list: ReturnType<typeof feed>['list']) => void]>([
+      ['fails', () => undefined],
+      ['is given up by a reset', (list) => list.reset()],
+    ])('leaves the list as it was when the reloaded page %s', async (_case, meanwhile) => {
+      const held = heldPage<Entry>();
+      const { list, fetchPage, onPage } = feed([[entry('1')]]);
+      await list.loadNext();
+      fetchPage.mockImplementationOnce(() => held.promise);
+      onPage.mockClear();
+      const reload = list.reloadLast();
+      meanwhile(list);
+      held.fail(new Error('offline'));
+      expect(await reload).toBe(false);
+      expect([list.error.value, list.isLoading.value, onPage.mock.calls]).toEqual([null, false, []]);
+    });
+
+    it('reloads nothing before the first page', async () => {
+      const { list, fetchPage } = feed([[entry('1')]]);
+      expect(await list.reloadLast()).toBe(true);
+      expect(fetchPage).not.toHaveBeenCalled();
+    });
+
+    it('keeps loading when onPage throws, the fault reported apart', async () => {
+      const fault = new Error('tracker down');
+      const reported = new Promise((resolve) => {
+        const original = globalThis.queueMicrotask;
+        vi.spyOn(globalThis, 'queueMicrotask').mockImplementationOnce((task) =>
+          original(() => {
+            try {
+              task();
+            } catch (failure) {
+              resolve(failure);
+            }
+          }),
+        );
+      });
+      const { list } = feed([[entry('1')]], {
+        onPage: () => {
+          throw fault;
+        },
+      });
+      await list.loadNext();
+      expect(await reported).toBe(fault);
+      expect([ids(list.records.value), list.error.value, list.page.value]).toEqual([['1'], null, 1]);
+      vi.restoreAllMocks();
+    });
+
+    it('shows a failed first page as a failure, not as the end, and a retry loads it', async () => {
+      const { list, fetchPage } = feed([[entry('1')]]);
+      fetchPage.mockRejectedValueOnce(new Error('offline'));
+      await list.loadNext();
+      expect([list.error.value, list.isEnd.value, list.page.value]).toEqual([new Error('offline'), false, 0]);
+      await list.loadNext();
+      expect([ids(list.records.value), list.error.value, list.isEnd.value]).toEqual([['1'], null, false]);
     });
   });
 

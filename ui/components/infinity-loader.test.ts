@@ -127,6 +127,25 @@ describe('infinity-loader (also list-loader) at the foot of a list', () => {
     expect(members.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 2]);
   });
 
+  it.each([false, true])(
+    'shows a failed first page as a failure with "Try again", not as the end (hidden at the end: %s)',
+    async (hideOnInfinity) => {
+      const { wrapper } = mountList({ hideOnInfinity });
+      await flushPromises();
+      members.mockRejectedValueOnce(new Error('offline'));
+      await loaderNear();
+      expect(wrapper.get('.infinity-loader').attributes('hidden')).toBeUndefined();
+      expect(wrapper.get('[role="status"]').text()).not.toContain('No more members.');
+      expect(wrapper.get('[role="alert"]').text()).toBe('These items could not be loaded.');
+
+      await wrapper.get('button.infinity-loader-retry').trigger('click');
+      await flushPromises();
+      expect(wrapper.findAll('.member')).toHaveLength(10);
+      expect(wrapper.find('[role="alert"]').exists()).toBe(false);
+      expect(members.mock.calls.map(([request]) => request.page)).toEqual([1, 1]);
+    },
+  );
+
   it('hides the loader at the end when asked', async () => {
     const { wrapper } = mountList({ hideOnInfinity: true });
     await flushPromises();
