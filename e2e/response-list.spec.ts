@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { API_ORIGIN } from './support/servers';
 import { signIn } from './support/session';
 
 // The seed's question with eight responses; its first response has comments, the first of them
@@ -30,6 +31,19 @@ test.describe('the responses of a show page', () => {
     }
     await expect(showMore(page)).toHaveCount(0);
     await expect(page.locator('.response-item.last')).toHaveCount(1);
+  });
+
+  test('a first page that fails offers "Show More Comments", which loads it', async ({ page, context }) => {
+    await signIn(context);
+    const firstPage = `${API_ORIGIN}/api/v2/list_responses?**`;
+    await page.route(firstPage, (route) => route.abort('internetdisconnected'), { times: 1 });
+    await page.goto(`/answers/${QUESTION_SLUG}`);
+
+    await expect(showMore(page)).toBeVisible();
+    await expect(page.locator('.placeholder-item')).toHaveCount(0);
+    await expect(responses(page)).toHaveCount(0);
+    await showMore(page).click();
+    await expect(responses(page)).toHaveCount(3);
   });
 
   test('a visitor asking for more goes to sign up, and gets the next page once back as a member', async ({

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import type { FullQrcRoot } from '@/data/models/full-qrc-root';
 import type { ListResponse } from '@/data/models/list-response';
 import { computed } from 'vue';
-import { fixedList, type PagedList } from '@/app/composables/use-paged-list';
+import { fixedList, usePagedList, type PagedList } from '@/app/composables/use-paged-list';
 import ResponseListSection from './response-list-section.vue';
 
 beforeEach(() => setActivePinia(createPinia()));
@@ -47,6 +47,17 @@ describe('response-list-section', () => {
     });
     expect(wrapper.findAll('.placeholder-item')).toHaveLength(4);
     expect(wrapper.find('.pre, .post').exists()).toBe(false);
+  });
+
+  it('shows the list with its "Show more" for a first page that failed, not the skeleton', async () => {
+    const failed = usePagedList<ListResponse>({ fetchPage: () => Promise.reject(new Error('offline')) });
+    await failed.loadNext();
+    const wrapper = mount(ResponseListSection, {
+      props: { listResponses: failed, fullModel: full({ isLoading: false, r_and_c_count: 5 }) },
+    });
+    await settle();
+    expect(wrapper.find('.placeholder-item').exists()).toBe(false);
+    expect(wrapper.get('.show-more-responses').text()).toBe('Show More Comments');
   });
 
   it('shows an empty list holding the page’s block for a post without responses', async () => {

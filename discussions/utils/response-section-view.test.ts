@@ -26,6 +26,16 @@ describe('responseSectionView', () => {
       { count: 0, reachedInfinity: false, full: null },
       'loading',
     ],
+    [
+      'a first page that failed, the post counting some',
+      { count: 0, reachedInfinity: false, failed: true, full: loaded(4) },
+      'responses',
+    ],
+    [
+      'a first page that failed, no post record yet',
+      { count: 0, reachedInfinity: false, failed: true, full: null },
+      'responses',
+    ],
     ['a loaded post counting none', { count: 0, reachedInfinity: false, full: loaded(0) }, 'empty'],
     [
       'a complete empty list, the post counting some',
