@@ -156,12 +156,6 @@ export function uniqueEntries<T>(records: readonly T[], keys: readonly EntryKey<
   return newEntries([], records, keys);
 }
 
-/** Records of a page that the list does not hold yet: a page may bring only records already shown. */
-export function unheld<T>(page: readonly T[], held: readonly T[], keyOf: (record: T) => unknown): T[] {
-  const keys = new Set(held.map(keyOf));
-  return page.filter((record) => !keys.has(keyOf(record)));
-}
-
 /**
  * Where the next `size` records handed out from a list of `length` start: at `index`, or from the
  * top again when the list does not reach that far.

@@ -393,9 +393,9 @@ describe('usePagedList', () => {
 
     it('keeps loading when onPage throws, the fault reported apart', async () => {
       const fault = new Error('tracker down');
+      const original = globalThis.queueMicrotask;
       const reported = new Promise((resolve) => {
-        const original = globalThis.queueMicrotask;
-        vi.spyOn(globalThis, 'queueMicrotask').mockImplementationOnce((task) =>
+        const spy = vi.spyOn(globalThis, 'queueMicrotask').mockImplementationOnce((task) =>
           original(() => {
             try {
               task();
@@ -404,6 +404,7 @@ describe('usePagedList', () => {
             }
           }),
         );
+        onTestFinished(() => spy.mockRestore());
       });
       const { list } = feed([[entry('1')]], {
         onPage: () => {
@@ -413,7 +414,6 @@ describe('usePagedList', () => {
       await list.loadNext();
       expect(await reported).toBe(fault);
       expect([ids(list.records.value), list.error.value, list.page.value]).toEqual([['1'], null, 1]);
-      vi.restoreAllMocks();
     });
 
     it('shows a failed first page as a failure, not as the end, and a retry loads it', async () => {

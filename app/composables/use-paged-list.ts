@@ -14,7 +14,6 @@ import {
   type PagingState,
   type PerParam,
   uniqueEntries,
-  unheld,
 } from './paging-rules';
 
 /** One page as the server answered it: its records, with the server's `meta` (as `store.query` gives). */
@@ -221,7 +220,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       const before = page.value;
       await loadNext();
       if (error.value !== null || page.value === before) return null;
-      const fresh = unheld(lastPage.value, held, keyOf);
+      const fresh = joining(lastPage.value, held);
       if (fresh.length > 0) return fresh;
     }
     return [];
