@@ -46,6 +46,8 @@ interface ImportMetaEnv {
   /** Settings the start page's build reads (see app/config/README.md). */
   readonly VITE_MU_GA_TRACKING_ID?: string;
   readonly VITE_MU_AD_TAG_URL?: string;
+  /** Origin of the ad server the phone build asks for its ads (see app/config/README.md). */
+  readonly VITE_MU_AD_SERVER?: string;
   readonly VITE_MU_HOST?: string;
   readonly VITE_MU_TERMS_URL?: string;
   readonly VITE_MU_PRIVACY_URL?: string;

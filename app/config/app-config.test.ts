@@ -1,4 +1,4 @@
-import { adSlotTable, buildAppConfig, fullVersion, withoutCredentials } from './app-config';
+import { adServerHost, adSlotTable, buildAppConfig, fullVersion, withoutCredentials } from './app-config';
 
 describe('buildAppConfig', () => {
   it('lists every key in order with its built-in value', () => {
@@ -28,6 +28,7 @@ describe('buildAppConfig', () => {
       'BEST_OF',
       'PLATFORM',
       'DFP',
+      'AD_SERVER',
       'FacebookAppId',
       'GoogleClientId',
       'YahooApiKey',
@@ -56,6 +57,7 @@ describe('buildAppConfig', () => {
       SHOW_JOB_AT: 3,
       BEST_OF: [],
       PLATFORM: 'mobile',
+      AD_SERVER: '',
       MU_BUSINESS_SERVICES_URL: 'https://business.example.com',
       MU_SUPPORT_HOST: 'https://support.example.com',
       name: 'mustrel-mobile-fe',
@@ -87,6 +89,19 @@ describe('buildAppConfig', () => {
       MU_SUPPORT_HOST: 'https://help.example.test',
     });
     expect(app.DFP.HOME_FEED.UNIT).toBe('/1234/MU_Mobile_HomeFeed_Content_Banner');
+  });
+});
+
+describe('the ad server', () => {
+  it.each([
+    ['development', {}, 'http://127.0.0.1:3000'],
+    ['production', {}, ''],
+    ['test', {}, ''],
+    ['production', { VITE_MU_AD_SERVER: 'https://ads.example.test/' }, 'https://ads.example.test'],
+    ['development', { VITE_MU_AD_SERVER: 'https://ads.example.test' }, 'https://ads.example.test'],
+  ])('of a %s build with %o is "%s"', (mode, settings, host) => {
+    expect(adServerHost(settings, mode)).toBe(host);
+    expect(buildAppConfig({ ...settings, MODE: mode }).AD_SERVER).toBe(host);
   });
 });
 

@@ -41,6 +41,8 @@ export interface AppConfig {
   BEST_OF: string[];
   PLATFORM: string;
   DFP: Record<AdSlotName, AdSlot>;
+  /** Origin of the ad server the phone build asks for its ads; empty: no ads are asked for. */
+  AD_SERVER: string;
   FacebookAppId: string;
   GoogleClientId: string;
   YahooApiKey: string;
@@ -143,7 +145,15 @@ export function adSlotTable(networkCode: string): Record<AdSlotName, AdSlot> {
   };
 }
 
-/** The APP configuration for a build's settings. */
+/**
+ * The ad server the phone build asks (`VITE_MU_AD_SERVER`); development builds ask the stand-in
+ * server unless told otherwise, other builds none.
+ */
+export function adServerHost(settings: BuildSettings, mode: string): string {
+  return setting(settings, 'VITE_MU_AD_SERVER', mode === 'development' ? LOCAL_API : '').replace(/\/+$/, '');
+}
+
+/** The APP configuration for a build's settings (Vite's `MODE` among them in the app). */
 export function buildAppConfig(settings: BuildSettings): AppConfig {
   const endpoint = setting(settings, 'VITE_MU_ENDPOINT', LOCAL_API);
   return {
@@ -171,6 +181,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     BEST_OF: listSetting(settings, 'VITE_MU_BEST_OF'),
     PLATFORM: 'mobile',
     DFP: adSlotTable(setting(settings, 'VITE_MU_DFP_NETWORK', '0000000')),
+    AD_SERVER: adServerHost(settings, setting(settings, 'MODE', 'production')),
     FacebookAppId: setting(settings, 'VITE_MU_FACEBOOK_APP_ID'),
     GoogleClientId: setting(settings, 'VITE_MU_GOOGLE_CLIENT_ID'),
     YahooApiKey: setting(settings, 'VITE_MU_YAHOO_API_KEY'),

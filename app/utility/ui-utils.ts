@@ -38,11 +38,16 @@ export function scrollInputToTop(element: Element, container: Window | Element =
 
 /**
  * Scrolls the window until the element's bottom edge meets the top of the keyboard. The view
- * keeps moving while the keyboard slides in, so it measures again every 150 ms, at most 11 times.
- * Stops early when the element leaves the page or `signal` aborts.
+ * keeps moving while the keyboard slides in, so it measures again every 150 ms, at most
+ * `maxScrolls` times (11 unless told). Stops early when the element leaves the page or `signal`
+ * aborts.
  */
-export async function scrollElementToTopOfKeyboard(element: Element, signal?: AbortSignal): Promise<void> {
-  for (let scrolls = 0; scrolls < MAX_KEYBOARD_SCROLLS; scrolls++) {
+export async function scrollElementToTopOfKeyboard(
+  element: Element,
+  signal?: AbortSignal,
+  maxScrolls = MAX_KEYBOARD_SCROLLS,
+): Promise<void> {
+  for (let scrolls = 0; scrolls < maxScrolls; scrolls++) {
     if (!element.isConnected) return;
     const gap = element.getBoundingClientRect().bottom - topOfKeyboardOffset(window);
     // Less than a pixel cannot be scrolled away; trying would only use up the rounds.

@@ -1,7 +1,10 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { APP } from '@/app/config';
+import { setAdServer } from '@/app/platform/ad-server';
+import { createFakeAdServer } from '@/app/platform/ad-server-fake';
 import { relaySlotRendered } from '@/app/start-page/ad-tag';
+import AnswersListAd from './answers-list-ad.vue';
 import DiscussionShowAd from './discussion-show-ad.vue';
 import GoogleAd from './google-ad.vue';
 import ShowPageStickyAd from './show-page-sticky-ad.vue';
@@ -84,14 +87,80 @@ describe('google-ad', () => {
     staying.unmount();
     expect(queue).toEqual([]);
   });
+});
 
-  it('reports no ad in the phone build, asking nothing of an ad tag', () => {
+describe('google-ad in the phone build', () => {
+  const props = { adId: 'div-gpt-ad-7', adUnit: '/123/Unit', adSlotSize: [[320, 50]] as const };
+  const LINKED_PICTURE =
+    '<a href="https://sponsor.example.com/"><img src="https://ads.example.com/1.png" alt="Offer"></a>';
+  let server: ReturnType<typeof createFakeAdServer>;
+  let undo: () => void;
+
+  beforeEach(() => {
     APP.APP_MODE = 'app';
-    const calls = fakeAdTag();
+    server = createFakeAdServer();
+    undo = setAdServer(server);
+  });
+  afterEach(() => undo());
+
+  function mountSlot() {
     const adDisplayChange = vi.fn();
-    mount(GoogleAd, { props: { ...props, onAdDisplayChange: adDisplayChange } });
-    expect(adDisplayChange).toHaveBeenCalledWith(false);
+    const wrapper = mount(GoogleAd, { props: { ...props, onAdDisplayChange: adDisplayChange } });
+    return { wrapper, adDisplayChange };
+  }
+
+  it('asks the ad server for its unit and shows the answer’s picture, linked outside the app', async () => {
+    const calls = fakeAdTag();
+    const { wrapper, adDisplayChange } = mountSlot();
+    expect(server.requests).toMatchObject([{ unit: '/123/Unit', targeting: '' }]);
+    server.requests[0]!.answer(LINKED_PICTURE);
+    await flushPromises();
+
+    expect(adDisplayChange.mock.calls).toEqual([[true]]);
+    expect(wrapper.classes()).not.toContain('hide');
+    const link = wrapper.get('a');
+    expect(link.attributes()).toMatchObject({ href: 'https://sponsor.example.com/', rel: 'noopener' });
+    expect(link.get('img').attributes()).toMatchObject({
+      src: 'https://ads.example.com/1.png',
+      alt: 'Offer',
+    });
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['an empty answer', '', false],
+    ['plain text', 'no ad', false],
+    ['an anchor without a picture', '<a href="https://sponsor.example.com/">Offer</a>', true],
+  ])('reports %s and shows no picture', async (_case, body, shown) => {
+    const { wrapper, adDisplayChange } = mountSlot();
+    server.requests[0]!.answer(body);
+    await flushPromises();
+    expect(adDisplayChange.mock.calls).toEqual([[shown]]);
+    expect(wrapper.find('img').exists()).toBe(false);
+  });
+
+  it('reports nothing when no answer comes', async () => {
+    const { adDisplayChange } = mountSlot();
+    server.requests[0]!.fail();
+    await flushPromises();
+    expect(adDisplayChange).not.toHaveBeenCalled();
+  });
+
+  it('gives up its request when it leaves, and ignores an answer that comes after', async () => {
+    const { wrapper, adDisplayChange } = mountSlot();
+    const [request] = server.requests;
+    wrapper.unmount();
+    expect(request!.signal.aborted).toBe(true);
+    request!.answer(LINKED_PICTURE);
+    await flushPromises();
+    expect(adDisplayChange).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing and reports no ad when the build names no ad server', () => {
+    setAdServer(null);
+    const { adDisplayChange } = mountSlot();
+    expect(adDisplayChange.mock.calls).toEqual([[false]]);
+    expect(server.requests).toEqual([]);
   });
 });
 
@@ -105,14 +174,29 @@ describe('show-page ad blocks', () => {
     expect(mount(DiscussionShowAd, { props }).get('.google-ad').attributes('id')).toBe(id);
   });
 
-  it('shows its heading until the slot reports no ad, then hides whole', async () => {
+  it.each([
+    ['discussion-show-ad', DiscussionShowAd, 'div-gpt-ad-1508506983197'],
+    ['show-page-sticky-ad', ShowPageStickyAd, 'div-gpt-ad-1554914975066'],
+  ])(
+    '%s shows once its slot reports an ad, and hides whole at a report of none',
+    async (_name, block, id) => {
+      fakeAdTag();
+      const wrapper = mount(block, { attachTo: document.body });
+      expect(wrapper.isVisible()).toBe(false);
+      rendered(id, false);
+      await nextTick();
+      expect(wrapper.isVisible()).toBe(true);
+      rendered(id, true);
+      await nextTick();
+      expect(wrapper.isVisible()).toBe(false);
+    },
+  );
+
+  it('shows no heading over a slot that never renders', () => {
     fakeAdTag();
     const wrapper = mount(DiscussionShowAd, { props: { index: '0' }, attachTo: document.body });
     expect(wrapper.get('h4').text()).toBe('Mustrel Partner');
-    expect(wrapper.isVisible()).toBe(true);
-    rendered('div-gpt-ad-1508506983197-0', true);
-    await nextTick();
-    expect(wrapper.isVisible()).toBe(false);
+    expect(wrapper.get('h4').isVisible()).toBe(false);
   });
 
   it.each([
@@ -123,5 +207,37 @@ describe('show-page ad blocks', () => {
     const calls = fakeAdTag();
     expect(mount(block).find('.google-ad').exists()).toBe(false);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('answers-list-ad', () => {
+  const slot = { adId: 'div-gpt-ad-1508506695565-0', adUnit: '/0000000/Unit', adSize: [[320, 50]] as const };
+  const idOf = (wrapper: ReturnType<typeof mount>) => wrapper.get('.google-ad').attributes('id')!;
+
+  it('gives every card its own element id, also two for the same index and slot', () => {
+    fakeAdTag();
+    const first = idOf(mount(AnswersListAd, { props: { ...slot, adIndex: 9 } }));
+    const second = idOf(mount(AnswersListAd, { props: { ...slot, adIndex: 9 } }));
+    const [, serial] = /^div-gpt-ad-1508506695565-0-9-(\d+)$/.exec(first)!;
+    expect(second).toBe(`div-gpt-ad-1508506695565-0-9-${Number(serial) + 1}`);
+  });
+
+  it('keeps its id when drawn again', async () => {
+    fakeAdTag();
+    const wrapper = mount(AnswersListAd, { props: { ...slot, adIndex: 4 } });
+    const id = idOf(wrapper);
+    await wrapper.setProps({ adIndex: 4, adUnit: '/0000000/Other' });
+    expect(idOf(wrapper)).toBe(id);
+  });
+
+  it('is hidden until its slot reports an ad, with the partner heading over it', async () => {
+    fakeAdTag();
+    const wrapper = mount(AnswersListAd, { props: slot, attachTo: document.body });
+    expect(wrapper.classes()).toEqual(expect.arrayContaining(['content-card', 'list-ad', 'hide']));
+    expect(wrapper.get('.google-ad').classes()).toContain('list-ad-content');
+    rendered(idOf(wrapper), false);
+    await nextTick();
+    expect(wrapper.classes()).not.toContain('hide');
+    expect(wrapper.get('h4').text()).toBe('Mustrel Partner');
   });
 });

@@ -101,6 +101,19 @@ describe('vendor hosts', () => {
     }
   });
 
+  it('add the ad server the phone build asks, when set, for requests only', () => {
+    const sources = policySources({ VITE_MU_AD_SERVER: 'https://ads.example.test/' }, 'production');
+    expect(sources.connect).toContain('https://ads.example.test');
+    expect([...sources.script, ...sources.img, ...sources.frame]).not.toContain('https://ads.example.test');
+    expect(policySources({}, 'production').connect).toEqual([
+      'http://127.0.0.1:3000',
+      'http://127.0.0.1:4200',
+    ]);
+    expect(() => policySources({ VITE_MU_AD_SERVER: 'ads.example.test' }, 'production')).toThrow(
+      /VITE_MU_AD_SERVER/,
+    );
+  });
+
   it('add the crash reporter’s delivery hosts only with its key', () => {
     expect(policySources({ VITE_MU_BUGSNAG_API_KEY: 'abc' }, 'production').connect).toContain(
       'https://notify.bugsnag.com',

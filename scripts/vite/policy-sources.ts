@@ -1,5 +1,6 @@
 // The outside hosts the start page's content security policy allows, from the build's settings:
 // the configured servers always, a vendor's hosts only in the builds that load that vendor's code.
+import { adServerHost } from '../../app/config/build-app-config.js';
 import { setting, type BuildSettings } from '../../app/config/environment-settings.js';
 import { analyticsLoaderUrl } from './start-page.js';
 
@@ -104,6 +105,12 @@ function adTagSources(settings: BuildSettings): Omit<PolicySources, 'img'> {
   return { ...AD_TAG, script: [originOf(adTagAddress(tagUrl), 'VITE_MU_AD_TAG_URL'), ...AD_TAG.script] };
 }
 
+/** The ad server the phone build asks for its ads itself, when the build names one. */
+function adServerSources(settings: BuildSettings, mode: string): string[] {
+  const host = adServerHost(settings, mode);
+  return host ? [originOf(host, 'VITE_MU_AD_SERVER')] : [];
+}
+
 const unique = (sources: string[]): string[] => [...new Set(sources)];
 
 export function policySources(settings: BuildSettings, mode: string): PolicySources {
@@ -113,7 +120,13 @@ export function policySources(settings: BuildSettings, mode: string): PolicySour
   const crashReporter = setting(settings, 'VITE_MU_BUGSNAG_API_KEY') ? CRASH_REPORTER : [];
   return {
     script: unique([...analytics.script, ...adTag.script]),
-    connect: unique([...servers, ...analytics.connect, ...adTag.connect, ...crashReporter]),
+    connect: unique([
+      ...servers,
+      ...analytics.connect,
+      ...adTag.connect,
+      ...adServerSources(settings, mode),
+      ...crashReporter,
+    ]),
     img: unique([...servers, ...analytics.img]),
     frame: unique([...VIDEO_PLAYERS, ...adTag.frame]),
   };
