@@ -36,7 +36,10 @@ test.describe('the content security policy', () => {
   test('lets the start page start the app for a visitor', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.mu-application [data-route="index"]')).toBeVisible();
-    expect(await policyOf(page)).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=')+;/);
+    // Scripts of its own, hashed inline ones and the ad tag's hosts: nothing inline otherwise.
+    expect(await policyOf(page)).toMatch(
+      /script-src 'self'( 'sha256-[A-Za-z0-9+/]+=')+( https:\/\/[\w.-]+)*;/,
+    );
   });
 
   test('lets a signed-in member’s start load the session', async ({ page }) => {

@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { resetStandIn, signIn } from './support/session';
 import { collectAlerts } from './support/dialogs';
+import { serveTestAdTag, TEST_AD_TAG_URL } from './support/test-ad-tag';
 
 const QUESTION = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
 // A question of a private group the demo member belongs to.
@@ -98,6 +99,31 @@ test.describe('a question show page', () => {
 
     await expect(page.locator('.question-card')).toBeAttached();
     await expect(page.getByText(ACCESS_MESSAGE)).toHaveCount(0);
+  });
+});
+
+test.describe("a show page's ads", () => {
+  test('show the ad tag’s creative in each slot, under the partner heading', async ({ page, context }) => {
+    await serveTestAdTag(context, 'creative');
+    await page.goto(QUESTION);
+
+    const firstAd = pageAds(page).first();
+    await expect(firstAd.getByRole('heading', { name: 'Mustrel Partner' })).toBeVisible();
+    await expect(firstAd.locator('.test-ad-creative')).toHaveText('Test ad div-gpt-ad-1508506983197-0');
+    await expect(page.locator('.show-page-sticky-ad .test-ad-creative')).toHaveText(
+      'Test ad div-gpt-ad-1554914975066',
+    );
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('leave no heading over slots the ad tag never fills', async ({ page, context }) => {
+    await context.route(TEST_AD_TAG_URL, (route) => route.abort());
+    await page.goto(QUESTION);
+
+    await expect(pageAds(page)).toHaveCount(3);
+    await expect(page.locator('.show-page-sticky-ad')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'Mustrel Partner' })).toHaveCount(0);
+    await expect(page.locator('.show-page-sticky-ad')).toBeHidden();
   });
 });
 

@@ -71,6 +71,13 @@ export interface SessionRow {
   created_at: string;
 }
 
+/** The stand-in ad server: ads served so far, and the answer an operator set in place of the creative. */
+export interface AdServerState {
+  served: number;
+  /** Null: each request gets a creative of its own. */
+  answer: string | null;
+}
+
 export interface Db {
   branches: BranchRow[];
   ranks: RankRow[];
@@ -95,6 +102,7 @@ export interface Db {
   posts: PostData;
   /** The fake sign-in providers' accounts, codes and tokens. */
   social: SocialData;
+  adServer: AdServerState;
 }
 
 function rankOf(seed: MemberSeed): RankRow {
@@ -178,6 +186,7 @@ function seededDb(): Db {
     careers: seededCareers(),
     posts: seededPostData(),
     social: seededSocialData(),
+    adServer: { served: 0, answer: null },
   };
 }
 

@@ -1,20 +1,31 @@
 import { test as base } from '@playwright/test';
 import { resetStandIn } from './session';
+import { serveTestAdTag } from './test-ad-tag';
 
 const REPORT_BINDING = '__muReportPolicyViolation';
 
 /**
- * `test` for browser tests: every test starts from the seeded stand-in data, and fails when a
+ * `test` for browser tests: every test starts from the seeded stand-in data and the test ad tag
+ * (every slot empty; `serveTestAdTag` serves creatives), and fails when a
  * page of its browser context breaks the content security policy or the browser rejects the policy.
  */
 export const test = base.extend<{
   freshStandIn: void;
   noPolicyViolations: void;
   quietRoutes: void;
+  testAdTag: void;
 }>({
   freshStandIn: [
     async ({ request }, use) => {
       await resetStandIn(request);
+      await use();
+    },
+    { auto: true },
+  ],
+  // The build's ad tag, answering every slot with no ad unless a test serves creatives.
+  testAdTag: [
+    async ({ context }, use) => {
+      await serveTestAdTag(context, 'empty');
       await use();
     },
     { auto: true },

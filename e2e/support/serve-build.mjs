@@ -15,6 +15,8 @@ const build = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDi
     VITE_MU_ENDPOINT: `http://127.0.0.1:${apiPort}`,
     VITE_MU_APP_MODE: 'web',
     VITE_MU_REQUEST_TIME_LIMIT_MS: '4000',
+    // No network serves it: the tests route it to their stand-in tag (support/test-ad-tag.ts).
+    VITE_MU_AD_TAG_URL: 'https://ads.mustrel.test/tag/js/gpt.js',
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -1,4 +1,5 @@
 import { accountRecordHandlers } from './account-records';
+import { adServerHandlers } from './ad-server';
 import { autocompleteHandlers } from './autocompletes';
 import { blockHandlers } from './blocks';
 import { bodyGuardHandlers } from './body-guard';
@@ -61,5 +62,6 @@ export const handlers = [
   ...feedHandlers,
   ...siteScrapeHandlers,
   ...sponsoredTopicAdHandlers,
+  ...adServerHandlers,
   ...notFoundHandlers,
 ];
