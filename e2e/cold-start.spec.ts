@@ -33,7 +33,7 @@ function recordRequests(page: Page): string[] {
   return events;
 }
 
-/** Notes, in the page, which scripts had arrived in the frame the card first showed in. */
+/** Notes, in the page, which of the app's scripts had arrived in the frame the card first showed in. */
 const NOTE_SCRIPTS_AT_THE_CARD = `
   new MutationObserver((_changes, observer) => {
     if (!document.querySelector('.question-card')) return;
@@ -43,6 +43,8 @@ const NOTE_SCRIPTS_AT_THE_CARD = `
       window.scriptsAtTheCard = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        // The app's own files: a vendor's tag the start page loads (the ad tag) is not the app's.
+        .filter((entry) => new URL(entry.name).origin === location.origin)
         .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= now)
         .map((entry) => entry.name);
     });
