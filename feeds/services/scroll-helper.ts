@@ -11,7 +11,7 @@ const SCROLL_ROUNDS = 9;
  * then scrolling for themselves.
  */
 export const useScrollHelper = defineStore('scroll-helper', () => {
-  const { perform: scrollElementToTopOfKeyboardTask, cancelAll } = useTask(
+  const { perform: scrollElementToTopOfKeyboardTask } = useTask(
     async (signal: AbortSignal, elements: readonly Element[]): Promise<void> => {
       const [element] = elements;
       if (!element) return;
@@ -29,5 +29,5 @@ export const useScrollHelper = defineStore('scroll-helper', () => {
     { mode: 'restartable' },
   );
 
-  return { scrollElementToTopOfKeyboardTask, cancelAll };
+  return { scrollElementToTopOfKeyboardTask };
 });
