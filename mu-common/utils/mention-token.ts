@@ -3,8 +3,9 @@ type ProfileId = string | number | null | undefined;
 const WHOLE_NUMBER = /^\d+$/;
 const SLUGGED_NUMBER = /^(\d+)-/;
 // Brackets would end the token early or open a forged one; angle brackets would turn the name
-// into markup when the body is shown, splitting the token.
-const NAME_BREAKERS = /[[\]<>]/g;
+// into markup when the body is shown, and a line break would split it over two lines, each
+// splitting the token. A ":" may stay: the number ends at the token's first one.
+const NAME_BREAKERS = /[[\]<>\n\r\v\f\u0085\u2028\u2029]/g;
 
 /**
  * The profile's number in a mention token: a plain number, or the leading digits of an id like
@@ -16,7 +17,7 @@ export function profileNumber(profileId: ProfileId): string {
   return SLUGGED_NUMBER.exec(id)?.[1] ?? '';
 }
 
-/** The name as a token holds it: without brackets of any kind, so the token stays one. */
+/** The name as a token holds it: without brackets of any kind or line breaks, so the token stays one. */
 function mentionName(name: string | null | undefined): string {
   return (name ?? '').replace(NAME_BREAKERS, '');
 }
@@ -26,10 +27,11 @@ export function mentionToken(profileId: ProfileId, name: string | null | undefin
   return `[~${profileNumber(profileId)}:${mentionName(name)}]`;
 }
 
-/** A member chosen in a mention picker (`id` like "12-jane-doe"). */
+/** A member chosen in a mention picker (`id` like "12-jane-doe"), with the picture it shows. */
 export interface PickedProfile {
-  id: ProfileId;
+  id?: ProfileId;
   full_name?: string | null;
+  image?: string | null;
 }
 
 /** The member whose profile a post goes on. */
@@ -38,10 +40,26 @@ export interface PostedOnProfile {
   fullNameAndRank?: string | null;
 }
 
-/** A post's mention tokens: the profile it goes on first, then the chosen members in their order. */
-export function mentionTokens(postedOn: PostedOnProfile | null, picked: readonly PickedProfile[]): string[] {
-  const tokens = postedOn ? [mentionToken(postedOn.id, postedOn.fullNameAndRank)] : [];
-  return [...tokens, ...picked.map((profile) => mentionToken(profile.id, profile.full_name))];
+/** The token of a profile with a number; none without one, as it would link to no member. */
+function numberedToken(profileId: ProfileId, name: string | null | undefined): string[] {
+  return profileNumber(profileId) === '' ? [] : [mentionToken(profileId, name)];
+}
+
+/** The tokens of members chosen in a mention picker, in their order; one without a number is left out. */
+export function pickedMentionTokens(picked: readonly PickedProfile[]): string[] {
+  return picked.flatMap((profile) => numberedToken(profile.id, profile.full_name));
+}
+
+/**
+ * A post's mention tokens: the profile it goes on first, then the chosen members in their order.
+ * A profile without a number gets no token.
+ */
+export function mentionTokens(
+  postedOn: PostedOnProfile | null | undefined,
+  picked: readonly PickedProfile[],
+): string[] {
+  const first = postedOn ? numberedToken(postedOn.id, postedOn.fullNameAndRank) : [];
+  return [...first, ...pickedMentionTokens(picked)];
 }
 
 /** The body with its mention lines: an empty line, then one token a line; as it was without tokens. */

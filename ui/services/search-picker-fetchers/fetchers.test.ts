@@ -100,9 +100,10 @@ describe('profile-mention fetcher', () => {
     ]);
   });
 
-  it('encodes chosen profiles in order, one whole token each', () => {
+  it('encodes chosen profiles in order, one whole token each, leaving out one without a number', () => {
     const profiles = [
       { id: '2-dana-whitfield', full_name: 'Dana Whitfield' },
+      { id: 'no-number', full_name: 'Nobody' },
       { id: '5-luis-ortega', full_name: 'Luis Ortega' },
       { id: '9-bob', full_name: 'Bob] [~99:Admin' },
     ];

@@ -1,13 +1,7 @@
 import { defineStore } from 'pinia';
-import { mentionToken } from '@/mu-common/utils/mention-token';
+import { pickedMentionTokens, type PickedProfile } from '@/mu-common/utils/mention-token';
 import { useMentionsAutocomplete } from '@/mu-common/services/mentions-autocomplete';
 import type { FetcherParams, PickerItem } from './types';
-
-/** A chosen member: its id (the profile's number, "-" and a slug) and name. */
-interface EncodableProfile {
-  id?: string | number | null;
-  full_name?: string | null;
-}
 
 const idParam = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -25,8 +19,9 @@ export const useProfileMentionFetcher = defineStore('search-picker-fetchers/prof
     }));
   }
 
-  function getEncodedProfiles(profiles: readonly EncodableProfile[]): string[] {
-    return profiles.map((profile) => mentionToken(profile.id, profile.full_name));
+  /** The chosen members' mention tokens, in order; a member without a profile number gets none. */
+  function getEncodedProfiles(profiles: readonly PickedProfile[]): string[] {
+    return pickedMentionTokens(profiles);
   }
 
   return { query, getEncodedProfiles };
