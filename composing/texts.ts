@@ -1,8 +1,9 @@
 import { textsFor, type KeysOf } from '@/app/i18n';
 import table from '@/locales/en/composing';
+import { texts as ui } from '@/ui/texts';
 
 /** The texts of composing/, registered when its code first loads. */
-export const texts = textsFor(table);
+export const texts = textsFor(table, ui);
 export const { t } = texts;
 
 /** The keys its code may look up. */

@@ -11,8 +11,11 @@ export interface TopicTagFields {
 
 const JOB_SEEKER = 'job seeker';
 
-const isJobSeekerTopic = (topic: ChosenTopic): boolean =>
-  (topic.name ?? '').trim().toLowerCase() === JOB_SEEKER;
+/** Whether a topic's text names the job-seeker topic: "job seeker" in any case, spaces around it. */
+export const isJobSeekerName = (text: string | null | undefined): boolean =>
+  (text ?? '').trim().toLowerCase() === JOB_SEEKER;
+
+const isJobSeekerTopic = (topic: ChosenTopic): boolean => isJobSeekerName(topic.name);
 
 /**
  * The tags a post is sent with, in the order the topics were chosen. The job-seeker topic goes

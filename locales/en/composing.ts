@@ -163,6 +163,12 @@ const composing = {
       tooLarge: 'Pictures can be at most {{megabytes}} MB.',
     },
     removeLinkPreview: 'Remove link preview',
+    continueBar: {
+      mention: 'Mention members',
+      addTopics: 'Add topics',
+      changeMentions: 'Change the mentioned members',
+      changeTopics: 'Change the topics',
+    },
     embeddedVideo: 'Embedded video',
     video: 'Video',
     playVideo: 'Play video',

@@ -25,6 +25,7 @@ export const ICON_IDS = {
   group_work: 'ic:baseline-group-work',
   image: 'ic:baseline-image',
   keyboard_arrow_left: 'ic:baseline-keyboard-arrow-left',
+  local_offer: 'ic:baseline-local-offer',
   location_city: 'ic:baseline-location-city',
   lock: 'ic:baseline-lock',
   menu: 'ic:baseline-menu',
