@@ -84,7 +84,7 @@ describe('contact requests', () => {
     request.excludes.setObjects([await store.findRecord('profile', 6)]);
     await request.save();
     // Luis knows Alex already and left Karen out.
-    expect(request.receivers.map((profile) => profile.id)).toEqual(['2', '3', '4']);
+    expect(request.receivers.map((profile) => profile.id)).toEqual(['2', '3', '4', '7']);
   });
 });
 

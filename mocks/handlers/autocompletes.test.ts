@@ -98,6 +98,13 @@ describe('mention lookup', () => {
     ]);
   });
 
+  it('finds the member whose name holds brackets and a colon, under an id starting with the number', async () => {
+    const { body } = await suggestions('mentions?term=doc]');
+    expect(body.data.profile_results).toEqual([
+      expect.objectContaining({ id: '7-riley-chen-doc-medic', full_name: 'Riley Chen [Doc]: Medic' }),
+    ]);
+  });
+
   it('keeps to the members of a private group', async () => {
     const everyone = await suggestions('mentions?term=a');
     expect(everyone.body.data.profile_results.length).toBeGreaterThan(2);
