@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
@@ -200,6 +201,51 @@ test.describe('the search picker pop-up on the style-guide page', () => {
     await picker.getByRole('button', { name: 'Remove Job Seeker' }).click();
     await expect(state).toHaveText('Chosen topics: none; tapped: Drone Racing');
     await expect(picker.locator('.countdown')).toHaveCount(0);
+  });
+
+  test('the continue bar adds a mention, a topic and a picture, each in its row', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.goto('/freestyle');
+    const bar = page.locator('.kit-continue-bar');
+    const state = bar.locator('.kit-state');
+    const mentionButton = bar.getByRole('button', { name: 'Mention members' });
+    await mentionButton.click();
+    const profiles = dialog(page).getByRole('searchbox', { name: 'Search profiles...' });
+    await expect(profiles).toBeFocused();
+    await profiles.pressSequentially('riley', { delay: 40 });
+    await dialog(page)
+      .getByRole('button', { name: /Riley Chen \[Doc\]: Medic/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Done' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(bar.getByRole('heading', { name: 'Mentioned (1)' })).toBeVisible();
+    await expect(state).toContainText('Mention tokens: [~7:Riley Chen Doc: Medic];');
+    await expect(mentionButton).toBeFocused();
+
+    await bar.getByRole('button', { name: 'Add topics' }).click();
+    await dialog(page)
+      .getByRole('searchbox', { name: 'Search all groups and interests...' })
+      .pressSequentially('navy', { delay: 40 });
+    await dialog(page)
+      .getByRole('button', { name: /U\.S\. Navy/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Done' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(bar.getByRole('heading', { name: 'Tagged (1)' })).toBeVisible();
+    await expect(state).toContainText('topics: U.S. Navy;');
+
+    await bar.locator('input.image-upload').setInputFiles({
+      name: 'exercise.jpg',
+      mimeType: 'image/jpeg',
+      buffer: readFileSync('public/assets/images/seed/picture-1-thumb.jpg'),
+    });
+    await expect(bar.getByRole('heading', { name: 'Photos (1)' })).toBeVisible();
+    await expect(bar.locator('.image-attachment-thumb')).toHaveCount(1);
+    await expect(state).toContainText('pictures: 1;');
+    await bar.getByRole('button', { name: 'Next' }).click();
+    await expect(state).toContainText('next: 1');
+    await expectNoSeriousA11yViolations(page);
+    await expectPageUsable(page);
   });
 
   test('cancels on Escape', async ({ page }) => {

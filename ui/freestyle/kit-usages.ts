@@ -57,6 +57,11 @@ export const KIT_USAGES: readonly KitUsage[] = [
     component: example(() => import('./kit/topic-picker-usage.vue')),
   },
   {
+    subsection: 'Continue Bar',
+    title: 'Pictures, mentions and topics of a new question, and its next button',
+    component: example(() => import('./kit/continue-bar-usage.vue')),
+  },
+  {
     subsection: 'Post Media',
     title: 'A body with a mention, links and unsafe markup, cut with read-more',
     component: example(() => import('./kit/post-body-usage.vue')),
