@@ -1,7 +1,5 @@
 import { computed, ref, shallowRef } from 'vue';
 import { useTask } from '@/app/framework';
-import { analytics } from '@/app/services/analytics';
-import { QUESTION, SHARED_LINK, STATUS_UPDATE } from '@/app/services/analytics-names';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { t } from '@/composing/texts';
 import type { Tag } from '@/data/models/tag';
@@ -16,12 +14,7 @@ import {
 } from '../services/inline-drafts';
 import type { ChosenTopic } from '../components/tag-pillbox-topics';
 import { topicTags } from '../utils/chosen-topics';
-
-const KIND_NAMES: Record<InlinePostKind, string> = {
-  question: QUESTION,
-  'shared-link': SHARED_LINK,
-  'status-update': STATUS_UPDATE,
-};
+import { reportNewPost } from '../utils/new-post';
 
 export interface InlineWizardOptions<K extends InlinePostKind> {
   kind: K;
@@ -75,8 +68,7 @@ export function useInlineWizard<K extends InlinePostKind>(options: InlineWizardO
       flash.danger(t('newQuestionFlash.error'));
       return;
     }
-    const kind = KIND_NAMES[options.kind];
-    analytics.event('fireQRCVEvent', kind, currentUser.profile?.id ?? '', kind);
+    reportNewPost(options.kind);
     options.created(record);
     reset(drafts.renew(options.kind));
   });

@@ -188,6 +188,9 @@ const composing = {
       viewAll: 'View all {{count}} pictures',
       viewNumber: 'View picture {{number}} of {{count}}',
     },
+    newQuestion: {
+      removeOption: 'Remove option {{order}}',
+    },
   },
 } satisfies TextTable;
 

@@ -115,3 +115,26 @@ describe('mention lookup', () => {
     ]);
   });
 });
+
+describe('similar questions', () => {
+  const slugs = (body: { id: string }[]) => body.map((entry) => entry.id);
+
+  it('lists readable questions sharing a whole word with the term, whatever the case, as slug and title', async () => {
+    const { status, body } = await suggestions('questions?term=CIVILIAN%20stuff');
+    expect(status).toBe(200);
+    expect(body).toContainEqual({
+      id: 'how-did-you-prepare-for-your-first-civilian-job-interview-af',
+      label: 'How did you prepare for your first civilian job interview after separating?',
+    });
+    expect((await suggestions('questions?term=civil')).body).toEqual([]);
+    expect((await suggestions('questions?term=%20')).body).toEqual([]);
+  });
+
+  it('answers at most ten, and keeps private groups to their members', async () => {
+    expect(
+      (await suggestions('questions?term=a%20the%20to%20you%20your%20for%20of')).body.length,
+    ).toBeLessThanOrEqual(10);
+    const reunion = 'planning-the-82nd-airborne-alumni-reunion';
+    expect(slugs((await suggestions('questions?term=reunion')).body)).not.toContain(reunion);
+  });
+});

@@ -3,6 +3,7 @@ import { dataAnswer, errorAnswer } from '../answers';
 import { requireMember } from '../auth';
 import { db, type ProfileRow } from '../db';
 import { API_V1 } from '../paths';
+import { canRead, viewerOf } from '../post-records';
 import { GEO_PLACES, JOB_INTERESTS } from '../seed/autocompletes';
 import type { LookupKind, LookupRow } from '../seed/groups';
 
@@ -114,7 +115,24 @@ const mentionOf = (profile: ProfileRow) => ({
   image: profile.image_small,
 });
 
+const wordsOf = (text: string) => new Set(text.toLowerCase().match(/[a-z0-9]+/g) ?? []);
+
+/** The questions the asker may read whose titles share a whole word with the term, whatever the case. */
+function similarQuestions(request: Request) {
+  const words = wordsOf(new URL(request.url).searchParams.get('term') ?? '');
+  const viewer = viewerOf(request);
+  return db.posts.posts
+    .filter((row) => row.kind === 'question' && canRead(row, viewer))
+    .filter((row) => [...wordsOf(row.title)].some((word) => words.has(word)))
+    .slice(0, MAX_SUGGESTIONS)
+    .map((row) => ({ id: row.slug, label: row.title }));
+}
+
 export const autocompleteHandlers = [
+  // Before the lists: "questions" is not one of them.
+  http.get(`${API_V1}/autocompletes/questions`, ({ request }) =>
+    HttpResponse.json(similarQuestions(request)),
+  ),
   // Before the lists: "mentions" is not one of them.
   http.get(`${API_V1}/autocompletes/mentions`, ({ request }) => {
     const url = new URL(request.url);

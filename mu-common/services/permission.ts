@@ -14,16 +14,37 @@ export interface PermissionRequirements {
 /** The member's posting permissions, loaded after every sign-in and at start-up. */
 export const usePermission = defineStore('permission', () => {
   const requirements = ref<PermissionRequirements>({});
+  let loaded = false;
+  let loading: Promise<PermissionRequirements> | null = null;
 
-  async function loadRequirements(): Promise<PermissionRequirements> {
-    const answer = await getRequest<{ permissions?: PermissionRequirements }>('permissions');
-    requirements.value = answer.permissions ?? {};
-    return requirements.value;
+  function loadRequirements(): Promise<PermissionRequirements> {
+    const request = getRequest<{ permissions?: PermissionRequirements }>('permissions').then((answer) => {
+      if (loading === request) {
+        requirements.value = answer.permissions ?? {};
+        loaded = true;
+      }
+      return answer.permissions ?? {};
+    });
+    loading = request;
+    return request.finally(() => {
+      if (loading === request) loading = null;
+    });
+  }
+
+  /**
+   * The requirements once known: those held, the load under way (a cold start asks for them
+   * beside the session), or a load of their own when none were asked for yet.
+   */
+  function whenLoaded(): Promise<PermissionRequirements> {
+    if (loading) return loading.then(() => requirements.value);
+    if (loaded) return Promise.resolve(requirements.value);
+    return loadRequirements().then(() => requirements.value);
   }
 
   return {
     requirements,
     loadRequirements,
+    whenLoaded,
     toPostQuestions: computed(() => requirements.value.to_post_questions === true),
     requiredQuestionPoints: computed(() => requirements.value.required_question_points ?? 0),
     newQuestionReputationError: computed(() => requirements.value.new_question_reputation_error ?? ''),
