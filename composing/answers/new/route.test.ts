@@ -102,9 +102,7 @@ describe('who may open the question composer', () => {
     const second = useAnswersNewController().model as Question;
     expect(second).not.toBe(first);
     expect(second.title ?? '').toBe('');
-    expect(first.isDestroyed || first.isDeleted || !useStore().peekAll('question').includes(first)).toBe(
-      true,
-    );
+    expect(useStore().peekAll('question')).not.toContain(first);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { defineRoute, transitionTo } from '@/app/framework';
 import scrollRoute from '@/app/mixins/scroll-route';
 import whiteBackgroundRoute from '@/discussions/routes/white-background-route';
 import { disableBodyScroll, enableBodyScroll } from '@/mu-common/utils/ui-utils';
+import useAnswersNewController from '../controller';
 import answersNewRoute from '../route';
 
 declare module '@/app/framework' {
@@ -19,6 +20,13 @@ export default defineRoute({
   activate: () => disableBodyScroll(),
   deactivate: () => enableBodyScroll(),
   actions: {
-    nextStep: () => void transitionTo('answers.new.details'),
+    // The group the question is asked in goes along.
+    nextStep: () => {
+      const { group_id, privategroup } = useAnswersNewController();
+      const queryParams = Object.fromEntries(
+        Object.entries({ group_id, privategroup }).filter(([, value]) => value !== ''),
+      );
+      void transitionTo('answers.new.details', { queryParams });
+    },
   },
 });
