@@ -264,4 +264,29 @@ export const SCREENS: Screen[] = [
       await page.locator('.new-response-form').scrollIntoViewIfNeeded();
     },
   },
+  {
+    name: 'member-new-question-search',
+    path: '/answers/new',
+    as: 'member',
+    prepare: async (page) => {
+      await page
+        .getByRole('textbox', { name: 'Type your question here. Please be specific.' })
+        .pressSequentially('How do I prepare for a civilian job interview?');
+      await page.locator('.similar-question').first().waitFor();
+    },
+  },
+  {
+    name: 'member-new-question-details-survey',
+    path: '/answers/new',
+    as: 'member',
+    prepare: async (page) => {
+      await page
+        .getByRole('textbox', { name: 'Type your question here. Please be specific.' })
+        .pressSequentially('Which base has the best schools for kids?');
+      await page.getByRole('button', { name: 'My Question is New' }).click();
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByRole('button', { name: 'Survey' }).click();
+      await page.getByRole('textbox', { name: 'Option 1' }).fill('Fort Liberty');
+    },
+  },
 ];
