@@ -14,7 +14,7 @@ import {
 } from '../services/inline-drafts';
 import type { ChosenTopic } from '../components/tag-pillbox-topics';
 import { topicTags } from '../utils/chosen-topics';
-import { reportNewPost } from '../utils/new-post';
+import { reportNewPost } from '../utils/report-new-post';
 
 export interface InlineWizardOptions<K extends InlinePostKind> {
   kind: K;

@@ -1,11 +1,8 @@
 import { transitionTo, type RouteTarget, type TransitionArg } from '@/app/framework';
-import { analytics } from '@/app/services/analytics';
-import { QUESTION, SHARED_LINK, STATUS_UPDATE } from '@/app/services/analytics-names';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { t, type ComposingTextKey } from '@/composing/texts';
 import { makeOwnPostEntry, type OwnPostEntryType, type PostKind } from '@/data/models/own-post-entry';
 import type { Store } from '@/data/store';
-import { useCurrentUser } from '@/mu-common/services/current-user';
 import { reputationLibrary, type ReputationKind } from '@/mu-common/utils/reputation-library';
 
 /** How long the points flash of a new post stays. */
@@ -16,18 +13,6 @@ const POINTS: Record<PostKind, { flash: ComposingTextKey; points: ReputationKind
   'shared-link': { flash: 'sharedLinks.wizard.success', points: 'post_shared_link' },
   'status-update': { flash: 'statusUpdate.wizard.success', points: 'post_status_update' },
 };
-
-const KIND_NAMES: Record<PostKind, string> = {
-  question: QUESTION,
-  'shared-link': SHARED_LINK,
-  'status-update': STATUS_UPDATE,
-};
-
-/** Reports a new post: its kind, the member, and its own kind as its root (so no root kind goes). */
-export function reportNewPost(kind: PostKind): void {
-  const name = KIND_NAMES[kind];
-  analytics.event('fireQRCVEvent', name, useCurrentUser().profile?.id ?? '', name);
-}
 
 /** The points flash of a new post of a kind. */
 export function newPostFlashText(kind: PostKind): string {

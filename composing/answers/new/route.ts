@@ -2,14 +2,10 @@ import { defineRoute, type Transition } from '@/app/framework';
 import authenticatedRoute from '@/app/mixins/authenticated-route';
 import historyRoute from '@/app/routes/history-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
-import { showNewPost } from '@/composing/utils/new-post';
 import fullQrcRoot from '@/data/models/full-qrc-root';
 import fullQuestion from '@/data/models/full-question';
 import fullResponse from '@/data/models/full-response';
 import group from '@/data/models/group';
-import listFeed from '@/data/models/list-feed';
-import listFeedContent from '@/data/models/list-feed-content';
-import listFeedQuestion from '@/data/models/list-feed-question';
 import listGroup from '@/data/models/list-group';
 import listProfile from '@/data/models/list-profile';
 import listQrcRoot from '@/data/models/list-qrc-root';
@@ -71,6 +67,19 @@ async function mayPostQuestions(): Promise<boolean> {
   return permission.toPostQuestions;
 }
 
+/**
+ * The posted question on top of the home feed. What that takes loads with the post, not with the
+ * composer: the feed entry's record types (by name, from wherever they are) and the code.
+ */
+async function showQuestion(id: string): Promise<void> {
+  const store = useStore();
+  const [{ showNewPost }] = await Promise.all([
+    import('@/composing/utils/new-post'),
+    store.ensureModels(['list-feed', 'list-feed-content', 'list-feed-question']),
+  ]);
+  await showNewPost(store, 'question', id, { target: 'home.index' });
+}
+
 // The full-page question composer: the title and similar questions, then the details. The
 // question lives here for the whole composition, and goes on top of the home feed once posted.
 export default defineRoute({
@@ -84,9 +93,6 @@ export default defineRoute({
       tag,
       picture,
       listQuestion,
-      listFeed,
-      listFeedContent,
-      listFeedQuestion,
       fullQrcRoot,
       fullQuestion,
       fullResponse,
@@ -121,7 +127,7 @@ export default defineRoute({
     questionCreated: ({ route }, saved) => {
       route.state.inProgress = null;
       if (saved.id === null) return;
-      void showNewPost(useStore(), 'question', saved.id, { target: 'home.index' });
+      void showQuestion(saved.id);
     },
   },
 });
