@@ -5,6 +5,7 @@ import { signIn } from './support/session';
 
 // The full-page question composer: the title with similar questions, then the details, against
 // the production build and the stand-in. Asked with `privategroup` set, a question needs no topic.
+const dialog = (page: Page) => page.getByRole('dialog');
 const TITLE = 'How do I prepare for a civilian job interview after the Army?';
 const OPTIONS = ['Mock interviews', 'A mentor', 'Reading up'];
 
@@ -37,8 +38,11 @@ test.describe('asking a question on its own page', () => {
     await signIn(context);
   });
 
-  test('a survey asked after the similar questions shows on its page, and takes a vote', async ({ page }) => {
-    await askTitle(page, '/answers/new?privategroup=1');
+  test('a survey asked after the similar questions, with a topic, shows on its page and takes a vote', async ({
+    page,
+  }) => {
+    const posts = questionPosts(page);
+    await askTitle(page, '/answers/new');
     const similar = page
       .locator('.similar-question')
       .filter({ hasText: 'first civilian job interview after separating?' });
@@ -60,11 +64,23 @@ test.describe('asking a question on its own page', () => {
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Ask Question' }).click();
 
+    // No topic yet: the topic picker opens as the final step, and its button posts.
+    await expect(dialog(page)).toContainText('Final Step: Please add tags to your question');
+    await dialog(page)
+      .getByRole('searchbox', { name: 'Search all groups and interests...' })
+      .pressSequentially('navy', { delay: 40 });
+    await dialog(page)
+      .getByRole('button', { name: /U\.S\. Navy/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Post', exact: true }).click();
+
     await expect(page.getByText('+20 points for asking a question.')).toBeVisible();
+    expect(posts).toHaveLength(1);
     await expect(page).toHaveURL(/\/home$/);
     await page.locator('.own-post').first().getByRole('link').click();
     await expect(page).toHaveURL(/\/answers\//);
     await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'U.S. Navy' }).first()).toBeVisible();
     const survey = page.locator('.question-show-card-survey');
     for (const name of OPTIONS) await expect(survey.getByText(name, { exact: true })).toBeVisible();
     await survey.getByRole('button', { name: 'Vote' }).first().click();

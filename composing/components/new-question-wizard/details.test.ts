@@ -5,7 +5,6 @@ import { useFlashMessages } from '@/app/services/flash-messages';
 import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import { mountWithActions } from '@/app/test-support/with-actions';
 import { CONTINUE_BAR_EVENTS, useContinueBar } from '@/composing/services/wizard-common/continue-bar';
-import type { Profile } from '@/data/models/profile';
 import type { Question } from '@/data/models/question';
 import type { Tag } from '@/data/models/tag';
 import { useStore } from '@/data/store-instance';
@@ -185,8 +184,11 @@ describe('the question details step', () => {
     question.body = 'Kids start school in August.\n\nAugust';
     question.tags.addObject(useStore().createRecord('tag', { name: 'Schools' }) as Tag);
     const wrapper = await show();
-    const mentioned = { id: '2-dana-whitfield', full_name: 'Dana Whitfield' } as unknown as Profile;
-    wrapper.findComponent({ name: 'ContinueBar' }).vm.$emit('update:mentions', [mentioned]);
+    const mentioned = [
+      { id: '2-dana-whitfield', full_name: 'Dana Whitfield' },
+      { id: 'no-number', full_name: 'Nobody' },
+    ];
+    wrapper.findComponent({ name: 'ContinueBar' }).vm.$emit('update:mentions', mentioned);
     server.use(http.post('*/questions', () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await tapNext(wrapper);
     await vi.waitFor(() =>
