@@ -2,22 +2,7 @@ import { defineRoute, type Transition } from '@/app/framework';
 import authenticatedRoute from '@/app/mixins/authenticated-route';
 import historyRoute from '@/app/routes/history-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
-import fullQrcRoot from '@/data/models/full-qrc-root';
-import fullQuestion from '@/data/models/full-question';
-import fullResponse from '@/data/models/full-response';
-import group from '@/data/models/group';
-import listGroup from '@/data/models/list-group';
-import listProfile from '@/data/models/list-profile';
-import listQrcRoot from '@/data/models/list-qrc-root';
-import listQuestion from '@/data/models/list-question';
-import listResponse from '@/data/models/list-response';
-import picture from '@/data/models/picture';
-import question, { type Question } from '@/data/models/question';
-import questionCategory from '@/data/models/question-category';
-import response from '@/data/models/response';
-import survey from '@/data/models/survey';
-import surveyOption from '@/data/models/survey-option';
-import tag from '@/data/models/tag';
+import type { Question } from '@/data/models/question';
 import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { logError } from '@/mu-common/services/error-handlers';
@@ -86,24 +71,8 @@ export default defineRoute({
   extends: [
     historyRoute,
     authenticatedRoute,
-    recordTypesRoute(
-      question,
-      survey,
-      surveyOption,
-      tag,
-      picture,
-      listQuestion,
-      fullQrcRoot,
-      fullQuestion,
-      fullResponse,
-      group,
-      listGroup,
-      listProfile,
-      listQrcRoot,
-      listResponse,
-      questionCategory,
-      response,
-    ),
+    // By name: the question's types load from where the home feed keeps them, not with every screen.
+    recordTypesRoute('question', 'survey', 'survey-option', 'tag', 'picture'),
   ],
   controller: useAnswersNewController,
   state: (): AnswersNewState => ({ inProgress: null }),
