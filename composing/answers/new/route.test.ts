@@ -73,6 +73,19 @@ describe('who may open the question composer', () => {
     expect(usePermission().toPostQuestions).toBe(true);
   });
 
+  it('sends a member who may no longer ask away, also from a question in progress', async () => {
+    await harness.router.push('/answers/new');
+    await flushPromises();
+    await harness.router.push('/home');
+    server.use(
+      http.get('*/permissions', () => HttpResponse.json({ permissions: { to_post_questions: false } })),
+    );
+    await usePermission().loadRequirements();
+    await harness.router.push('/answers/new/details');
+    await flushPromises();
+    expect(name(harness)).toBe('answers.index');
+  });
+
   it('sends the details step without a question in progress to the search step', async () => {
     await harness.router.push('/answers/new/details');
     await flushPromises();

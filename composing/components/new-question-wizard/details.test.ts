@@ -180,6 +180,21 @@ describe('the question details step', () => {
     expect(await posts()).toHaveLength(1);
   });
 
+  it('posts nothing while a picture uploads', async () => {
+    const wrapper = await show({ privateGroup: true });
+    const bar = wrapper.findComponent({ name: 'ContinueBar' });
+    bar.vm.$emit('update:uploading', true);
+    await flushPromises();
+    expect(wrapper.find('.continue-bar .next').attributes('disabled')).toBeDefined();
+    bar.vm.$emit('next');
+    await flushPromises();
+    expect(await posts()).toHaveLength(0);
+    bar.vm.$emit('update:uploading', false);
+    await flushPromises();
+    await tapNext(wrapper);
+    await vi.waitFor(() => expect(questionCreated).toHaveBeenCalledTimes(1));
+  });
+
   it('a failed save puts the body back exactly, mention lines gone, and can be tried again', async () => {
     question.body = 'Kids start school in August.\n\nAugust';
     question.tags.addObject(useStore().createRecord('tag', { name: 'Schools' }) as Tag);
