@@ -1,0 +1,68 @@
+import { ref, toValue, watch, type MaybeRefOrGetter } from 'vue';
+import { useFlashMessages } from '@/app/services/flash-messages';
+import { useLoadingIndicator } from '@/app/services/loading-indicator';
+import { t } from '@/composing/texts';
+import type { SharedLink } from '@/data/models/shared-link';
+import type { StatusUpdate } from '@/data/models/status-update';
+import { logError } from '@/mu-common/services/error-handlers';
+import { withMentionLines } from '@/mu-common/utils/mention-token';
+import { reportNewPost } from './use-inline-wizard';
+
+type FullPageKinds = { 'shared-link': SharedLink; 'status-update': StatusUpdate };
+
+export interface FullPagePostOptions<K extends keyof FullPageKinds> {
+  kind: K;
+  record: MaybeRefOrGetter<FullPageKinds[K]>;
+  /** The mention tokens the body goes out with, one a line after an empty line. */
+  tokens(): string[];
+  /** Last changes to the record before its save; a failed save keeps them. */
+  beforeSave?(record: FullPageKinds[K]): void;
+  /** Hands the saved post on. It is posted whatever happens there: no failure is shown for it. */
+  created(record: FullPageKinds[K]): unknown;
+}
+
+/**
+ * The post of a full-page composer: sent once, from the tap until the composer gets a new record
+ * or the save fails (`sent` meanwhile, for the post button), with the global loader on while it
+ * saves. A failed save shows the failure and gives the body back exactly as it was at the tap.
+ */
+export function useFullPagePost<K extends keyof FullPageKinds>(options: FullPagePostOptions<K>) {
+  const flash = useFlashMessages();
+  const loader = useLoadingIndicator();
+  const sent = ref(false);
+
+  watch(
+    () => toValue(options.record),
+    () => (sent.value = false),
+  );
+
+  async function post(): Promise<void> {
+    if (sent.value) return;
+    sent.value = true;
+    const record = toValue(options.record);
+    const typed = record.body;
+    options.beforeSave?.(record);
+    const tokens = options.tokens();
+    if (tokens.length > 0) record.body = withMentionLines(typed, tokens);
+    loader.active = true;
+    try {
+      await record.save();
+    } catch (error) {
+      record.body = typed;
+      sent.value = false;
+      logError(error);
+      flash.danger(t('newQuestionFlash.error'));
+      return;
+    } finally {
+      loader.active = false;
+    }
+    reportNewPost(options.kind);
+    try {
+      await options.created(record);
+    } catch (error) {
+      logError(error);
+    }
+  }
+
+  return { post, sent };
+}
