@@ -116,6 +116,17 @@ export const SCREENS: Screen[] = [
   { name: 'member-shared-link', path: '/shared-links/new-guidance-on-skillbridge-eligibility', as: 'member' },
   { name: 'member-status-update', path: '/status-updates/back-from-the-field-exercise', as: 'member' },
   {
+    name: 'member-new-shared-link',
+    path: '/shared-links/new',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('textbox', { name: 'Link *:' }).fill('www.example.org/pcs-checklist');
+      await page.getByRole('textbox', { name: 'Add your thoughts...' }).click();
+      await page.locator('.shared-link-wizard-details .preview-title').waitFor({ timeout: 5000 });
+    },
+  },
+  { name: 'member-new-status-update', path: '/status-updates/new', as: 'member' },
+  {
     name: 'visitor-sponsored-question',
     path: '/answers/leidos-or-lockheed-for-a-first-contractor-role',
     as: 'visitor',
