@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { send } from '@/app/framework';
 import { useFlashMessages } from '@/app/services/flash-messages';
-import { createRouteHarness } from '@/app/test-support/route-harness';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { useFullPageDrafts } from '@/composing/services/full-page-drafts';
 import type { SharedLink } from '@/data/models/shared-link';
 import { useStore } from '@/data/store-instance';
@@ -55,7 +55,7 @@ describe('the link in progress', () => {
     Object.assign(link, { url: 'http://www.example.org/pcs-checklist', body: 'Worth a read.' });
     await link.save();
     send('sharedLinkCreated', link);
-    await vi.waitFor(() => expect(harness.current().name).toBe('home.index'), { timeout: 5000 });
+    await vi.waitFor(() => expect(harness.current().name).toBe('home.index'), SCREEN_LOAD);
     expect(flashes()).toEqual(['success: +15 points for sharing a link.']);
     expect(heldLink()).not.toBe(link);
   });

@@ -4,7 +4,7 @@ import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { createFakeNativeDialogs, type FakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { send } from '@/app/framework';
 import { useFlashMessages } from '@/app/services/flash-messages';
-import { createRouteHarness } from '@/app/test-support/route-harness';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { useFullPageDrafts } from '@/composing/services/full-page-drafts';
 import sharedLinksNew from '@/composing/shared-links/new/route';
 import { useStore } from '@/data/store-instance';
@@ -64,7 +64,7 @@ describe('entering status-updates.new', () => {
     await signIn(email);
     await router.push(`/status-updates/new?group_id=${groupIdOf(group)}`);
     // A group that cannot be loaded ends in the not-found redirect, which loads on first need.
-    await vi.waitFor(() => expect(current().name).toBe(expected));
+    await vi.waitFor(() => expect(current().name).toBe(expected), SCREEN_LOAD);
     expect(dialogs.shown).toEqual([]);
   });
 
@@ -158,7 +158,7 @@ describe('after a post', () => {
     update.body = 'Home from the field.';
     await update.save();
     send('statusUpdateCreated', update);
-    await vi.waitFor(() => expect(h.current().name).toBe('home.index'), { timeout: 5000 });
+    await vi.waitFor(() => expect(h.current().name).toBe('home.index'), SCREEN_LOAD);
     expect(flashes()).toEqual(['success: +10 points for posting an update.']);
     const own = useStore()
       .peekAll('list-feed')
@@ -179,7 +179,7 @@ describe('after a post', () => {
     update.body = 'Muster at 0600.';
     await update.save();
     send('statusUpdateCreated', update);
-    await vi.waitFor(() => expect(h.current().name).toBe('groups.show.index'), { timeout: 5000 });
+    await vi.waitFor(() => expect(h.current().name).toBe('groups.show.index'), SCREEN_LOAD);
     expect(h.current().params).toMatchObject({ group_type: 'groups', group_id: 'military-spouses-in-tech' });
     expect(flashes()).toEqual(['success: +10 points for posting an update.']);
     expect(
