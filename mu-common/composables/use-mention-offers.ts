@@ -15,10 +15,14 @@ function isField(target: EventTarget | null): target is Field {
 
 /**
  * Members offered while "@" and a few letters are typed in a text field, found near the
- * discussion `qrcRootId`; a pick writes the member's mention token in place of the "@" word.
+ * discussion `qrcRootId` (among the members of the private group `groupId`, when one is given); a
+ * pick writes the member's mention token in place of the "@" word.
  * The caller sends the field's `input`, `keydown` and `focusout` events here.
  */
-export function useMentionOffers(qrcRootId: MaybeRefOrGetter<string | number | null | undefined>) {
+export function useMentionOffers(
+  qrcRootId: MaybeRefOrGetter<string | number | null | undefined>,
+  groupId: MaybeRefOrGetter<string | number | null | undefined> = null,
+) {
   const lookup = useMentionsAutocomplete();
   const offers = shallowRef<readonly MentionProfile[]>([]);
   const highlighted = ref(-1);
@@ -28,7 +32,7 @@ export function useMentionOffers(qrcRootId: MaybeRefOrGetter<string | number | n
   const { perform: search, cancelAll } = useTask(
     async (signal, term: string) => {
       await timeout(SEARCH_WAIT_MS, signal);
-      const answer = await lookup.getAutoCompletes(term, toValue(qrcRootId));
+      const answer = await lookup.getAutoCompletes(term, toValue(qrcRootId), toValue(groupId));
       return answer.data.profile_results;
     },
     { mode: 'restartable' },

@@ -174,6 +174,21 @@ describe('the status update composer', () => {
     expect(await sentUpdates()).toHaveLength(0);
   });
 
+  it.each([
+    [GROUP, 'term=da'],
+    [{ ...GROUP, id: '3002', is_private: true }, 'term=da&group_id=3002'],
+  ])('offers members to mention in the body, in a private group only its own (%j)', async (group, query) => {
+    const { wrapper } = await show({ group });
+    const field = wrapper.get('.status-update-body');
+    (field.element as HTMLTextAreaElement).focus();
+    await field.setValue('Thanks @da');
+    await vi.waitFor(async () =>
+      expect((await requests()).map((request) => request.url)).toContain(
+        `${TEST_ENDPOINT}/api/v1/autocompletes/mentions?${query}`,
+      ),
+    );
+  });
+
   it('takes the address a group’s join link left, once', async () => {
     useLocalStorage().setItem('urlToShare', 'https://example.org/join-us');
     const first = await show();
