@@ -10,6 +10,7 @@ import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { signInDemo, startRouter } from '@/discussions/test-support/show-cards';
 import { server } from '@/mocks/node';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
+import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
 import ContinueBar from '../wizard-common/continue-bar.vue';
 import StatusUpdateWizardDetails from './details.vue';
 
@@ -187,6 +188,30 @@ describe('the status update composer', () => {
         `${TEST_ENDPOINT}/api/v1/autocompletes/mentions?${query}`,
       ),
     );
+  });
+
+  it('hides the single-action button while it is in view, and shows it again when gone', async () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const visibility = useSingleActionButtonVisibility();
+    const { wrapper } = await show();
+    report([{ isIntersecting: true }]);
+    expect(visibility.currentlyVisible).toBe(false);
+    report([{ isIntersecting: false }]);
+    expect(visibility.currentlyVisible).toBe(true);
+    report([{ isIntersecting: true }]);
+    wrapper.unmount();
+    expect(visibility.currentlyVisible).toBe(true);
   });
 
   it('takes the address a group’s join link left, once', async () => {
