@@ -4,7 +4,6 @@ import { useFlashMessages } from '@/app/services/flash-messages';
 import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import { mountWithActions } from '@/app/test-support/with-actions';
 import type { ListGroup } from '@/data/models/list-group';
-import type { Profile } from '@/data/models/profile';
 import { useStore } from '@/data/store-instance';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { signInDemo, startRouter } from '@/discussions/test-support/show-cards';
@@ -120,7 +119,7 @@ describe('the status update composer', () => {
     const picked = [
       { id: '5-luis-ortega', full_name: 'CW2 Luis [] Ortega' },
       { id: '3-marcus-bell', full_name: 'HM1 Marcus Bell' },
-    ] as unknown as Profile[];
+    ];
     wrapper.findComponent(ContinueBar).vm.$emit('update:mentions', picked);
     refuseOnce();
     await postButton(wrapper).trigger('click');
