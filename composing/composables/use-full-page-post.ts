@@ -6,7 +6,7 @@ import type { SharedLink } from '@/data/models/shared-link';
 import type { StatusUpdate } from '@/data/models/status-update';
 import { logError } from '@/mu-common/services/error-handlers';
 import { withMentionLines } from '@/mu-common/utils/mention-token';
-import { reportNewPost } from './use-inline-wizard';
+import { reportNewPost } from '../utils/report-new-post';
 
 type FullPageKinds = { 'shared-link': SharedLink; 'status-update': StatusUpdate };
 

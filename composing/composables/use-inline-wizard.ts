@@ -16,12 +16,6 @@ import type { ChosenTopic } from '../components/tag-pillbox-topics';
 import { topicTags } from '../utils/chosen-topics';
 import { reportNewPost } from '../utils/report-new-post';
 
-/** The analytics event of a new post of the kind by the signed-in member. */
-export function reportNewPost(kind: InlinePostKind): void {
-  const name = KIND_NAMES[kind];
-  analytics.event('fireQRCVEvent', name, useCurrentUser().profile?.id ?? '', name);
-}
-
 export interface InlineWizardOptions<K extends InlinePostKind> {
   kind: K;
   /** The draft's validation messages, in the order shown. */

@@ -30,18 +30,12 @@ export interface GroupHolder {
  */
 export const useGroups = defineStore('groups', () => {
   const permission = usePermission();
-  let loading: Promise<unknown> | null = null;
 
   const permissionToPost = computed(() => permission.toPostToGroup);
 
-  /**
-   * Settles once the member's permissions are known: at once when they are held, else after
-   * loading them (once, however many screens ask meanwhile). A failed load counts as none held.
-   */
+  /** Settles once the member's permissions are known; a failed load counts as none held. */
   async function whenPermissionsKnown(): Promise<void> {
-    if (Object.keys(permission.requirements).length > 0) return;
-    loading ??= permission.loadRequirements().finally(() => (loading = null));
-    await loading.catch(() => undefined);
+    await permission.whenLoaded().catch(() => undefined);
   }
 
   function permissionErrorAlert(): Promise<void> {
