@@ -224,6 +224,12 @@ describe('the buttons and pickers', () => {
     },
   );
 
+  it('offers no mentions where they are not allowed', async () => {
+    const { wrapper } = await showBar({ allowMentions: false });
+    expect(wrapper.find('.mention-button').exists()).toBe(false);
+    expect(pickers(wrapper)).toHaveLength(1);
+  });
+
   it('adds the chosen members to the end, moving one already mentioned, and reopens with them chosen', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { wrapper, mentions } = await showBar({ privateGroup: true, groupId: 933 });
