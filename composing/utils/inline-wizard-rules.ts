@@ -1,4 +1,4 @@
-import { length, presence } from '@/data/store/validations';
+import { length, presence } from '@/data/field-rules';
 import type { LinkData } from '@/data/models/link-data';
 import { t } from '@/composing/texts';
 import { hasFirstTopic, type ChosenTopic } from './chosen-topics';

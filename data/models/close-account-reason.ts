@@ -1,4 +1,5 @@
-import { attr, defineModel, isBlank, presence, type RecordOf, type Validator } from '@/data/store';
+import { attr, defineModel, type RecordOf, type Validator } from '@/data/store';
+import { isBlank, presence } from '@/data/field-rules';
 
 /** The reason that asks the member for details. */
 export const OTHER = 4;

@@ -15,5 +15,3 @@
  */
 export const EMAIL_REGEX =
   /^\w[\w.+-]*\w@(?:[a-z0-9](?:-+[a-z0-9])*[a-z0-9](?:-*[a-z0-9])*\.)+[a-z0-9](?:-*[a-z0-9])+$/i;
-
-export const INVALID_EMAIL_MESSAGE = 'Invalid email format';

@@ -1,7 +1,12 @@
-import { format, presence, type Validator } from '@/data/store';
-import { EMAIL_REGEX, INVALID_EMAIL_MESSAGE } from './email-regex';
+import { type Validator } from '@/data/store';
+import { format, presence } from '@/data/field-rules';
+import { t } from '@/data/texts';
+import { EMAIL_REGEX } from './email-regex';
 
 /** An e-mail address is required and must be well formed (one message at a time). */
 export function emailRules(): Validator[] {
-  return [presence(), format(EMAIL_REGEX, { allowBlank: true, message: INVALID_EMAIL_MESSAGE })];
+  return [
+    presence(),
+    format(EMAIL_REGEX, { allowBlank: true, message: () => t('data.validation.invalidEmail') }),
+  ];
 }

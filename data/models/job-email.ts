@@ -1,4 +1,5 @@
-import { attr, defineModel, presence, type RecordOf } from '@/data/store';
+import { attr, defineModel, type RecordOf } from '@/data/store';
+import { presence } from '@/data/field-rules';
 import { emailRules } from './email-rules';
 
 const jobEmailAttrs = {

@@ -1,4 +1,5 @@
-import { attr, confirmation, defineModel, length, presence, type RecordOf } from '@/data/store';
+import { attr, defineModel, type RecordOf } from '@/data/store';
+import { confirmation, length, presence } from '@/data/field-rules';
 
 /** A new password chosen through a reset link; the server refuses a bad token on `reset_password_token`. */
 const passwordEdit = defineModel('password-edit', {

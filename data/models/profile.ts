@@ -1,13 +1,6 @@
 import { appContext } from '@/data/app-context';
-import {
-  attr,
-  belongsTo,
-  defineModel,
-  hasMany,
-  presence,
-  type RecordOf,
-  type StoreRecord,
-} from '@/data/store';
+import { attr, belongsTo, defineModel, hasMany, type RecordOf, type StoreRecord } from '@/data/store';
+import { presence } from '@/data/field-rules';
 import type { AttrFields } from './attr-fields';
 import { fullNameAndRank, isMemberType } from './member-type';
 import { moderatorStars, topBadgeClass } from './top-badge';

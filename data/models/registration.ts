@@ -1,4 +1,5 @@
-import { attr, belongsTo, defineModel, length, presence, type RecordOf } from '@/data/store';
+import { attr, belongsTo, defineModel, type RecordOf } from '@/data/store';
+import { length, presence } from '@/data/field-rules';
 import { emailRules } from './email-rules';
 import registrationAttempt from './registration-attempt';
 import type { TempProfilePhoto } from './temp-profile-photo';

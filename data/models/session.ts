@@ -1,4 +1,5 @@
-import { attr, belongsTo, defineModel, presence, type RecordOf } from '@/data/store';
+import { attr, belongsTo, defineModel, type RecordOf } from '@/data/store';
+import { presence } from '@/data/field-rules';
 import { emailRules } from './email-rules';
 
 export { EMAIL_REGEX } from './email-regex';

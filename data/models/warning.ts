@@ -1,4 +1,5 @@
-import { attr, defineModel, length, type RecordOf, type Validator } from '@/data/store';
+import { attr, defineModel, type RecordOf, type Validator } from '@/data/store';
+import { length } from '@/data/field-rules';
 
 export const REASON_FLAGS = ['misrepresenting', 'different_unit', 'non_eligible', 'bad_messages'] as const;
 export const NO_REASON_MESSAGE = 'Please choose a reason or tell us more.';

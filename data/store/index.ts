@@ -19,11 +19,6 @@ export type { ModelClass } from './model-class';
 export type { ManyArray } from './many-array';
 export { RecordErrors, type FieldError } from './record-errors';
 export {
-  presence,
-  length,
-  format,
-  confirmation,
-  isBlank,
   runValidations,
   type Validator,
   type FieldReader,

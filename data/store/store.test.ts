@@ -6,7 +6,13 @@ import { attr, belongsTo, defineModel, hasMany, type RecordOf } from './define-m
 import { RestAdapter } from './rest-adapter';
 import type { StoreRecord } from './record';
 import { Store } from './store';
-import { presence } from './validations';
+import type { Validator } from './validations';
+
+/** A field that must be filled in: the store runs whatever rules a type gives. */
+const presence =
+  ({ message = 'is required' }: { message?: string } = {}): Validator =>
+  (value) =>
+    value === null || value === undefined || value === '' ? message : null;
 
 const API = 'http://api.test';
 

@@ -10,6 +10,18 @@ const data = {
       ownPost: 'You posted',
     },
   },
+  data: {
+    validation: {
+      thisField: 'This field',
+      blank: "{{name}} can't be blank",
+      wrongLength: '{{name}} is the wrong length (should be {{count}} characters)',
+      tooShort: '{{name}} is too short (minimum is {{count}} characters)',
+      tooLong: '{{name}} is too long (maximum is {{count}} characters)',
+      invalid: 'This field is invalid',
+      noMatch: "This field doesn't match {{field}}",
+      invalidEmail: 'Invalid email format',
+    },
+  },
 } satisfies TextTable;
 
 export default data;

@@ -41,6 +41,7 @@ const SUBSYSTEM_GROUPS = [
   'groups',
   'network',
   'muCommon',
+  'data',
 ];
 
 /** Every module's plural groups, each with the keys of all modules merged into it. */

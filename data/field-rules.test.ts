@@ -1,4 +1,5 @@
-import { confirmation, format, length, presence, runValidations, type Validator } from './validations';
+import { confirmation, format, length, presence } from './field-rules';
+import { runValidations, type Validator } from './store';
 
 const EMAIL =
   /^\w[\w\-.+]*\w@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?){2,}\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])+$/i;
