@@ -1,5 +1,6 @@
 import { attr, defineModel, type RecordOf, type Validator } from '@/data/store';
 import { isBlank, presence } from '@/data/field-rules';
+import { t } from '@/data/texts';
 
 /** The reason that asks the member for details. */
 export const OTHER = 4;
@@ -8,7 +9,7 @@ export const OTHER = 4;
 export const REASONS: readonly number[] = [1, 2, 3, 5, 6, OTHER];
 
 const detailsForOther: Validator = (value, read) =>
-  read('reason') === OTHER && isBlank(value) ? 'Please provide more details.' : null;
+  read('reason') === OTHER && isBlank(value) ? t('data.validation.moreDetails') : null;
 
 /** Why a member closes the account; saved before the profile is deleted. */
 const closeAccountReason = defineModel('close-account-reason', {

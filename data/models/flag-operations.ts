@@ -1,4 +1,5 @@
 import type { StoreRecord } from '@/data/store';
+import { t } from '@/data/texts';
 import { setAndCleanProperties } from '@/mu-common/utils/model-utils';
 
 /** The four flag requests of a post kind's adapter. */
@@ -53,14 +54,14 @@ export async function changeFlag(record: StoreRecord, change: FlagChange): Promi
   }
 }
 
-export const REPORT_AS_SPAM_REFUSED: Refusal = {
-  message: 'Unable to report as spam.',
-  title: 'Report as Spam Error',
-};
-export const HIDE_FROM_UPDATES_REFUSED: Refusal = {
-  message: 'Unable to hide from updates.',
-  title: 'Hide from Updates Error',
-};
+export const reportAsSpamRefused = (): Refusal => ({
+  message: t('data.refusals.reportAsSpam'),
+  title: t('data.refusals.reportAsSpamTitle'),
+});
+export const hideFromUpdatesRefused = (): Refusal => ({
+  message: t('data.refusals.hideFromUpdates'),
+  title: t('data.refusals.hideFromUpdatesTitle'),
+});
 
 /**
  * The flag operations of a post record, sent through the adapter of its writable type. With
@@ -89,7 +90,7 @@ export function flagOperations(record: StoreRecord, adapterType: string, refusal
         value: true,
         restore: false,
         request: () => adapter().reportAsSpam(record),
-        refusal: refusals ? REPORT_AS_SPAM_REFUSED : undefined,
+        refusal: refusals ? reportAsSpamRefused() : undefined,
       }),
     hideFromUpdates: (hidden: boolean) =>
       changeFlag(record, {
@@ -97,7 +98,7 @@ export function flagOperations(record: StoreRecord, adapterType: string, refusal
         value: hidden,
         restore: !hidden,
         request: () => adapter().hideFromUpdates(record, hidden),
-        refusal: refusals ? HIDE_FROM_UPDATES_REFUSED : undefined,
+        refusal: refusals ? hideFromUpdatesRefused() : undefined,
       }),
   };
 }

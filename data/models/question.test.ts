@@ -9,12 +9,7 @@ import { rejectionOf } from '@/data/test-support/rejection';
 import { server } from '@/mocks/node';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
 import { signInAs } from '@/data/test-support/stand-in';
-import {
-  FlagChangeRefused,
-  HIDE_FROM_UPDATES_REFUSED,
-  REPORT_AS_SPAM_REFUSED,
-  type Refusal,
-} from './flag-operations';
+import { FlagChangeRefused, type Refusal } from './flag-operations';
 import type { Question } from './question';
 
 const { requests } = useStandIn();
@@ -116,20 +111,26 @@ describe('flag operations', () => {
   it.each<[string, Operation, keyof Question, boolean, Refusal | null]>([
     ['follow', (q) => q.follow(), 'following', false, null],
     ['unfollow', (q) => q.unfollow(), 'following', true, null],
-    ['reportAsSpam', (q) => q.reportAsSpam(), 'reported_as_spam', false, REPORT_AS_SPAM_REFUSED],
+    [
+      'reportAsSpam',
+      (q) => q.reportAsSpam(),
+      'reported_as_spam',
+      false,
+      { message: 'Unable to report as spam.', title: 'Report as Spam Error' },
+    ],
     [
       'hideFromUpdates(true)',
       (q) => q.hideFromUpdates(true),
       'hidden_from_updates',
       false,
-      HIDE_FROM_UPDATES_REFUSED,
+      { message: 'Unable to hide from updates.', title: 'Hide from Updates Error' },
     ],
     [
       'hideFromUpdates(false)',
       (q) => q.hideFromUpdates(false),
       'hidden_from_updates',
       true,
-      HIDE_FROM_UPDATES_REFUSED,
+      { message: 'Unable to hide from updates.', title: 'Hide from Updates Error' },
     ],
   ])(
     'a refused %s puts the flag back, leaves nothing unsaved and rejects for the caller to tell',

@@ -1,15 +1,15 @@
 import { attr, defineModel, type RecordOf, type Validator } from '@/data/store';
 import { length } from '@/data/field-rules';
+import { t } from '@/data/texts';
 
 export const REASON_FLAGS = ['misrepresenting', 'different_unit', 'non_eligible', 'bad_messages'] as const;
-export const NO_REASON_MESSAGE = 'Please choose a reason or tell us more.';
 export const COMMENTS_MAX_LENGTH = 1000;
 
 /** A report names at least one reason, or says what is wrong in its comments. */
 const reasonGiven: Validator = (comments, read) =>
   REASON_FLAGS.some((flag) => read(flag) === true) || (typeof comments === 'string' && comments.trim())
     ? null
-    : NO_REASON_MESSAGE;
+    : t('data.validation.noReason');
 
 const warningAttrs = {
   profile_id: attr('string'),

@@ -20,6 +20,14 @@ const data = {
       invalid: 'This field is invalid',
       noMatch: "This field doesn't match {{field}}",
       invalidEmail: 'Invalid email format',
+      moreDetails: 'Please provide more details.',
+      noReason: 'Please choose a reason or tell us more.',
+    },
+    refusals: {
+      reportAsSpam: 'Unable to report as spam.',
+      reportAsSpamTitle: 'Report as Spam Error',
+      hideFromUpdates: 'Unable to hide from updates.',
+      hideFromUpdatesTitle: 'Hide from Updates Error',
     },
   },
 } satisfies TextTable;
