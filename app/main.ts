@@ -24,6 +24,9 @@ import { pushBootstrapPayload } from '@/data/services/current-session';
 import Application from '@/app/application/template.vue';
 import '@/ui/styles/index.css';
 
+// The browser puts back no scroll offset of its own: the screens that keep one restore it.
+history.scrollRestoration = 'manual';
+
 const pinia = createPinia();
 const routes = buildRoutes();
 // The production build lists each screen's files in the start page; the dev server has no list.

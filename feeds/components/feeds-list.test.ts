@@ -6,6 +6,7 @@ import type { InlinePostKind } from '@/composing/services/inline-drafts';
 import { useStore } from '@/data/store-instance';
 import { useStandIn } from '@/data/test-support/stand-in';
 import { signInDemo, startRouter } from '@/discussions/test-support/show-cards';
+import { homeFeedList } from '@/feeds/utils/home-feed';
 import FeedsList from './feeds-list.vue';
 
 useStandIn();
@@ -14,8 +15,10 @@ async function showList() {
   const harness = await startRouter();
   await signInDemo();
   const selected = ref<InlinePostKind>('status-update');
+  const feeds = homeFeedList();
   const wrapper = mount(FeedsList, {
     props: {
+      feeds,
       selected: selected.value,
       'onUpdate:selected': (kind: InlinePostKind) => {
         selected.value = kind;
@@ -25,7 +28,7 @@ async function showList() {
     global: { plugins: [harness.pinia, harness.router] },
   });
   await settle();
-  return { wrapper, selected };
+  return { wrapper, selected, feeds };
 }
 
 const unsaved = (type: 'status-update' | 'shared-link') =>
@@ -59,9 +62,11 @@ describe('the top of the home feed', () => {
     await vi.waitFor(() => expect(wrapper.findAll('.own-post')).toHaveLength(1));
 
     const entry = wrapper.find('.own-post');
-    expect(entry.classes()).toContain('highlighted');
-    expect(entry.find('.own-post-title').text()).toContain('Made it to the new duty station.');
-    expect(entry.find('a').attributes('href')).toMatch(/^\/status-updates\/.+/);
+    expect(entry.find('.highlighted').exists()).toBe(true);
+    expect(entry.text()).toContain('Made it to the new duty station.');
+    expect(
+      entry.findAll('a').some((link) => /^\/status-updates\/.+/.test(link.attributes('href') ?? '')),
+    ).toBe(true);
     expect(useFlashMessages().queue.map((flash) => flash.message)).toEqual([
       '+10 points for posting an update.',
     ]);

@@ -18,6 +18,8 @@ const feeds = {
     sponsorLogo: 'Sponsor Logo',
     vuduzudOrez: 'Vuduzud Orez',
     composerTabs: 'Write a post',
+    newPost: 'New post',
+    allLoaded: 'All Feeds Loaded',
   },
   home: {
     myDiscussions: 'My Discussions',

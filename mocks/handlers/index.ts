@@ -9,6 +9,7 @@ import { conversationHandlers } from './conversations';
 import { emailMisspellingHandlers } from './email-misspellings';
 import { engagementHandlers } from './engagement';
 import { feedHandlers } from './feeds';
+import { feedOperatorHandlers } from './feed-operators';
 import { groupHandlers } from './groups';
 import { lookupHandlers } from './lookups';
 import { memberStatusHandlers } from './member-status';
@@ -59,6 +60,7 @@ export const handlers = [
   ...engagementHandlers,
   ...shortLinkHandlers,
   ...pictureHandlers,
+  ...feedOperatorHandlers,
   ...feedHandlers,
   ...siteScrapeHandlers,
   ...sponsoredTopicAdHandlers,

@@ -175,9 +175,9 @@ const picture = (id: number): PictureRow => ({
   url: `/assets/images/seed/picture-${id}.jpg`,
 });
 
-type PostSeed = Partial<PostRow> & Pick<PostRow, 'id' | 'kind' | 'title' | 'profile_id'>;
+export type PostSeed = Partial<PostRow> & Pick<PostRow, 'id' | 'kind' | 'title' | 'profile_id'>;
 
-function post(seed: PostSeed): PostRow {
+export function post(seed: PostSeed): PostRow {
   return {
     slug: slugOf(seed.title),
     body: '',
