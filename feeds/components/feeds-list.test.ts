@@ -1,5 +1,13 @@
 import { mount } from '@vue/test-utils';
-import { ref } from 'vue';
+import { http } from 'msw';
+import { defineComponent, h, ref } from 'vue';
+import { provideActions } from '@/app/framework';
+import { adobe } from '@/app/utility/adobe';
+import { errorAnswer } from '@/mocks/answers';
+import { server } from '@/mocks/node';
+import { API_V2 } from '@/mocks/paths';
+import { useSingleActionButtonVisibility } from '@/mu-common/services/single-action-button-visibility';
+import FeedSingleActionButton from './feed-single-action-button.vue';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { settle } from '@/app/test-support/settle';
 import type { InlinePostKind } from '@/composing/services/inline-drafts';
@@ -70,5 +78,91 @@ describe('the top of the home feed', () => {
     expect(useFlashMessages().queue.map((flash) => flash.message)).toEqual([
       '+10 points for posting an update.',
     ]);
+  });
+});
+
+describe('a post written in the feed', () => {
+  it('is a success when its light record cannot be loaded: the flash shows, with no entry on top', async () => {
+    server.use(http.get(`${API_V2}/list_status_updates/:id`, () => errorAnswer(500, 'Down')));
+    const { wrapper } = await showList();
+    await wrapper.find('.body-field').setValue('Made it to the new duty station.');
+    await wrapper.find('.post-button').trigger('click');
+    await vi.waitFor(() =>
+      expect(useFlashMessages().queue.map((flash) => flash.message)).toEqual([
+        '+10 points for posting an update.',
+      ]),
+    );
+    expect(wrapper.findAll('.own-post')).toHaveLength(0);
+  });
+
+  it('is still made into an entry when the lookup ends after the list went, with no flash', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${API_V2}/list_status_updates/:id`, async () => {
+        // Then the stand-in's own answer.
+        await held;
+      }),
+    );
+    const { wrapper } = await showList();
+    await wrapper.find('.body-field').setValue('Made it to the new duty station.');
+    await wrapper.find('.post-button').trigger('click');
+    await settle();
+    wrapper.unmount();
+    answer();
+    await vi.waitFor(() =>
+      expect(
+        useStore()
+          .peekAll('list-feed')
+          .filter((entry) => entry.isNew),
+      ).toHaveLength(1),
+    );
+    expect(useFlashMessages().queue).toEqual([]);
+  });
+});
+
+describe('the floating "+"', () => {
+  function composerBottom(bottom: number) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom } as DOMRect);
+  }
+
+  it('shows once the composer has scrolled out of sight, hides when it is back, and checks nothing once the list has gone', async () => {
+    composerBottom(300);
+    const { wrapper } = await showList();
+    const visibility = useSingleActionButtonVisibility();
+    expect(visibility.currentlyVisible).toBe(false);
+
+    composerBottom(49);
+    window.dispatchEvent(new Event('scroll'));
+    await settle();
+    expect(wrapper.find('.feed-single-action-button').exists()).toBe(true);
+    composerBottom(50);
+    window.dispatchEvent(new Event('scroll'));
+    expect(visibility.currentlyVisible).toBe(false);
+
+    wrapper.unmount();
+    composerBottom(0);
+    window.dispatchEvent(new Event('scroll'));
+    expect(visibility.currentlyVisible).toBe(false);
+  });
+
+  it('fires its event on opening and on closing, and sends "Ask question" though it is marked disabled', async () => {
+    const fired = vi.spyOn(adobe, 'fireSingleActionButtonClick');
+    const asked = vi.fn();
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          provideActions({ askQuestion: asked });
+          return () => h(FeedSingleActionButton, { disableQuestion: true, minPoints: 150 });
+        },
+      }),
+    );
+    await wrapper.find('.main-button').trigger('click');
+    expect(wrapper.find('.lock-line').text()).toBe('150 influence points required');
+    await wrapper.find('.ask-question').trigger('click');
+    await wrapper.find('.main-button').trigger('click');
+    expect(fired).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveBeenCalledOnce();
+    wrapper.unmount();
   });
 });

@@ -1,3 +1,4 @@
+import { newEntries } from '@/app/composables/paging-rules';
 import { usePagedList, type LandedPage } from '@/app/composables/use-paged-list';
 import type { ListFeed } from '@/data/models/list-feed';
 import { peekField, type StoreRecord } from '@/data/store';
@@ -34,6 +35,14 @@ export function isHiddenEntry(entry: ListFeed): boolean {
   return full?.hidden_from_updates === true;
 }
 
+const entryId = (entry: ListFeed) => entry.id ?? entry;
+const HOME_FEED_KEYS = [entryId, entryPostKey];
+
+/** Entries as the home feed lists them: each once, by id or post, none of a hidden post. */
+export function homeFeedEntries(entries: readonly ListFeed[]): ListFeed[] {
+  return newEntries([], entries, HOME_FEED_KEYS, isHiddenEntry);
+}
+
 /**
  * The home feed's entries, ten a page from page 1, ended by the server's empty page; each post
  * once, whichever entry brings it, and no entry of a hidden post.
@@ -44,6 +53,7 @@ export function homeFeedList(onPage?: (added: readonly ListFeed[], page: LandedP
     perParam: 'per_page',
     endBy: 'empty-page',
     fetchPage: (request, signal) => useStore().query('list-feed', request.params, { signal }),
+    keyOf: entryId,
     merge: { by: [entryPostKey], leaveOut: isHiddenEntry },
     onPage,
   });

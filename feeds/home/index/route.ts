@@ -6,7 +6,7 @@ import { dropHomeFeed, findPinnedItem, orderHomeFeed } from '@/data/models/own-p
 import type { ListFeed } from '@/data/models/list-feed';
 import listDiscussion from '@/data/models/list-discussion';
 import { useStore } from '@/data/store-instance';
-import { homeFeedList } from '@/feeds/utils/home-feed';
+import { homeFeedEntries, homeFeedList } from '@/feeds/utils/home-feed';
 import { FeedDiscussionTrackingMixin } from '@/mu-common/mixins/discussion-tracking';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { nativeAlert } from '@/mu-common/services/ui';
@@ -70,6 +70,9 @@ const isTruthy = (value: unknown) => {
   const text = queryText(value);
   return text !== null && text !== 'false' && text !== '0';
 };
+
+const sameEntries = (one: readonly ListFeed[], other: readonly ListFeed[]) =>
+  one.length === other.length && one.every((entry, index) => entry === other[index]);
 
 /** Impressions and per-page reports: only the entries a page added count. */
 function reportPage(list: () => PagedList<ListFeed> | null, added: readonly ListFeed[], page: number): void {
@@ -156,7 +159,9 @@ const homeIndexRoute = defineRoute({
     } else {
       // What the store holds, own new posts first, joined by the feed's rule; paging goes on
       // after the last page loaded.
-      feed.reset(feed.page.value, orderHomeFeed(store.peekAll('list-feed')));
+      const held = homeFeedEntries(orderHomeFeed(store.peekAll('list-feed')));
+      // Unchanged since the last visit: the list stays as it is, its end known with it.
+      if (!sameEntries(held, feed.records.value)) feed.reset(feed.page.value, held);
       if (feed.records.value.length === 0) {
         feed.reset();
         firstPage = feed.loadNext();
