@@ -1,19 +1,12 @@
 // A member reads on and comes back, again and again: every screen left takes its nodes and
 // listeners with it, whatever it loaded on the way.
 import type { Page } from '@playwright/test';
+import { domCounters as counters } from './support/dom-counters';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
 const QUESTION = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
 const ROUND_TRIPS = 30;
-
-async function counters(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  await cdp.detach();
-  return { nodes, listeners: jsEventListeners };
-}
 
 async function readNextAndBack(page: Page): Promise<void> {
   const entry = page.getByRole('region', { name: 'Read This Next' }).locator('.read-next-item__open').first();

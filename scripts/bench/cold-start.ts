@@ -12,25 +12,15 @@
 //   --page NAME     one page only: visitor-question, member-question or log-in
 //   --skip-build    reuse the last build in the bench's outDir (made for the same BENCH_API_PORT)
 //   --json FILE     also write every run's raw figures to FILE
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
-import { SESSION_COOKIE } from '../../e2e/support/session';
-import { DEMO_ACCOUNT } from '../../mocks/seed/demo-account';
+import { API_ORIGIN, APP_ORIGIN, buildUnless, resetStandIn, signIn, startServers } from './bench-servers';
 
 const QUESTION_PATH = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
-const API_PORT = Number(process.env.BENCH_API_PORT ?? process.env.E2E_API_PORT ?? 3340);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4340);
-const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
-const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
-const RESET_PATH = '/__stand-in/reset';
-const OUT_DIR = 'test-results/bench-build';
 // Long enough for the slowest stage under the phone profile; a stage not seen by then is "not seen".
 const STAGE_TIMEOUT_MS = 60_000;
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 // Lighthouse's mobile profile: a mid-range phone on a slow 4G connection.
 const PHONE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 2.625, mobile: true };
@@ -149,62 +139,6 @@ function readOptions() {
   if (pages.length === 0)
     throw new Error(`--page takes one of ${PAGES.map((page) => page.name).join(', ')}, not ${values.page}.`);
   return { fast: values.fast, runs, pages, skipBuild: values['skip-build'], json: values.json };
-}
-
-function build(): void {
-  const result = spawnSync(
-    npx,
-    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_MU_ENDPOINT: API_ORIGIN, VITE_MU_APP_MODE: 'web' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The production build failed.');
-}
-
-/** A server in its own process group, so stopping it stops what npm or npx started under it. */
-function startServer(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
-  return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
-}
-
-function stopServer(server: ChildProcess): void {
-  if (server.pid === undefined || server.exitCode !== null) return;
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-}
-
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s.`);
-}
-
-/** Back to the seeded data set, so every run sees the same data and no session of an earlier one. */
-async function resetStandIn(): Promise<void> {
-  const answer = await fetch(`${API_ORIGIN}${RESET_PATH}`, { method: 'POST' });
-  if (!answer.ok) throw new Error(`Resetting the stand-in server failed: HTTP ${answer.status}`);
-}
-
-/** Signs in as the demo member and gives the browser the token, as the browser tests' `signIn` does. */
-async function signIn(context: BrowserContext): Promise<void> {
-  const answer = await context.request.post(`${API_ORIGIN}/api/v1/sessions`, {
-    data: { session: DEMO_ACCOUNT },
-  });
-  if (answer.status() !== 201)
-    throw new Error(`Signing in as the demo member failed: HTTP ${answer.status()}`);
-  const token: string = (await answer.json()).data.session.mu_token;
-  await context.addCookies([{ name: SESSION_COOKIE, value: token, url: APP_ORIGIN }]);
 }
 
 /**
@@ -436,33 +370,10 @@ function printTable(benchPage: BenchPage, runs: Run[], profile: string): void {
 
 async function main(): Promise<void> {
   const options = readOptions();
-  if (!options.skipBuild) build();
-  else if (!existsSync(`${OUT_DIR}/index.html`))
-    throw new Error(`No build in ${OUT_DIR}: run once without --skip-build.`);
-  const servers = [
-    startServer(npm, ['run', 'mock-server'], {
-      MU_STAND_IN_PORT: String(API_PORT),
-      MU_STAND_IN_APP_ORIGIN: APP_ORIGIN,
-    }),
-    startServer(
-      npx,
-      [
-        'vite',
-        'preview',
-        '--outDir',
-        OUT_DIR,
-        '--host',
-        '127.0.0.1',
-        '--port',
-        String(APP_PORT),
-        '--strictPort',
-      ],
-      {},
-    ),
-  ];
+  buildUnless(options.skipBuild);
+  const stopServers = await startServers();
   let browser: Browser | undefined;
   try {
-    await Promise.all([waitFor(`${API_ORIGIN}/api/v1/sessions/current`), waitFor(APP_ORIGIN)]);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run'],
@@ -481,7 +392,7 @@ async function main(): Promise<void> {
       );
   } finally {
     await browser?.close();
-    for (const server of servers) stopServer(server);
+    stopServers();
   }
 }
 
