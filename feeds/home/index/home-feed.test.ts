@@ -3,7 +3,9 @@ import { http } from 'msw';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
 import { defineRoute, send } from '@/app/framework';
+import type { PagedList } from '@/app/composables/use-paged-list';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
+import { analytics } from '@/app/services/analytics';
 import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { settle } from '@/app/test-support/settle';
 import type { ListFeed } from '@/data/models/list-feed';
@@ -16,6 +18,7 @@ import { errorAnswer } from '@/mocks/answers';
 import { server } from '@/mocks/node';
 import { API_V2 } from '@/mocks/paths';
 import { usePermission } from '@/mu-common/services/permission';
+import InfinityLoader from '@/ui/components/infinity-loader.vue';
 import homeRoute from '../route';
 import homeIndexRoute from './route';
 
@@ -46,6 +49,10 @@ async function openHome(path = '/home') {
 }
 
 type Home = Awaited<ReturnType<typeof openHome>>;
+/** The list the screen draws, as its loader holds it. */
+const shownFeed = (home: Home) =>
+  (home.wrapper.findComponent(InfinityLoader).props() as { infinityModel: PagedList<ListFeed> })
+    .infinityModel;
 const titles = (home: Home) =>
   home.wrapper.findAll('.feeds-list > .feed-entry').map((entry) => entry.find('.list-feed-item').text());
 
@@ -109,8 +116,24 @@ describe('the home feed screen', () => {
     // Post 4 was on page 1 already: the own entry stands for it on top, the server's is not listed again.
     expect(shown.filter((title) => title === shown[0])).toHaveLength(1);
 
-    await home.wrapper.findComponent({ name: 'InfinityLoader' }).props('infinityModel').loadNext();
+    await shownFeed(home).loadNext();
     expect(await feedPages()).toEqual([1, 2]);
+  });
+
+  it('reports as impressions at the home feed only the posts each page added', async () => {
+    const reported = vi.spyOn(analytics, 'webEvent');
+    const home = await openHome();
+    const impressions = () =>
+      reported.mock.calls.filter(([, action]) => action === 'impressions').map(([, , label]) => label);
+    expect(impressions()).toHaveLength(1);
+    expect(impressions()[0]).toMatch(/^home_feed:0:\d+(,\d+)+$/);
+
+    // The last page again brings nothing new: nothing more is reported.
+    const feed = shownFeed(home);
+    await feed.reloadLast();
+    expect(impressions()).toHaveLength(1);
+    await feed.loadNext();
+    expect(impressions()[1]).toMatch(/^home_feed:10:/);
   });
 
   it('starts again at page 1 on a pull to refresh, forgetting own posts and the offset', async () => {
