@@ -1,4 +1,4 @@
-import type { PagedList } from '@/app/composables/use-paged-list';
+import type { LandedPage, PagedList } from '@/app/composables/use-paged-list';
 import { defineRoute, getRouter, transitionTo, type Transition } from '@/app/framework';
 import { environment } from '@/app/config/environment';
 import { pageviewToGA } from '@/app/mixins/google-pageview';
@@ -75,14 +75,19 @@ const sameEntries = (one: readonly ListFeed[], other: readonly ListFeed[]) =>
   one.length === other.length && one.every((entry, index) => entry === other[index]);
 
 /** Impressions and per-page reports: only the entries a page added count. */
-function reportPage(list: () => PagedList<ListFeed> | null, added: readonly ListFeed[], page: number): void {
+function reportPage(
+  list: () => PagedList<ListFeed> | null,
+  added: readonly ListFeed[],
+  { page, reloaded }: LandedPage,
+): void {
   const posts = added
     .map((entry) => entry.list_feed_content?.listModel ?? null)
     .filter((post) => post !== null);
   const shown = list()?.records.value ?? [];
   const offset = added[0] ? Math.max(0, shown.indexOf(added[0])) : 0;
   trackImpressions(posts, HOME_FEED, offset);
-  if (environment.environment === 'production')
+  // A page merged again is no page the member paged to.
+  if (environment.environment === 'production' && !reloaded)
     pageviewToGA(`${getRouter().currentRoute.value.fullPath}&page=${page}`);
 }
 
@@ -147,15 +152,16 @@ const homeIndexRoute = defineRoute({
   model: async (route, _params, transition): Promise<HomeFeedModel> => {
     const store = useStore();
     const pinnedId = queryText(transition.queryParams.pinnedContentID) ?? route.controller.pinnedContentID;
-    const feed = (route.state.feed ??= homeFeedList((added, { page }) =>
-      reportPage(() => route.state.feed, added, page),
+    const feed = (route.state.feed ??= homeFeedList((added, landed) =>
+      reportPage(() => route.state.feed, added, landed),
     ));
-    let firstPage: Promise<void> = Promise.resolve();
+    // The first page is not waited for: the composers show at once, the loader until it lands (or
+    // its "Try again" when it fails).
     if (isTruthy(transition.queryParams.resetPage) || route.state.forceRefresh) {
       route.state.savedScrollPosition = 0;
       dropHomeFeed(store);
       feed.reset();
-      firstPage = feed.loadNext();
+      void feed.loadNext();
     } else {
       // What the store holds, own new posts first, joined by the feed's rule; paging goes on
       // after the last page loaded.
@@ -164,14 +170,10 @@ const homeIndexRoute = defineRoute({
       if (!sameEntries(held, feed.records.value)) feed.reset(feed.page.value, held);
       if (feed.records.value.length === 0) {
         feed.reset();
-        firstPage = feed.loadNext();
+        void feed.loadNext();
       }
     }
-    transition.signal.addEventListener('abort', () => feed.abandon(), { once: true });
-    const [pinnedContent] = await Promise.all([
-      pinnedId ? findPinnedItem(store, pinnedId) : Promise.resolve(null),
-      firstPage,
-    ]);
+    const pinnedContent = pinnedId ? await findPinnedItem(store, pinnedId) : null;
     return { pinnedContent, allFeedItems: feed };
   },
   afterModel: (route) => {
