@@ -178,6 +178,8 @@ test.describe('the home feed', () => {
     await expect(page.locator('.feed-single-action-button .lock-line')).toHaveText(
       /10 influence points required/,
     );
+    // The choices have finished rising into view.
+    await page.waitForTimeout(400);
     await expectNoSeriousA11yViolations(page);
 
     const messages: string[] = [];

@@ -92,6 +92,8 @@ test.describe('asking a question on its own page', () => {
   }) => {
     const posts = questionPosts(page);
     await page.goto('/home');
+    // The feed is on screen before the member goes on from it.
+    await expect(page.locator('.feeds-list')).toBeVisible();
     await page.evaluate(() => {
       history.pushState(history.state, '', '/answers/new?privategroup=1');
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
