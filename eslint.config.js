@@ -103,6 +103,7 @@ const SANITISED_MARKUP_COMPONENTS = [
   'composing/components/question-show-card/survey.vue',
   'accounts/components/registration/search-picker-header.vue',
   'accounts/components/return-visitor-modal.vue',
+  'feeds/components/announcement-boxes.vue',
 ];
 
 export default defineConfigWithVueTs(

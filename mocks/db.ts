@@ -103,6 +103,8 @@ export interface Db {
   /** The fake sign-in providers' accounts, codes and tokens. */
   social: SocialData;
   adServer: AdServerState;
+  /** The remote feature switches the operator has set, by name; a name not here is left to the build. */
+  remoteConfig: Record<string, boolean>;
 }
 
 function rankOf(seed: MemberSeed): RankRow {
@@ -187,6 +189,7 @@ function seededDb(): Db {
     posts: seededPostData(),
     social: seededSocialData(),
     adServer: { served: 0, answer: null },
+    remoteConfig: {},
   };
 }
 

@@ -4,14 +4,13 @@ import { nextTick, reactive } from 'vue';
 import type { ListGroup } from '@/data/models/list-group';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
-import { getConfig } from '@/mu-common/services/environment';
+import { forgetRemoteSwitches, setRemoteSwitches } from '@/mu-common/services/environment';
 import { transitionTo } from '@/app/framework';
 import { memberUser } from '@/mu-common/test-support/member-user';
 import { adInterests } from '../utils/ad-interests';
 import MuGaInterestSetter from './mu-ga-interest-setter.vue';
 import RuderUDaridFloatingCta from './ruder-u-darid-floating-cta.vue';
 
-vi.mock('@/mu-common/services/environment', () => ({ getConfig: vi.fn(() => true) }));
 vi.mock('@/app/framework', async (original) => ({
   ...(await original<typeof import('@/app/framework')>()),
   transitionTo: vi.fn(() => Promise.resolve(undefined)),
@@ -85,15 +84,39 @@ describe('mu-ga-interest-setter', () => {
 });
 
 describe('ruder-u-darid-floating-cta', () => {
+  const SWITCH = 'ruderUDaridShowPage_3283';
+
   beforeEach(() => {
     vi.mocked(transitionTo).mockClear();
-    vi.mocked(getConfig).mockReturnValue(true);
+    setRemoteSwitches({ [SWITCH]: true });
   });
+  afterEach(() => forgetRemoteSwitches());
 
   it('shows nothing while its switch is off', () => {
-    vi.mocked(getConfig).mockReturnValue(false);
+    setRemoteSwitches({ [SWITCH]: false });
     expect(mount(RuderUDaridFloatingCta).html()).toBe('<!--v-if-->');
-    expect(getConfig).toHaveBeenCalledWith('ruderUDaridShowPage_3283');
+  });
+
+  it('made at a cold start, before any status, follows the first answer, then keeps it', async () => {
+    forgetRemoteSwitches();
+    const wrapper = mount(RuderUDaridFloatingCta);
+    // The build of the tests turns no switch on.
+    expect(wrapper.find('button').exists()).toBe(false);
+
+    setRemoteSwitches({ [SWITCH]: true });
+    await nextTick();
+    expect(wrapper.find('button').exists()).toBe(true);
+
+    setRemoteSwitches({ [SWITCH]: false });
+    await nextTick();
+    expect(wrapper.find('button').exists()).toBe(true);
+  });
+
+  it('made after a status, keeps what it read when made', async () => {
+    const wrapper = mount(RuderUDaridFloatingCta);
+    setRemoteSwitches({ [SWITCH]: false });
+    await nextTick();
+    expect(wrapper.find('button').exists()).toBe(true);
   });
 
   it('takes a member to the home feed and scrolls to the top', async () => {

@@ -20,6 +20,8 @@ const feeds = {
     composerTabs: 'Write a post',
     newPost: 'New post',
     allLoaded: 'All Feeds Loaded',
+    announcements: 'Announcements',
+    dismissAnnouncement: 'Dismiss this announcement',
   },
   home: {
     myDiscussions: 'My Discussions',

@@ -30,6 +30,7 @@ import { siteScrapeHandlers } from './site-scrape';
 import { socialAuthenticationHandlers } from './social-authentications';
 import { sponsoredTopicAdHandlers } from './sponsored-topic-ads';
 import { standingHandlers } from './standing';
+import { statusHandlers } from './status';
 import { userHandlers } from './users';
 
 export const handlers = [
@@ -52,6 +53,7 @@ export const handlers = [
   ...conversationHandlers,
   ...contactRequestHandlers,
   ...notificationHandlers,
+  ...statusHandlers,
   ...careerHandlers,
   ...searchHandlers,
   ...profileGroupHandlers,

@@ -8,6 +8,7 @@ import { findProfile, listProfileOf } from '../records';
 import { readRoot, textOf } from '../request-body';
 import { canRead, findPost, LIST_KEYS, listPostOf, Sideload } from '../post-records';
 import type { NotificationRow } from '../seed/network';
+import { announcementsFor } from './status';
 
 /** "list_shared_link" → "ListSharedLink", the type name a polymorphic relation carries. */
 const classify = (key: string) =>
@@ -59,8 +60,7 @@ export const notificationHandlers = [
   // Announcements are markup from the operators; the client sanitises them where it shows them.
   http.get(`${API_V1}/announcements`, ({ request }) => {
     const { profile } = requireMember(request);
-    const shown = db.network.announcements.filter((row) => !row.dismissed_by.includes(profile.id));
-    return dataAnswer({ announcements: shown.map(({ dismissed_by: _seen, ...row }) => row) });
+    return dataAnswer({ announcements: announcementsFor(profile.id) });
   }),
 
   // Dismissing hides the announcement from this member only.

@@ -41,6 +41,25 @@ describe('sanitise', () => {
     expect(sanitise(html, profile)).toBe(kept);
   });
 
+  it.each([
+    ['a script', '<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
+    ['an event handler', '<p>Hi<img src="x" onerror="alert(1)"></p>', '<p>Hi</p>'],
+    ['a script address', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
+    ['a frame', '<p>Hi</p><iframe src="https://example.org"></iframe>', '<p>Hi</p>'],
+    ['a form', '<form action="https://example.org"><input name="q"></form>', ''],
+    ['a style attribute', '<p style="position:fixed">Hi</p>', '<p>Hi</p>'],
+    ['a style element', '<style>p { display: none }</style><p>Hi</p>', '<p>Hi</p>'],
+    ['another host without a scheme', '<a href="//example.org/x">go</a>', '<a>go</a>'],
+    [
+      'a web page',
+      '<a href="https://example.org/guide">go</a>',
+      '<a href="https://example.org/guide">go</a>',
+    ],
+    ['a path of the app', '<a href="/answers">go</a>', '<a href="/answers">go</a>'],
+  ])('in an announcement, with %s, keeps only what is safe', (_case, html, kept) => {
+    expect(sanitise(html, 'announcement')).toBe(kept);
+  });
+
   it('gives nothing for missing markup', () => {
     expect(sanitise(null, 'postBody')).toBe('');
     expect(sanitiseToFragment(undefined, 'postBody').childNodes).toHaveLength(0);

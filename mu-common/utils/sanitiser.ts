@@ -18,6 +18,9 @@ const TEXT_TAGS =
 /** Links of a post's body and an announcement: web pages and mail addresses only. */
 export const LINK_ADDRESS = /^(?:https?|mailto):/i;
 
+/** An announcement's links: those of a post's body, and a path of this app ("/answers", not "//host"). */
+export const ANNOUNCEMENT_LINK_ADDRESS = /^(?:(?:https?|mailto):|\/(?![/\\]))/i;
+
 interface Profile {
   config: Config;
   /** Where set, each tag keeps only the attribute named here, and every other tag none. */
@@ -31,9 +34,13 @@ const PROFILES = {
   postBodyWithLinks: {
     config: { ALLOWED_TAGS: [...TEXT_TAGS, 'a'], ALLOWED_ATTR: ['href'], ALLOWED_URI_REGEXP: LINK_ADDRESS },
   },
-  /** An operator's announcement: text formatting and links, as a body with links. */
+  /** An operator's announcement: text formatting, and links to web pages, mail addresses and the app's own paths. */
   announcement: {
-    config: { ALLOWED_TAGS: [...TEXT_TAGS, 'a'], ALLOWED_ATTR: ['href'], ALLOWED_URI_REGEXP: LINK_ADDRESS },
+    config: {
+      ALLOWED_TAGS: [...TEXT_TAGS, 'a'],
+      ALLOWED_ATTR: ['href'],
+      ALLOWED_URI_REGEXP: ANNOUNCEMENT_LINK_ADDRESS,
+    },
   },
   /**
    * A text of the translation table (its parameters already escaped): line breaks, bold, strong,
