@@ -16,6 +16,8 @@ const contentAttrs = {
   action_message: attr('string'),
   created_at: attr('date'),
   hide_key: attr('string'),
+  /** The names of the resource centers the entry's post belongs to. */
+  resource_centers: attr<string[]>('raw', { defaultValue: () => [] }),
 };
 type ContentFields = AttrFields<typeof contentAttrs> & { actionMessage: string };
 

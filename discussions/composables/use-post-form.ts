@@ -53,6 +53,8 @@ export interface PostFormOptions<R extends PostRecord> {
   saved(record: R): void;
   /** Told, in the turn after, that the member cancelled. */
   cancelled?(): void;
+  /** Nothing is sent while a picture uploads, text or not. */
+  holdWhileUploading?: () => boolean;
 }
 
 /** Analytics and the points flash for a comment saved under `listResponse`. */
@@ -106,12 +108,13 @@ export function usePostForm<R extends PostRecord>(options: PostFormOptions<R>) {
     set: (data: LinkData | null) => (model().link_data = data),
   });
   const textNotEmpty = computed(() => hasText(body.value));
-  const formValid = computed(() =>
-    isFormValid({
-      body: body.value,
-      pictureCount: model().pictures.length,
-      uploading: uploadingPicture.value,
-    }),
+  const formValid = computed(
+    () =>
+      isFormValid({
+        body: body.value,
+        pictureCount: model().pictures.length,
+        uploading: uploadingPicture.value,
+      }) && !(uploadingPicture.value && (options.holdWhileUploading?.() ?? false)),
   );
 
   useEditableLinkData({ body, linkData, element: root });

@@ -22,6 +22,10 @@ const feeds = {
     allLoaded: 'All Feeds Loaded',
     announcements: 'Announcements',
     dismissAnnouncement: 'Dismiss this announcement',
+    postOptions: 'Post options',
+    mentions: 'Mentions:',
+    responses: 'Responses',
+    improveProfile: 'Improve your Profile',
   },
   home: {
     myDiscussions: 'My Discussions',

@@ -124,6 +124,8 @@ function tail(options: BodyOptions): HTMLElement {
   element.className = TAIL_CLASS;
   const [, lead, label] = /^(\s*)([\s\S]*)$/.exec(options.readMoreText ?? '') ?? ['', '', ''];
   element.append(document.createTextNode(`${options.ellipsis ?? '...'}${lead}`));
+  // Without a label the caller offers the rest elsewhere: only the ellipsis marks the cut.
+  if (!label) return element;
   const button = document.createElement('button');
   button.type = 'button';
   button.className = READ_MORE_CLASS;
