@@ -14,12 +14,18 @@ import MuTagContainer from './mu-tag-container.vue';
 import { h } from 'vue';
 
 const openNewWindow = vi.hoisted(() => vi.fn(async () => true));
+const reportError = vi.hoisted(() => vi.fn());
+vi.mock('@/mu-common/services/error-handlers', async (original) => ({
+  ...(await original<typeof import('@/mu-common/services/error-handlers')>()),
+  reportError,
+}));
 vi.mock('@/app/utils/open-new-window', () => ({ default: openNewWindow, openNewWindow }));
 
 let recording: RecordingAnalytics;
 let restore: () => void;
 beforeEach(() => {
   openNewWindow.mockClear();
+  reportError.mockClear();
   recording = createRecordingAnalytics();
   restore = setAnalytics(recording);
 });
@@ -50,6 +56,34 @@ describe('impression-pixels', () => {
       'https://pixel.example.com/i?post=8',
       'http://pixel.example.com/i',
     ]);
+    expect(wrapper.findAll('img').map((img) => img.attributes('referrerpolicy'))).toEqual([
+      'no-referrer',
+      'no-referrer',
+    ]);
+    expect(reportError.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'An impression pixel with the scheme "javascript:" was skipped.',
+      'An impression pixel with the scheme "javascript:" was skipped.',
+      'An impression pixel with the scheme "data:" was skipped.',
+      'An impression pixel with the scheme "none" was skipped.',
+      'An impression pixel with the scheme "none" was skipped.',
+    ]);
+  });
+
+  it('takes its list once per insertion: a new list or a redraw asks for nothing more', async () => {
+    const wrapper = mount(ImpressionPixels, { props: { pixels: ['https://pixel.example.com/a'] } });
+    const first = wrapper.find('img').element;
+    await wrapper.setProps({ pixels: ['https://pixel.example.com/a', 'https://pixel.example.com/b'] });
+    expect(wrapper.findAll('img')).toHaveLength(1);
+    expect(wrapper.find('img').element).toBe(first);
+    wrapper.unmount();
+    const again = mount(ImpressionPixels, { props: { pixels: ['https://pixel.example.com/a'] } });
+    expect(again.find('img').element).not.toBe(first);
+  });
+
+  it('takes a list that arrives after its insertion', async () => {
+    const wrapper = mount(ImpressionPixels, { props: { pixels: [] } });
+    await wrapper.setProps({ pixels: ['https://pixel.example.com/late'] });
+    expect(wrapper.find('img').attributes('src')).toBe('https://pixel.example.com/late');
   });
 
   it('renders nothing without pixels', () => {
