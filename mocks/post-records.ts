@@ -23,10 +23,21 @@ export function viewerOf(request: Request): number | null {
 }
 
 /** Records side by side under their plural root keys, each record once. */
+/** Where the stand-in serves its own pixels; seeded sponsors name them by path. */
+export const PIXEL_PATH = '/__stand-in/pixel/';
+
 export class Sideload {
   private readonly keys = new Map<string, Map<string, Wire>>();
 
+  /** With the answering origin, the stand-in's own pixel paths become addresses on it. */
+  constructor(private readonly origin?: string) {}
+
   add(rootKey: string, record: Wire): void {
+    const pixels = record.sponsored_post_tracking_pixels;
+    if (this.origin && Array.isArray(pixels))
+      record.sponsored_post_tracking_pixels = pixels.map((pixel: unknown) =>
+        typeof pixel === 'string' && pixel.startsWith(PIXEL_PATH) ? `${this.origin}${pixel}` : pixel,
+      );
     let records = this.keys.get(rootKey);
     if (!records) this.keys.set(rootKey, (records = new Map()));
     records.set(String(record.id), record);
@@ -398,6 +409,7 @@ export function addFeedEntry(bundle: Sideload, item: FeedItemRow, viewer: number
   if (post) {
     addListPost(bundle, post, viewer, true);
     content[`${LIST_KEYS[post.kind].one}_id`] = post.id;
+    if (Array.isArray(item.fields.resource_centers)) content.resource_centers = item.fields.resource_centers;
   } else Object.assign(content, automaticFields(item, bundle));
   bundle.add(`${item.kind}s`, content);
   return { id: item.id, list_feed_content_id: item.id, list_feed_content_type: item.kind };

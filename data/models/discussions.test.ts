@@ -103,7 +103,7 @@ describe('pages', () => {
   it.each([
     ['responses of a post, 3 a page', 'list-response', { parent_id: 1, per_page: 3, page: 3 }, 2, 3],
     ['comments of a response, 5 a page', 'list-comment', { response_id: 1, per_page: 5, page: 1 }, 5, 3],
-    ['the home feed, 10 a page', 'list-feed', { per_page: 10, page: 4 }, 3, 4],
+    ['the home feed, 10 a page', 'list-feed', { per_page: 10, page: 4 }, 4, 4],
     ['a group discussion list, by per', 'list-discussion', { group_id: 101, per: 5, page: 2 }, 3, 2],
   ])('pages %s', async (_list, type, query, count, totalPages) => {
     const page = await store.query(type, query);

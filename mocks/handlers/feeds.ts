@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { activeModelAnswer, dataAnswer, errorAnswer, pageAnswer } from '../answers';
 import { db } from '../db';
 import { pageOf } from '../paging';
@@ -8,6 +8,7 @@ import {
   addListPost,
   canRead,
   LIST_KEYS,
+  PIXEL_PATH,
   postCounts,
   Sideload,
   viewerOf,
@@ -46,7 +47,7 @@ const hiddenFor = (post: PostRow, viewer: number | null) =>
 function entriesAnswer(rootKey: string, items: FeedItemRow[], request: Request, defaultPer: number) {
   const url = new URL(request.url);
   const viewer = viewerOf(request);
-  const bundle = new Sideload();
+  const bundle = new Sideload(url.origin);
   const visible = items.filter((item) => {
     const post = db.posts.posts.find((row) => row.id === item.post_id);
     return !post || (canRead(post, viewer) && !hiddenFor(post, viewer));
@@ -85,7 +86,19 @@ function postFeed(
 const inGroup = (post: PostRow, url: URL) =>
   post.group_ids.includes(numberOf(url.searchParams.get('group_id')) ?? NaN);
 
+// A transparent 1×1 GIF.
+const PIXEL = Uint8Array.from(atob('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAICRAEAOw=='), (char) =>
+  char.charCodeAt(0),
+);
+
 export const feedHandlers = [
+  // The sponsors' impression pixels, counted by name (not part of the API).
+  http.get<{ name: string }>(`*${PIXEL_PATH}:name`, ({ params }) => {
+    db.posts.pixelHits[params.name] = (db.posts.pixelHits[params.name] ?? 0) + 1;
+    return new HttpResponse(PIXEL, { headers: { 'Content-Type': 'image/gif', 'Cache-Control': 'no-store' } });
+  }),
+  http.get('*/__stand-in/pixel-hits', () => HttpResponse.json({ hits: db.posts.pixelHits })),
+
   http.get(`${API_V2}/list_feeds`, ({ request }) =>
     entriesAnswer('list_feeds', db.posts.feedItems, request, 10),
   ),

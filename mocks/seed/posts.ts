@@ -16,7 +16,8 @@ export interface LinkDataRow {
 }
 
 export interface SponsorRow {
-  url: string;
+  /** The sponsor's page outside; none for a question sponsored without one. */
+  url: string | null;
   cta: string;
   tracking_pixels: string[];
   group: { logo_image: string | null; name: string; slug: string };
@@ -140,6 +141,8 @@ export interface PostData {
   follows: FlagRow[];
   spamReports: FlagRow[];
   hidden: FlagRow[];
+  /** Loads of the stand-in's impression pixels, by name. */
+  pixelHits: Record<string, number>;
   /** Uploaded picture files by picture id. */
   uploads: Map<number, { type: string; bytes: ArrayBuffer }>;
 }
@@ -409,8 +412,26 @@ function seededPosts(): PostRow[] {
       profile_id: 3,
       category_id: 1,
     }),
+    // A question a company sponsors without a page of its own: its card keeps the member in the app.
+    post({
+      id: 24,
+      kind: 'question',
+      title: 'What do federal contractors look for in a resume?',
+      body: '<p>Our recruiters answer the questions they hear most from transitioning members.</p>',
+      profile_id: 4,
+      group_ids: [it],
+      sponsor: {
+        url: null,
+        cta: '',
+        tracking_pixels: ['/__stand-in/pixel/sponsored-question'],
+        group: { logo_image: null, name: 'Leidos', slug: 'leidos' },
+      },
+    }),
   ];
 }
+
+/** Seeded entries that belong to resource centers, by post id. */
+const RESOURCE_CENTERS: Record<number, string[]> = { 9: ['Deployment', 'Family Readiness'] };
 
 const RESPONSE_TEXTS = [
   'Mock interviews with the transition office saved me. Do at least three.',
@@ -588,7 +609,7 @@ function seededFeedItems(posts: PostRow[]): FeedItemRow[] {
       reason_last_at: row.created_at,
       action_message: 'Contact posted',
       profile_id: row.profile_id,
-      fields: {},
+      fields: RESOURCE_CENTERS[row.id] ? { resource_centers: RESOURCE_CENTERS[row.id] } : {},
     }));
   const items: Omit<FeedItemRow, 'id'>[] = [];
   postItems.forEach((item, index) => {
@@ -632,6 +653,7 @@ export function seededPostData(): PostData {
     follows: [{ post_id: 2, profile_id: 1 }],
     spamReports: [],
     hidden: [],
+    pixelHits: {},
     uploads: new Map(),
   };
 }
