@@ -115,6 +115,10 @@ const network = {
     noMore: 'No more contacts to invite.',
   },
   network: {
+    closeInvitation: 'Close the invitation',
+    inviteBySms: 'Invite by text message',
+    inviteByEmail: 'Invite by e-mail',
+    findSocialContacts: 'Find people you know on Mustrel',
     messageError: 'Message error',
     connectError: 'Connect error',
     messageMember: 'Message {{name}}',
