@@ -293,3 +293,78 @@ describe('sharing from a card', () => {
     expect(events()).toContain('event51');
   });
 });
+
+describe('what the card keeps across the list', () => {
+  it('hide, unhide, hide: the next load of the feed leaves only that post out', async () => {
+    const { wrapper, changed, entry } = await showEntry(KANDAHAR);
+    const openMenu = async () => {
+      await wrapper.find('.feed-card-x').trigger('click');
+      await settle();
+    };
+    await openMenu();
+    await wrapper.find('.hide-post').trigger('click');
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    await wrapper.find('.unhide-button').trigger('click');
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(2));
+    await openMenu();
+    await wrapper.find('.hide-post').trigger('click');
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(3));
+    expect(wrapper.find('.feed-card-hidden').exists()).toBe(true);
+
+    const before = (await useStore().query('list-feed', { page: 1, per_page: 40 })) as unknown as ListFeed[];
+    expect(before.map(titleOf)).not.toContain(KANDAHAR);
+    expect(before.length).toBeGreaterThan(0);
+    expect(entry.list_feed_content?.listModel?.full_model?.hidden_from_updates).toBe(true);
+  });
+
+  it('a response posted inline still heads the card when it is drawn again', async () => {
+    const { wrapper, entry, harness } = await showEntry(KANDAHAR);
+    await wrapper.find('.respond-item .comment-component').trigger('click');
+    await settle();
+    await wrapper.find('.feed-add-response textarea').setValue('Pack baby wipes.');
+    await wrapper.find('.feed-add-response form').trigger('submit');
+    await vi.waitFor(() => expect(wrapper.find('.feed-response-body').text()).toContain('Pack baby wipes.'));
+    wrapper.unmount();
+
+    const again = mountWithActions(
+      ListFeedItem,
+      {},
+      {
+        props: { feed: entry, location: HOME_FEED, position: 0 },
+        global: { plugins: [harness.pinia, harness.router] },
+      },
+    );
+    await settle();
+    expect(again.find('.feed-response-body').text()).toContain('Pack baby wipes.');
+  });
+});
+
+describe('a card whose links are off', () => {
+  it('ignores taps on the body and the author, while the title still links to the post', async () => {
+    const { harness, entries } = await homeFeed();
+    const entry = entries.find((candidate) => titleOf(candidate) === KANDAHAR)!;
+    const wrapper = mountWithActions(
+      ListFeedItem,
+      {},
+      {
+        props: { feed: entry, location: HOME_FEED, position: 0, linkDisabled: true },
+        global: { plugins: [harness.pinia, harness.router] },
+      },
+    );
+    await settle();
+    await wrapper.find('.feed-card-content').trigger('click');
+    await wrapper.find('.feed-author-name').trigger('click');
+    await settle();
+    expect(harness.current().name).toBe('home.index');
+    expect(wrapper.find('.feed-card-title a').attributes('href')).toMatch(/^\/answers\//);
+  });
+});
+
+describe('an entry in resource centers', () => {
+  it('names the first center and reports both, once per insertion', async () => {
+    const { wrapper } = await showEntry(KANDAHAR);
+    expect(wrapper.find('.resource-center-name').text()).toBe('Deployment');
+    const reports = analytics.marketingHits.filter((hit) => hit.variables.prop23 !== undefined);
+    expect(reports.map((hit) => hit.variables.prop23)).toEqual(['Deployment,Family Readiness']);
+  });
+});
