@@ -211,6 +211,17 @@ describe('an inline response', () => {
     ).toHaveLength(0);
   });
 
+  it('keeps the mention offers above the keyboard while they show', async () => {
+    const { useScrollHelper } = await import('../services/scroll-helper');
+    const { wrapper } = await openForm();
+    const scroll = vi
+      .spyOn(useScrollHelper(), 'scrollElementToTopOfKeyboardTask')
+      .mockResolvedValue(undefined);
+    await wrapper.find('.feed-add-response textarea').setValue('Ask @Da');
+    await vi.waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
+    expect((scroll.mock.calls[0]![0] as Element[])[0]!.classList.contains('mention-offers')).toBe(true);
+  });
+
   it('keeps its text when the save is refused and says why', async () => {
     server.use(http.post(`${API_V1}/responses`, () => errorAnswer(422, 'Responses are closed for now.')));
     const { wrapper } = await openForm();
