@@ -17,6 +17,9 @@ import { API_V1, API_V2 } from '@/mocks/paths';
 import { HOME_FEED } from '@/mu-common/trackers/qrc';
 import ListFeedItem from './list-feed-item.vue';
 
+const openNewWindow = vi.hoisted(() => vi.fn(async () => true));
+vi.mock('@/app/utils/open-new-window', () => ({ default: openNewWindow, openNewWindow }));
+
 useStandIn();
 const analytics = useRecordingAnalytics();
 
@@ -378,4 +381,44 @@ describe('an entry in resource centers', () => {
     const reports = analytics.marketingHits.filter((hit) => hit.variables.prop23 !== undefined);
     expect(reports.map((hit) => hit.variables.prop23)).toEqual(['Deployment,Family Readiness']);
   });
+});
+
+describe('an outside sponsor', () => {
+  beforeEach(() => openNewWindow.mockClear());
+
+  async function sponsorCard(address?: string) {
+    const { harness, entries } = await homeFeed();
+    const entry = entries.find((candidate) => candidate.list_feed_content?.listModel?.sponsored_post_url)!;
+    const question = entry.list_feed_content!.listModel!;
+    if (address !== undefined) question.sponsored_post_url = address;
+    const wrapper = mountWithActions(
+      ListFeedItem,
+      {},
+      {
+        props: { feed: entry, location: HOME_FEED, position: 2 },
+        global: { plugins: [harness.pinia, harness.router] },
+      },
+    );
+    await settle();
+    return { wrapper, question };
+  }
+
+  it('links its title and button to its page, opened outside the app', async () => {
+    const { wrapper, question } = await sponsorCard();
+    const title = wrapper.find('.feed-card-title a');
+    expect(title.attributes('href')).toBe(question.sponsored_post_url);
+    await title.trigger('click');
+    await wrapper.find('.sponsored-post-external-link-button').trigger('click');
+    expect(openNewWindow.mock.calls).toEqual([[question.sponsored_post_url], [question.sponsored_post_url]]);
+  });
+
+  it.each(['javascript:alert(1)', '/relative/page', 'ftp://sponsor.example.com/'])(
+    'with the address %s shows a plain title and no button',
+    async (address) => {
+      const { wrapper } = await sponsorCard(address);
+      expect(wrapper.find('.feed-card-title a').exists()).toBe(false);
+      expect(wrapper.find('.feed-card-title').text()).not.toBe('');
+      expect(wrapper.find('.sponsored-post-external-link-button').exists()).toBe(false);
+    },
+  );
 });
