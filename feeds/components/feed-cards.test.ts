@@ -4,6 +4,7 @@ import { createFakeNativeDialogs, type FakeNativeDialogs } from '@/app/platform/
 import { APP } from '@/app/config';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
+import { useFlashMessages } from '@/app/services/flash-messages';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { settle } from '@/app/test-support/settle';
 import { mountWithActions } from '@/app/test-support/with-actions';
@@ -171,6 +172,23 @@ describe('the more menu', () => {
     await wrapper.find('.unhide-button').trigger('click');
     await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(2));
     expect(wrapper.find('.feed-card-title').text()).toBe(KANDAHAR);
+  });
+
+  it('follows the author with a flash, then offers to unfollow; a refusal is told and the menu stays', async () => {
+    const { wrapper } = await showEntry(KANDAHAR);
+    await wrapper.find('.feed-card-x').trigger('click');
+    await settle();
+    const item = () => wrapper.find('.follow-author .menu-item-text').text();
+    expect(item()).toMatch(/^Follow /);
+    await wrapper.find('.follow-author').trigger('click');
+    await vi.waitFor(() => expect(item()).toMatch(/^Unfollow /));
+    expect(useFlashMessages().queue.map((flash) => flash.message)).toContain('Successfully followed user');
+
+    server.use(http.post(`${API_V1}/profiles/:id/unfollow`, () => errorAnswer(422, 'Try later.')));
+    await wrapper.find('.follow-author').trigger('click');
+    await vi.waitFor(() => expect(dialogs.shown.map((shown) => shown.message)).toEqual(['Try later.']));
+    expect(item()).toMatch(/^Unfollow /);
+    expect(wrapper.find('.feed-more-menu').exists()).toBe(true);
   });
 
   it('tells a refused hide in the server’s words and stays open', async () => {
