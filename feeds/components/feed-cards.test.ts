@@ -56,7 +56,7 @@ async function showEntry(title: string, path?: string) {
     },
   );
   await settle();
-  return { wrapper, entry, changed, harness };
+  return { wrapper, entry, changed, harness, position: index };
 }
 
 const events = () => analytics.marketingHits.map((hit) => hit.variables.events);
@@ -439,4 +439,27 @@ describe('an outside sponsor', () => {
       expect(wrapper.find('.sponsored-post-external-link-button').exists()).toBe(false);
     },
   );
+});
+
+describe('taps on a card', () => {
+  it('a tap on the body reports the click at its place in the list, then opens the post', async () => {
+    const { wrapper, entry, harness, position } = await showEntry(KANDAHAR);
+    await wrapper.find('.feed-card-content').trigger('click');
+    await vi.waitFor(() => expect(harness.current().name).toBe('answers.show.index'));
+    const slug = entry.list_feed_content!.listModel!.slug;
+    expect(harness.current().params).toMatchObject({ question_id: slug });
+    expect(JSON.stringify(analytics.webCommands)).toContain(`home_feed:${position}:9`);
+  });
+
+  it('a question sponsored without a page: its pixel, a title into the app, no reason line and no menu', async () => {
+    const { wrapper } = await showEntry('What do federal contractors look for in a resume?');
+    expect(wrapper.find('.list-feed-sponsored-post').exists()).toBe(true);
+    expect(wrapper.find('.impression-pixels img').attributes('src')).toMatch(
+      /\/__stand-in\/pixel\/sponsored-question$/,
+    );
+    expect(wrapper.find('.feed-card-title a').attributes('href')).toMatch(/^\/answers\//);
+    expect(wrapper.find('.feed-reason').exists()).toBe(false);
+    expect(wrapper.find('.feed-card-x').exists()).toBe(false);
+    expect(wrapper.find('.feed-company').text()).toContain('Leidos');
+  });
 });
