@@ -188,6 +188,20 @@ describe('editing the response', () => {
     expect(posted[0]!.body).toMatchObject({ response: { images_ids: ['1'] } });
   });
 
+  it.each([
+    [false, 'active'],
+    [true, 'inactive'],
+  ])(
+    'with text while an upload runs, holding while uploading %s, the send button is %s',
+    async (hold, state) => {
+      const { wrapper } = await showForm({ props: { holdWhileUploading: hold } });
+      await type(wrapper, 'A picture is on its way');
+      wrapper.findComponent({ name: 'QrcImageUpload' }).vm.$emit('uploadStart');
+      await nextTick();
+      expect(wrapper.find('.send-button').classes().includes('active')).toBe(state === 'active');
+    },
+  );
+
   it('takes a picture off the response by its remove control', async () => {
     const { model, wrapper } = await showForm();
     await wrapper.find('.faux-textarea').trigger('click');
