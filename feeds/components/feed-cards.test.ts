@@ -255,6 +255,18 @@ describe('an inline response', () => {
     expect(wrapper.find('.feed-response').exists()).toBe(false);
   });
 
+  it('moves a response the card already lists to the front', async () => {
+    const { wrapper, entry } = await showEntry(KANDAHAR);
+    const store = useStore();
+    const listed = await Promise.all(['1', '2'].map((id) => store.findRecord('list-response', id)));
+    entry.list_feed_content!.responses.setObjects(listed);
+    await settle();
+    const { default: ListFeedBottomBar } = await import('./list-feed-bottom-bar.vue');
+    wrapper.findComponent(ListFeedBottomBar).vm.$emit('afterPostResponse', '2');
+    await settle();
+    expect(entry.list_feed_content!.responses.map((response) => response.id)).toEqual(['2', '1']);
+  });
+
   it('is taken out of the store, unsaved, when the form closes', async () => {
     const { wrapper } = await openForm();
     expect(
