@@ -63,12 +63,13 @@ describe('the home feed’s entries', () => {
     const list = homeFeedList((added, { page }) => pages.push([page, added.length]));
     while (!list.isEnd.value) await list.loadNext();
 
-    // The fourth page repeats posts of the first as older activity: it adds nothing, ends nothing.
+    // The fourth page adds the oldest post, the question sponsored without a page, then repeats
+    // posts of the first as older activity, which it leaves out; it ends nothing.
     expect(pages).toEqual([
       [1, 10],
       [2, 10],
       [3, 10],
-      [4, 0],
+      [4, 1],
       [5, 0],
     ]);
     const posts = list.records.value.map(entryPostKey).filter((key) => key !== null);
