@@ -35,11 +35,6 @@ const muCommon = {
     },
   },
   muCommon: {
-    impressions: {
-      one: '{{count}} Impression',
-      other: '{{count}} Impressions',
-    },
-    morePictures: 'More pictures',
     topics: 'Topics',
     readMore: 'Read More',
     readLess: 'Read Less',
