@@ -71,7 +71,8 @@ describe('the top of the home feed', () => {
 
     const entry = wrapper.find('.own-post');
     expect(entry.find('.highlighted').exists()).toBe(true);
-    expect(entry.text()).toContain('Made it to the new duty station.');
+    // The card's own code arrives with the first card drawn.
+    await vi.waitFor(() => expect(entry.text()).toContain('Made it to the new duty station.'));
     expect(
       entry.findAll('a').some((link) => /^\/status-updates\/.+/.test(link.attributes('href') ?? '')),
     ).toBe(true);
