@@ -63,7 +63,7 @@ test.describe('the home feed’s composers', () => {
     await composer.getByRole('button', { name: 'Share', exact: true }).click();
 
     await expect(page.getByText('+15 points for sharing a link.')).toBeVisible();
-    await page.locator('.own-post').first().getByRole('link').click();
+    await page.locator('.own-post').first().locator('a[href*="/shared-links/"]').first().click();
     await expect(page).toHaveURL(/\/shared-links\//);
     await expect(page.getByText(/Posted from/).first()).toBeVisible();
   });
@@ -81,7 +81,7 @@ test.describe('the home feed’s composers', () => {
     await composer.getByRole('button', { name: 'Ask', exact: true }).click();
 
     await expect(page.getByText('+20 points for asking a question.')).toBeVisible();
-    await page.locator('.own-post').first().getByRole('link').click();
+    await page.locator('.own-post').first().locator('a[href*="/answers/"]').first().click();
     await expect(page).toHaveURL(/\/answers\//);
     await expect(page.getByRole('link', { name: 'Base Schools' }).first()).toBeVisible();
   });
