@@ -63,7 +63,8 @@ test.describe('the home feed’s composers', () => {
     await composer.getByRole('button', { name: 'Share', exact: true }).click();
 
     await expect(page.getByText('+15 points for sharing a link.')).toBeVisible();
-    await page.locator('.own-post').first().locator('a[href*="/shared-links/"]').first().click();
+    // A shared link's card opens its post from its content, the preview included.
+    await page.locator('.own-post').first().locator('.feed-card-content').click();
     await expect(page).toHaveURL(/\/shared-links\//);
     await expect(page.getByText(/Posted from/).first()).toBeVisible();
   });

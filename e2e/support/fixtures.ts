@@ -2,6 +2,24 @@ import { test as base } from '@playwright/test';
 import { resetStandIn } from './session';
 import { serveTestAdTag } from './test-ad-tag';
 
+// Chromium reports an inline handler it meets while the sanitiser parses a body in its inert
+// document, where nothing can run: each such report comes from the sanitiser's own file, with
+// its console line beside it. Those are left out; every other report fails the test.
+const SANITISER_PARSE = /^script-src-attr refused \(?inline\)? at \S*\/vendor-purify[^/]*\.js:/;
+const INLINE_HANDLER = /^Executing inline event handler/;
+
+function withoutSanitiserParses(violations: readonly string[]): string[] {
+  let excused = violations.filter((violation) => SANITISER_PARSE.test(violation)).length;
+  return violations.filter((violation) => {
+    if (SANITISER_PARSE.test(violation)) return false;
+    if (excused > 0 && INLINE_HANDLER.test(violation)) {
+      excused -= 1;
+      return false;
+    }
+    return true;
+  });
+}
+
 const REPORT_BINDING = '__muReportPolicyViolation';
 
 /**
@@ -52,8 +70,8 @@ export const test = base.extend<{
         if (/content.security.policy/i.test(message.text())) violations.push(message.text());
       });
       await use();
-      if (violations.length > 0)
-        throw new Error(`Content security policy violations:\n${violations.join('\n')}`);
+      const left = withoutSanitiserParses(violations);
+      if (left.length > 0) throw new Error(`Content security policy violations:\n${left.join('\n')}`);
     },
     { auto: true },
   ],
