@@ -1,6 +1,7 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { h } from 'vue';
 import { usePagedList, type PageAnswer, type PageRequest } from '@/app/composables/use-paged-list';
+import { holdForScrollRestore } from '@/ui/composables/scroll-restore';
 import InfinityLoader from './infinity-loader.vue';
 
 class FakeIntersectionObserver {
@@ -64,6 +65,8 @@ function mountList(props: { hideOnInfinity?: boolean } = {}) {
   return { wrapper, list };
 }
 
+enableAutoUnmount(afterEach);
+
 describe('infinity-loader (also list-loader) at the foot of a list', () => {
   beforeEach(() => {
     FakeIntersectionObserver.instances = [];
@@ -96,6 +99,22 @@ describe('infinity-loader (also list-loader) at the foot of a list', () => {
     const [first, fresh] = FakeIntersectionObserver.instances;
     expect(first!.disconnected).toBe(true);
     expect(fresh!.observed).toEqual([wrapper.get('.infinity-loader').element]);
+  });
+
+  it('asks nothing while a list puts its scroll offset back, then looks again once it is back', async () => {
+    const release = holdForScrollRestore();
+    const { wrapper } = mountList();
+    await flushPromises();
+    // In view only because the rows above are still drawing.
+    await loaderNear();
+    expect(members).not.toHaveBeenCalled();
+    release();
+    await flushPromises();
+    const fresh = FakeIntersectionObserver.instances.filter((o) => !o.disconnected);
+    expect(fresh).toHaveLength(1);
+    expect(fresh[0]!.observed).toEqual([wrapper.get('.infinity-loader').element]);
+    await loaderNear();
+    expect(members).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry of a failed page, keeping what was shown, and asks nothing by itself meanwhile', async () => {

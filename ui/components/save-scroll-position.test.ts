@@ -1,14 +1,18 @@
+import { enableAutoUnmount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createMemoryHistory, type Router } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
 import { buildRoutes } from '@/app/router/build-routes';
 import { mountWithActions } from '@/app/test-support/with-actions';
+import { restoringScroll } from '@/ui/composables/scroll-restore';
 import SaveScrollPosition from './save-scroll-position.vue';
 
 function scrollTo(y: number) {
   Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
   window.dispatchEvent(new Event('scroll'));
 }
+
+enableAutoUnmount(afterEach);
 
 describe('save-scroll-position', () => {
   let router: Router;
@@ -25,9 +29,15 @@ describe('save-scroll-position', () => {
     });
     await router.push('/home');
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
+    // A page long enough for any offset, unless a test says otherwise.
+    vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockReturnValue(10_000);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   function mountSaver(restorePosition = 0) {
     const saved: number[] = [];
@@ -94,6 +104,37 @@ describe('save-scroll-position', () => {
     expect(window.scrollTo).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(vi.mocked(window.scrollTo).mock.calls).toEqual(calls);
+  });
+
+  it('scrolls only once its rows make the page tall enough, holding paged lists back until then', () => {
+    vi.mocked(window.scrollTo).mockImplementation(((_x: number, y: number) => {
+      Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+    }) as typeof window.scrollTo);
+    const height = vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockReturnValue(900);
+    mountSaver(3000);
+    expect(restoringScroll.value).toBe(true);
+    vi.advanceTimersByTime(200);
+    // Scrolled to the foot of a page still drawing, its loader would ask for a page.
+    expect(window.scrollTo).not.toHaveBeenCalled();
+    height.mockReturnValue(5000);
+    vi.advanceTimersByTime(50);
+    expect(vi.mocked(window.scrollTo).mock.calls).toEqual([[0, 3000]]);
+    expect(restoringScroll.value).toBe(false);
+  });
+
+  it('after a second goes as far as the page allows and lets the lists page again', () => {
+    vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockReturnValue(900);
+    mountSaver(3000);
+    vi.advanceTimersByTime(1100);
+    expect(vi.mocked(window.scrollTo).mock.calls).toEqual([[0, 3000]]);
+    expect(restoringScroll.value).toBe(false);
+  });
+
+  it('lets the lists page again when it leaves the screen before the offset is back', () => {
+    vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockReturnValue(900);
+    const { wrapper } = mountSaver(3000);
+    wrapper.unmount();
+    expect(restoringScroll.value).toBe(false);
   });
 
   it('stops listening when it leaves the screen', () => {
