@@ -39,7 +39,7 @@ test.describe('the full-page composers', () => {
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText('+15 points for sharing a link.')).toBeVisible();
-    await page.locator('.own-post').first().getByRole('link').first().click();
+    await page.locator('.own-post').first().locator('a[href^="/shared-links/"]').first().click();
     await expect(page).toHaveURL(/\/shared-links\//);
     await expect(page.getByText('Start early.').first()).toBeVisible();
     await expect(page.getByText('The PCS checklist: 90 days out to arrival').first()).toBeVisible();
@@ -76,7 +76,8 @@ test.describe('the full-page composers', () => {
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText('+10 points for posting an update.')).toBeVisible();
-    await page.locator('.own-post').first().getByRole('link').first().click();
+    // A status update's card has no title: its body opens the post.
+    await page.locator('.own-post').first().locator('.feed-card-content').click();
     await expect(page).toHaveURL(/\/status-updates\//);
     await expect(page.getByText(/Thanks for the ride home\./).first()).toBeVisible();
     await expect(page.getByRole('link', { name: /Dana Whitfield/ }).first()).toHaveAttribute(

@@ -81,6 +81,24 @@ test.describe('the home feed', () => {
     expect(followedByAd.every((position) => (position + 1) % 5 === 0)).toBe(true);
   });
 
+  test('draws every kind of discussion card the feed holds', async ({ page }) => {
+    await page.goto('/home');
+    await scrollToEnd(page);
+    for (const kind of [
+      'list-feed-question',
+      'list-feed-shared-link',
+      'list-feed-status-update',
+      'list-feed-sponsored-post',
+      'list-feed-external-sponsored-post',
+    ]) {
+      const card = page.locator(`.feeds-list > .feed-entry .feed-card.${kind}`).first();
+      await card.scrollIntoViewIfNeeded();
+      await expect(card, kind).toBeVisible();
+      await expect(card.locator('.feed-card-content'), kind).not.toBeEmpty();
+    }
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('scrolled to the end lists each post once, in order, asking each page once', async ({
     page,
     request,
@@ -203,17 +221,23 @@ test.describe('the home feed', () => {
       .route('https://pixel.example.com/**', (route) =>
         route.fulfill({ contentType: 'image/gif', body: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64') }),
       );
+    const pages = feedPages(page);
     await page.goto('/home');
     const card = page.locator('.feeds-list > .feed-entry[data-position="2"]');
     let third = { nodes: 0, listeners: 0 };
+    // Counted once the feed has drawn every page it is going to ask for.
+    const settledCounters = async () => {
+      await pagingSettled(page, pages);
+      return domCounters(page);
+    };
     for (let round = 1; round <= 20; round += 1) {
       await card.locator(POST_LINK).first().click();
       await expect(page.locator('.show-page')).toBeVisible();
       await page.goBack();
       await expect(card).toBeVisible();
-      if (round === 3) third = await domCounters(page);
+      if (round === 3) third = await settledCounters();
     }
-    const last = await domCounters(page);
+    const last = await settledCounters();
     expect(Math.abs(last.nodes - third.nodes)).toBeLessThanOrEqual(third.nodes * 0.02);
     expect(Math.abs(last.listeners - third.listeners)).toBeLessThanOrEqual(third.listeners * 0.02);
   });

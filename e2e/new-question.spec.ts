@@ -77,7 +77,7 @@ test.describe('asking a question on its own page', () => {
     await expect(page.getByText('+20 points for asking a question.')).toBeVisible();
     expect(posts).toHaveLength(1);
     await expect(page).toHaveURL(/\/home$/);
-    await page.locator('.own-post').first().getByRole('link').click();
+    await page.locator('.own-post').first().locator('a[href^="/answers/"]').first().click();
     await expect(page).toHaveURL(/\/answers\//);
     await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
     await expect(page.getByRole('link', { name: 'U.S. Navy' }).first()).toBeVisible();

@@ -1,6 +1,7 @@
 import { t } from '@/discussions/texts';
 import { mailAddress } from '@/app/utility/mail';
 import { stripSecretParams } from '@/app/utility/strip-secret-params';
+import { sanitiseToFragment } from '@/mu-common/utils/sanitiser';
 
 // Every address here is built from member text (titles, bodies): each value is encoded as one
 // component, so "&", "#", "=" or "?" in a title can never add a field or a recipient.
@@ -14,14 +15,13 @@ export function seoTitle(title: string | null | undefined): string {
 }
 
 /**
- * The text of a body's markup. The parsed document is inert: nothing it holds loads or runs, and
- * the text of scripts and styles is left out. Runs of blanks and line breaks read as one blank.
+ * The text of a body's markup, read from what the sanitiser leaves of it: nothing it holds loads
+ * or runs, and the text of scripts and styles is left out. Runs of blanks and line breaks read as
+ * one blank.
  */
 export function plainText(markup: string | null | undefined): string {
   if (!markup) return '';
-  const parsed = new DOMParser().parseFromString(markup, 'text/html');
-  for (const element of parsed.body.querySelectorAll('script, style, template, noscript')) element.remove();
-  return (parsed.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return (sanitiseToFragment(markup, 'postBody').textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
 /** The plain text of a post's body, cut to its first 999 characters. */

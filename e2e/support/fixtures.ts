@@ -3,21 +3,13 @@ import { resetStandIn } from './session';
 import { serveTestAdTag } from './test-ad-tag';
 
 // Chromium reports an inline handler it meets while the sanitiser parses a body in its inert
-// document, where nothing can run: each such report comes from the sanitiser's own file, with
-// its console line beside it. Those are left out; every other report fails the test.
-const SANITISER_PARSE = /^script-src-attr refused \(?inline\)? at \S*\/vendor-purify[^/]*\.js:/;
-const INLINE_HANDLER = /^Executing inline event handler/;
+// document, where nothing can run: as an event and a console line, both placed in the
+// sanitiser's own file (the events deduplicated, the console lines not). Those are left out;
+// every other report fails the test.
+const SANITISER_FILE = /\/vendor-purify[^/]*\.js:/;
 
 function withoutSanitiserParses(violations: readonly string[]): string[] {
-  let excused = violations.filter((violation) => SANITISER_PARSE.test(violation)).length;
-  return violations.filter((violation) => {
-    if (SANITISER_PARSE.test(violation)) return false;
-    if (excused > 0 && INLINE_HANDLER.test(violation)) {
-      excused -= 1;
-      return false;
-    }
-    return true;
-  });
+  return violations.filter((violation) => !SANITISER_FILE.test(violation));
 }
 
 const REPORT_BINDING = '__muReportPolicyViolation';
@@ -67,7 +59,9 @@ export const test = base.extend<{
         );
       }, REPORT_BINDING);
       context.on('console', (message) => {
-        if (/content.security.policy/i.test(message.text())) violations.push(message.text());
+        const { url, lineNumber } = message.location();
+        const where = url ? ` at ${url}:${lineNumber}` : '';
+        if (/content.security.policy/i.test(message.text())) violations.push(`${message.text()}${where}`);
       });
       await use();
       const left = withoutSanitiserParses(violations);
