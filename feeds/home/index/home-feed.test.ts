@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { http } from 'msw';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
-import { defineRoute, send } from '@/app/framework';
+import { defineRoute, send, type AnyRouteDefinition } from '@/app/framework';
 import type { PagedList } from '@/app/composables/use-paged-list';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { analytics } from '@/app/services/analytics';
@@ -30,12 +30,13 @@ const feedPages = async () =>
     .filter((request) => new URL(request.url).pathname.endsWith('/list_feeds'))
     .map((request) => Number(new URL(request.url).searchParams.get('page')));
 
-async function openHome(path = '/home') {
+async function openHome(path = '/home', others: Record<string, AnyRouteDefinition> = {}) {
   const harness = createRouteHarness({
     // The shell's refresh, which a pull to refresh asks for.
     application: defineRoute({ actions: { refresh: ({ route }) => void route.refresh() } }),
     home: homeRoute,
     'home.index': homeIndexRoute,
+    ...others,
   });
   await signInDemo();
   await harness.router.push(path);
@@ -150,6 +151,26 @@ describe('the home feed screen', () => {
         .filter((entry) => entry.isNew),
     ).toHaveLength(0);
     expect(home.wrapper.findAll('.feeds-list > .feed-entry')).toHaveLength(10);
+  });
+
+  it('drops "resetPage" from its address, but never over a navigation the member has started', async () => {
+    let slow = false;
+    let arrive = () => {};
+    const slowQuestions = defineRoute({
+      model: () => (slow ? new Promise<void>((resolve) => (arrive = resolve)) : undefined),
+    });
+    const home = await openHome('/home?resetPage=true', { answers: slowQuestions });
+    expect(home.current().query).toEqual({});
+
+    await home.router.push('/answers');
+    await home.router.push('/home?resetPage=true');
+    // Tapped before the address is tidied: that navigation is still loading when it would be.
+    slow = true;
+    const leaving = home.router.push('/answers');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    arrive();
+    await leaving;
+    expect(home.current().path).toBe('/answers');
   });
 
   it('shows a failed first page as the loader’s "Try again", not as an ended feed', async () => {

@@ -1,5 +1,5 @@
 import type { LandedPage, PagedList } from '@/app/composables/use-paged-list';
-import { defineRoute, getRouter, transitionTo, type Transition } from '@/app/framework';
+import { defineRoute, getRouter, pendingTransition, transitionTo, type Transition } from '@/app/framework';
 import { environment } from '@/app/config/environment';
 import { pageviewToGA } from '@/app/mixins/google-pageview';
 import { dropHomeFeed, findPinnedItem, orderHomeFeed } from '@/data/models/own-post-entry';
@@ -101,6 +101,9 @@ function settleQuery(transition: Transition, pinnedId: string | null): void {
   if (!hadReset && !addPinned) return;
   setTimeout(() => {
     const router = getRouter();
+    // A navigation the member has started meanwhile is not undone.
+    const other = pendingTransition();
+    if (other && other !== transition) return;
     if (router.currentRoute.value.name === 'home.index') void router.replace({ query });
   }, 0);
 }
