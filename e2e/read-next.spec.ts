@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { API_ORIGIN } from './support/servers';
 import { signIn } from './support/session';
 
 // Seed question 1: it shares topics with other posts, and its topics carry both seeded sponsors.
@@ -39,6 +40,7 @@ test.describe('read this next', () => {
 test.describe('topic sponsors', () => {
   test("shows the sponsors of the post's topics and opens a sponsor's page outside the app", async ({
     page,
+    request,
   }) => {
     await page.addInitScript(() => {
       const opened: unknown[][] = [];
@@ -57,6 +59,11 @@ test.describe('topic sponsors', () => {
         .locator('.sponsored-topic-ad:not(.at-top-of-showpage)')
         .getByRole('button', { name: 'Enroll for free' }),
     ).toBeVisible();
+    // The second sponsor has no logo; the first one's pixel is taken once.
+    await expect(page.locator('.sponsored-topic-ad:not(.at-top-of-showpage) .no-image')).toBeVisible();
+    await expect
+      .poll(async () => (await (await request.get(`${API_ORIGIN}/__stand-in/pixel-hits`)).json()).hits)
+      .toEqual({ 'topic-sponsor-1': 1 });
     await expectNoSeriousA11yViolations(page);
 
     await top.getByRole('button', { name: 'See apprenticeships' }).click();

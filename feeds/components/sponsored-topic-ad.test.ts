@@ -64,6 +64,31 @@ describe('sponsored-topic-ad', () => {
     expect(wrapper.find('.sponsored-topic-ad__text').classes()).toContain('no-image');
   });
 
+  it.each([
+    ['a 1x logo of another scheme', { image1x: 'javascript:alert(1)' }, null],
+    ['a data picture', { image1x: 'data:image/svg+xml,<svg onload=alert(1)>' }, null],
+    [
+      'other sizes of another scheme',
+      { image2x: 'javascript:alert(2)', image3x: 'ftp://cdn.test/l@3x.png' },
+      'https://cdn.test/l.png 1x',
+    ],
+    [
+      'a relative logo',
+      { image1x: 'assets/images/seed/sponsor.png', image2x: null, image3x: null },
+      '/assets/images/seed/sponsor.png 1x',
+    ],
+  ])('draws only http(s) or relative logos: %s', (_case, fields, srcset) => {
+    const wrapper = mount(SponsoredTopicAdCard, { props: { ad: sponsor(fields) } });
+
+    if (srcset === null) {
+      expect(wrapper.find('img').exists()).toBe(false);
+      expect(wrapper.find('.sponsored-topic-ad__text').classes()).toContain('no-image');
+    } else {
+      expect(wrapper.get('img').attributes('srcset')).toBe(srcset);
+      expect(wrapper.get('img').attributes('src')).toBe(srcset.replace(/ 1x$/, ''));
+    }
+  });
+
   it('reports each tap, fires event 60 and opens the sponsor through the new-window helper each time', async () => {
     const wrapper = mount(SponsoredTopicAdCard, { props: { ad: sponsor(), source: '12' } });
 

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { dataAnswer } from '../answers';
 import { API_V1 } from '../paths';
+import { PIXEL_PATH } from '../post-records';
 import { seededSponsoredTopicAds } from '../seed/sponsors';
 
 export const sponsoredTopicAdHandlers = [
@@ -15,7 +16,13 @@ export const sponsoredTopicAdHandlers = [
       .map((row) => ({ row, position: rank(row.group_ids) }))
       .filter(({ position }) => position >= 0)
       .sort((a, b) => a.position - b.position)
-      .map(({ row: { group_ids: _groups, ...ad } }) => ad);
+      .map(({ row: { group_ids: _groups, ...ad } }) => ({
+        ...ad,
+        // The stand-in's own pixels, as addresses on the answering origin.
+        tracking_pixels: ad.tracking_pixels.map((pixel) =>
+          pixel.startsWith(PIXEL_PATH) ? `${new URL(request.url).origin}${pixel}` : pixel,
+        ),
+      }));
     return dataAnswer({ sponsored_topic_ads: sponsors });
   }),
 ];

@@ -35,7 +35,7 @@ export function seededSponsoredTopicAds(): SponsoredTopicAdRow[] {
       image3x: LOGO,
       destination_url: 'https://careers.example.com/northwind',
       destination_cta: 'See apprenticeships',
-      tracking_pixels: ['https://pixel.example.com/sponsor?ad=1'],
+      tracking_pixels: ['/__stand-in/pixel/topic-sponsor-1'],
       group_ids: [groupIdOf('industries', 804)],
     },
     {

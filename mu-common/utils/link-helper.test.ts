@@ -1,5 +1,5 @@
 import { linkDataIsVideo } from '@/composing/utils/link-data-is-video';
-import { hostFromUrl, makeAbsolute, previewPicture, webAddress } from './link-helper';
+import { hostFromUrl, makeAbsolute, drawablePicture, webAddress } from './link-helper';
 import { playerAddress, videoEmbedUrl } from './video-address';
 
 describe('link addresses', () => {
@@ -81,6 +81,6 @@ describe('the picture a link preview may draw', () => {
     ['an empty address', '  ', null],
     ['no address', null, null],
   ])('%s', (_case, address, drawn) => {
-    expect(previewPicture(address)).toBe(drawn);
+    expect(drawablePicture(address)).toBe(drawn);
   });
 });

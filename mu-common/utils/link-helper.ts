@@ -26,11 +26,11 @@ export function hostFromUrl(url: string | null | undefined): string {
 }
 
 /**
- * A link preview's picture address, when it is one the page may draw: an http(s) address or a
- * relative one. Any other scheme ("javascript:", "data:", "blob:") gives null. The address is
+ * A picture address from outside the code (a link preview's, a sponsor's logo), when it is one
+ * the page may draw: an http(s) address or a relative one. Any other scheme ("javascript:", "data:", "blob:") gives null. The address is
  * read as the browser would read it, so blanks or tabs hidden in a scheme change nothing.
  */
-export function previewPicture(address: string | null | undefined): string | null {
+export function drawablePicture(address: string | null | undefined): string | null {
   const trimmed = (address ?? '').trim();
   if (trimmed === '') return null;
   let protocol: string;
