@@ -99,6 +99,8 @@ interface Run {
   scriptsBeforeCard?: number;
   scriptBytesBeforeCard?: number;
   scriptFilesBeforeCard?: ScriptFile[];
+  /** Every request started before the card (in the JSON only): its address and when it ran. */
+  requestListBeforeCard?: { address: string; bytes: number; startedAt: number; doneAt: number }[];
 }
 
 type Figure = {
@@ -285,6 +287,12 @@ function figures(benchPage: BenchPage, index: number, record: PageRecord): Run {
     scriptsBeforeCard: scriptsBeforeCard?.length,
     scriptBytesBeforeCard: scriptsBeforeCard?.reduce((sum, file) => sum + file.bytes, 0),
     scriptFilesBeforeCard: scriptsBeforeCard,
+    requestListBeforeCard: beforeCard?.map((entry) => ({
+      address: new URL(entry.name).origin === API_ORIGIN ? entry.name : new URL(entry.name).pathname,
+      bytes: entry.encodedBodySize,
+      startedAt: Math.round(entry.startTime),
+      doneAt: Math.round(entry.responseEnd),
+    })),
   };
 }
 
