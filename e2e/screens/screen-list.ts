@@ -29,7 +29,7 @@ function skeletonScreen(as: Screen['as']): Screen {
     path: QUESTION,
     as,
     prepare: async (page) => {
-      await page.route(/\/api\/v2\/list_questions\//, () => undefined);
+      await page.route(/\/api\/v2\/(list|full)_questions\//, () => undefined);
       await page.reload();
       await page.locator('#loading-show-page-wrapper > .loading-show-page').waitFor();
     },
@@ -73,6 +73,26 @@ export const SCREENS: Screen[] = [
   },
   { name: 'visitor-registration', path: '/registration/landing', as: 'visitor' },
   { name: 'member-home', path: '/home', as: 'member' },
+  ...(
+    [
+      ['member-home-cards', '.list-feed-shared-link'],
+      ['member-home-sponsored-card', '.list-feed-external-sponsored-post'],
+      ['member-home-card-menu', '.list-feed-question:has(.feed-card-menu)'],
+    ] as const
+  ).map(([name, card]) => ({
+    name,
+    path: '/home',
+    as: 'member' as const,
+    prepare: async (page: Page) => {
+      const first = page.locator(`.feeds-list > .feed-entry .feed-card${card}`).first();
+      await first.scrollIntoViewIfNeeded();
+      await page.evaluate(() => window.scrollBy(0, -60));
+      if (name === 'member-home-card-menu') {
+        await first.locator('.feed-card-menu button').first().click();
+        await page.locator('.feed-more-menu').first().waitFor();
+      }
+    },
+  })),
   {
     name: 'member-home-share-link',
     path: '/home',
@@ -193,7 +213,8 @@ export const SCREENS: Screen[] = [
   skeletonScreen('member'),
   {
     name: 'member-question-loading',
-    path: '/home',
+    // A screen that loads no posts: the feed would have put the question in the store.
+    path: '/search',
     as: 'member',
     prepare: async (page) => {
       await page.route(/\/api\/v2\/list_questions\//, () => undefined);
