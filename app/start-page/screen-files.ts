@@ -70,13 +70,10 @@ export function matchPath(
 /**
  * Asks for the files at once: scripts as module preloads, style sheets as preloads (the code that
  * needs a style sheet adds it to the page and waits for it, from the cache by then). A file
- * already asked for is not asked again. `low` lets what the page asked for first go first.
+ * already asked for is not asked again. They go at the browser's own priority: a low one holds
+ * them back behind the page's pictures, which the screen does not wait for.
  */
-export function preloadFiles(
-  doc: Document,
-  files: readonly string[],
-  priority: 'low' | 'auto' = 'auto',
-): void {
+export function preloadFiles(doc: Document, files: readonly string[]): void {
   for (const href of files) {
     if (doc.head.querySelector(`link[href="${CSS.escape(href)}"]`)) continue;
     const link = doc.createElement('link');
@@ -88,7 +85,6 @@ export function preloadFiles(
     }
     // As the bundler's own loader asks for them, so the browser uses what it preloaded.
     link.crossOrigin = '';
-    link.fetchPriority = priority;
     link.href = href;
     doc.head.append(link);
   }

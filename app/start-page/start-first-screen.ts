@@ -78,5 +78,5 @@ export function startFirstScreen(win: Window, config: StartPageConfig): void {
   }
   // After the first paint: the page's own style sheets, which the skeleton waits for, go first.
   const files = filesFor(list, screens);
-  win.requestAnimationFrame(() => win.setTimeout(() => preloadFiles(doc, files, 'low'), 0));
+  win.requestAnimationFrame(() => win.setTimeout(() => preloadFiles(doc, files), 0));
 }
