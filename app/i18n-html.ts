@@ -1,6 +1,5 @@
-import type { TOptions } from 'i18next';
 import { sanitise, type Markup } from '@/mu-common/utils/sanitiser';
-import { rawLookup, type Texts } from './i18n';
+import { rawLookup, type TextOptions, type Texts } from './i18n';
 
 // Kept apart from `t` so that screens showing no markup texts do not load the sanitiser.
 
@@ -9,7 +8,7 @@ import { rawLookup, type Texts } from './i18n';
  * spans, mail links) kept, for `v-html`. Parameters are escaped, so a member's
  * name shows exactly as typed, and the result is sanitised.
  */
-function tHtml(key: string, options?: TOptions): Markup {
+function tHtml(key: string, options?: TextOptions): Markup {
   const html = rawLookup(key, {
     ...options,
     interpolation: { ...options?.interpolation, escapeValue: true },
@@ -20,6 +19,6 @@ function tHtml(key: string, options?: TOptions): Markup {
 /**
  * `tHtml` for the keys of a subsystem's texts: they type it, and importing them loads the table.
  */
-export function tHtmlFor<K extends string>(_texts: Texts<K>): (key: K, options?: TOptions) => Markup {
+export function tHtmlFor<K extends string>(_texts: Texts<K>): (key: K, options?: TextOptions) => Markup {
   return tHtml;
 }

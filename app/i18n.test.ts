@@ -1,4 +1,4 @@
-import { t, textsFor } from './i18n';
+import { rawLookup, t, textsFor } from './i18n';
 import { tHtmlFor } from './i18n-html';
 import { allTexts } from './test-support/all-texts';
 
@@ -7,6 +7,55 @@ import { allTexts } from './test-support/all-texts';
 describe('t', () => {
   it('looks a start-up text up by its dotted key', () => {
     expect(t('general.pageNotFound')).toBe('Page not found');
+  });
+});
+
+describe('the lookups', () => {
+  const { t: tTest, exists } = textsFor({
+    lookupCase: {
+      greeting: 'Hi {{ name }}, from {{place}}!',
+      items: { zero: 'No items', one: '{{count}} item', other: '{{count}} items' },
+      pairs: { one: 'a pair', other: '{{count}} pairs' },
+      group: { inner: 'Inner' },
+    },
+  });
+  type Key = Parameters<typeof tTest>[0];
+  const tAny = (key: string, options?: Record<string, unknown>) => tTest(key as Key, options);
+
+  it.each([
+    ['lookupCase.greeting', { name: 'Ann', place: 'Fort Bragg' }, 'Hi Ann, from Fort Bragg!'],
+    ['lookupCase.greeting', { name: 'Ann' }, 'Hi Ann, from {{place}}!'],
+    ['lookupCase.greeting', { name: null, place: 0 }, 'Hi , from 0!'],
+    ['lookupCase.greeting', { replace: { name: 'R', place: 'P' }, name: 'O' }, 'Hi R, from P!'],
+    [
+      'lookupCase.greeting',
+      { name: '$t(lookupCase.group.inner) {{place}}', place: 'X' },
+      'Hi $t(lookupCase.group.inner) {{place}}, from X!',
+    ],
+    ['lookupCase.items', { count: 0 }, 'No items'],
+    ['lookupCase.items', { count: 1 }, '1 item'],
+    ['lookupCase.items', { count: 1.5 }, '1.5 items'],
+    ['lookupCase.pairs', { count: 0 }, '0 pairs'],
+    ['lookupCase.pairs', { replace: { count: '1,000' } }, 'lookupCase.pairs'],
+    ['lookupCase.nothing', {}, 'lookupCase.nothing'],
+    ['lookupCase.group', {}, 'lookupCase.group'],
+  ])('reads %s with %j as %j', (key, options, text) => {
+    expect(tAny(key, options)).toBe(text);
+  });
+
+  it('knows the keys loaded, groups included', () => {
+    expect([exists('lookupCase.group'), exists('lookupCase.items.one'), exists('lookupCase.none')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('escapes the parameters of the markup lookup unless told not to', () => {
+    expect(rawLookup('lookupCase.greeting', { name: '<b>', place: '"&"' })).toBe(
+      'Hi &lt;b&gt;, from &quot;&amp;&quot;!',
+    );
+    expect(tAny('lookupCase.greeting', { name: '<b>', place: '&' })).toBe('Hi <b>, from &!');
   });
 });
 

@@ -1,4 +1,3 @@
-import i18next, { type TOptions } from 'i18next';
 import startUp from '@/locales/en/start-up';
 import type app from '@/locales/en/app';
 import type accounts from '@/locales/en/accounts';
@@ -12,20 +11,78 @@ import type network from '@/locales/en/network';
 import type profiles from '@/locales/en/profiles';
 import type ui from '@/locales/en/ui';
 import type { TextKey, TextTable } from '@/locales/text-table';
+import { escapeHtml } from '@/mu-common/utils/escape-html';
 
 export type { TextKey, TextTable };
 
-const i18n = i18next.createInstance();
+// The English table, merged from the parts loaded so far, and the lookups over it. A text is
+// found by its dotted key; a `count` picks a plural form ("zero" for 0 when the group has one,
+// else the English rule's "one" or "other"), falling back to the key itself; "{{name}}" takes the
+// parameter of that name (from `replace` when given). A parameter left out keeps its
+// placeholder, a null one shows as nothing. Nothing in a text or a parameter is read as a
+// further lookup.
 
-void i18n.init({
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  keySeparator: '.',
-  pluralSeparator: '.',
-  interpolation: { escapeValue: true },
-  resources: { en: { translation: startUp } },
-});
+/** What a lookup is given: parameters by name, a `count`, and whether to escape them. */
+export interface TextOptions {
+  count?: number;
+  /** Parameters apart from the options, as `{ count }` without picking a plural form. */
+  replace?: Readonly<Record<string, unknown>>;
+  /** Escape the parameters' markup (the default); the plain lookups turn it off. */
+  interpolation?: { escapeValue?: boolean };
+  readonly [parameter: string]: unknown;
+}
+
+type MutableTable = { [name: string]: string | MutableTable };
+
+const english: MutableTable = {};
+
+function mergeInto(target: MutableTable, table: TextTable): void {
+  for (const [name, value] of Object.entries(table)) {
+    const held = target[name];
+    if (typeof value === 'string') target[name] = value;
+    else mergeInto(typeof held === 'object' ? held : (target[name] = {}), value);
+  }
+}
+
+function resolve(key: string): string | TextTable | undefined {
+  let found: string | TextTable | undefined = english;
+  for (const name of key.split('.')) {
+    if (typeof found !== 'object') return undefined;
+    found = found[name];
+  }
+  return found;
+}
+
+const PLURAL = new Intl.PluralRules('en');
+const PLACEHOLDER = /\{\{\s*([^{}]+?)\s*\}\}/g;
+
+function parameter(source: Readonly<Record<string, unknown>>, name: string): unknown {
+  let value: unknown = source;
+  for (const part of name.split('.')) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[part];
+  }
+  return value;
+}
+
+function lookUp(key: string, options: TextOptions = {}): string {
+  const { count } = options;
+  const forms = typeof count === 'number' ? [...(count === 0 ? ['zero'] : []), PLURAL.select(count)] : [];
+  const text = [...forms.map((form) => `${key}.${form}`), key]
+    .map(resolve)
+    .find((found): found is string => typeof found === 'string');
+  if (text === undefined) return key;
+  const values = options.replace ?? options;
+  const escape = options.interpolation?.escapeValue !== false;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = parameter(values, name);
+    if (value === undefined) return placeholder;
+    const shown = value === null ? '' : String(value);
+    return escape ? escapeHtml(shown) : shown;
+  });
+}
+
+mergeInto(english, startUp);
 
 /** The keys of the texts every screen has: those of the chrome and the loading states. */
 export type StartUpTextKey = TextKey<typeof startUp>;
@@ -52,7 +109,7 @@ export interface Texts<K extends string> {
    * caller shows the result through text interpolation (or a native alert, a title), which
    * escapes it once. Never hand the result to `v-html`: use `tHtml` of `app/i18n-html` for that.
    */
-  t(key: K, options?: TOptions): string;
+  t(key: K, options?: TextOptions): string;
   /** Whether a text of that key is loaded. */
   exists(key: string): boolean;
 }
@@ -63,11 +120,8 @@ export type KeysOf<T> = T extends Texts<infer K> ? K : never;
 function lookups<K extends string>(): Texts<K> {
   return {
     t: (key, options) =>
-      i18n.t(key as string, {
-        ...options,
-        interpolation: { ...options?.interpolation, escapeValue: false },
-      }) as string,
-    exists: (key) => i18n.exists(key),
+      lookUp(key, { ...options, interpolation: { ...options?.interpolation, escapeValue: false } }),
+    exists: (key) => resolve(key) !== undefined,
   };
 }
 
@@ -82,7 +136,7 @@ export function textsFor<T extends TextTable, D extends Texts<string>[]>(
   ..._dependencies: D
 ): Texts<StartUpTextKey | TextKey<T> | KeysOf<D[number]>> {
   // Deep, so that a group split between tables keeps the keys of each.
-  i18n.addResourceBundle('en', 'translation', table, true, true);
+  mergeInto(english, table);
   return lookups();
 }
 
@@ -90,9 +144,7 @@ export function textsFor<T extends TextTable, D extends Texts<string>[]>(
 const startUpTexts: Texts<StartUpTextKey> = lookups();
 export const { t, exists } = startUpTexts;
 
-/** The lookup behind `t`, for `app/i18n-html`, which renders the table's markup. */
-export function rawLookup(key: string, options?: TOptions): string {
-  return i18n.t(key, options) as string;
+/** The lookup behind `t`, parameters escaped unless told otherwise, for `app/i18n-html`. */
+export function rawLookup(key: string, options?: TextOptions): string {
+  return lookUp(key, options);
 }
-
-export default i18n;

@@ -9,10 +9,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = 'dist';
-const START_UP_BUDGET_KIB = 80;
-// The aim is 130 KiB; what stands above it today is the translation library, the record store and
-// the sanitiser a question's body needs. The budget holds what has been reached.
-const QUESTION_PAGE_BUDGET_KIB = 155;
+// The budgets hold what has been reached (start-up's aim was 80 KiB).
+const START_UP_BUDGET_KIB = 70;
+// The aim is 130 KiB; what stands above it today is the record store and the sanitiser a
+// question's body needs.
+const QUESTION_PAGE_BUDGET_KIB = 145;
 // Any question's address: the list matches it to the question's screens.
 const QUESTION_PATH = '/answers/a-question';
 
