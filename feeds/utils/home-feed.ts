@@ -1,5 +1,5 @@
-import { newEntries } from '@/app/composables/paging-rules';
-import { usePagedList, type LandedPage } from '@/app/composables/use-paged-list';
+import { newEntries, type EndRuleName } from '@/app/composables/paging-rules';
+import { usePagedList, type LandedPage, type PageAnswer } from '@/app/composables/use-paged-list';
 import type { ListFeed } from '@/data/models/list-feed';
 import { peekField, type StoreRecord } from '@/data/store';
 import { useStore } from '@/data/store-instance';
@@ -43,18 +43,40 @@ export function homeFeedEntries(entries: readonly ListFeed[]): ListFeed[] {
   return newEntries([], entries, HOME_FEED_KEYS, isHiddenEntry);
 }
 
+/** The record types of the feeds whose entries wrap a post or an automatic card. */
+export type FeedEntryType =
+  'list-feed' | 'list-question-feed' | 'list-topic-feed' | 'list-vuduzud-orez-feed' | 'list-profile-feed';
+
+export interface FeedEntryListOptions {
+  /** Entries a page holds. */
+  per: number;
+  /** Default: the server's `meta.total_pages`. */
+  endBy?: EndRuleName;
+  /** Query parameters every page request carries besides the paging ones. */
+  query?: Readonly<Record<string, string>>;
+  onPage?: (added: readonly ListFeed[], page: LandedPage) => void;
+}
+
 /**
- * The home feed's entries, ten a page from page 1, ended by the server's empty page; each post
- * once, whichever entry brings it, and no entry of a hidden post.
+ * A feed's entries page by page from page 1, by the feeds' rule: each post once, whichever entry
+ * brings it, and no entry of a post the member hid.
  */
-export function homeFeedList(onPage?: (added: readonly ListFeed[], page: LandedPage) => void) {
+export function feedEntryList(type: FeedEntryType, options: FeedEntryListOptions) {
   return usePagedList<ListFeed>({
-    per: HOME_FEED_PER,
+    per: options.per,
     perParam: 'per_page',
-    endBy: 'empty-page',
-    fetchPage: (request, signal) => useStore().query('list-feed', request.params, { signal }),
+    endBy: options.endBy ?? 'total-pages',
+    fetchPage: (request, signal) =>
+      useStore().query(type, { ...options.query, ...request.params }, { signal }) as Promise<
+        PageAnswer<ListFeed>
+      >,
     keyOf: entryId,
     merge: { by: [entryPostKey], leaveOut: isHiddenEntry },
-    onPage,
+    onPage: options.onPage,
   });
+}
+
+/** The home feed's entries, ten a page from page 1, ended by the server's empty page. */
+export function homeFeedList(onPage?: (added: readonly ListFeed[], page: LandedPage) => void) {
+  return feedEntryList('list-feed', { per: HOME_FEED_PER, endBy: 'empty-page', onPage });
 }

@@ -3,6 +3,10 @@ import { analytics } from '@/app/services/analytics';
 /** Where a discussion was seen. */
 export const QRC_SHOW_PAGE = 'show_page';
 export const HOME_FEED = 'home_feed';
+export const ANSWERS_FEED = 'answers_feed';
+export const VUDUZUD_OREZ_FEED = 'vuduzud_orez_feed';
+export const MY_TOPICS_FEED = 'my_topics_feed';
+export const TRENDING_FEED = 'trending_feed';
 
 interface TrackedDiscussion {
   id: string | null;

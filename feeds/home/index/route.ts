@@ -1,47 +1,19 @@
 import type { LandedPage, PagedList } from '@/app/composables/use-paged-list';
 import { defineRoute, getRouter, pendingTransition, transitionTo, type Transition } from '@/app/framework';
-import { environment } from '@/app/config/environment';
-import { pageviewToGA } from '@/app/mixins/google-pageview';
 import { dropHomeFeed, findPinnedItem, orderHomeFeed } from '@/data/models/own-post-entry';
 import type { ListFeed } from '@/data/models/list-feed';
-import listDiscussion from '@/data/models/list-discussion';
 import { useStore } from '@/data/store-instance';
 import { homeFeedEntries, homeFeedList } from '@/feeds/utils/home-feed';
 import { FeedDiscussionTrackingMixin } from '@/mu-common/mixins/discussion-tracking';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { nativeAlert } from '@/mu-common/services/ui';
 import { usePermission } from '@/mu-common/services/permission';
-import { HOME_FEED, trackImpressions } from '@/mu-common/trackers/qrc';
+import { HOME_FEED } from '@/mu-common/trackers/qrc';
+import { reportListPage } from '@/feeds/utils/feed-pages';
 import { t } from '@/feeds/texts';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
+import { FEED_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
 import historyRoute from '@/app/routes/history-route';
-import fullQrcRoot from '@/data/models/full-qrc-root';
-import fullQuestion from '@/data/models/full-question';
-import fullResponse from '@/data/models/full-response';
-import fullSharedLink from '@/data/models/full-shared-link';
-import fullStatusUpdate from '@/data/models/full-status-update';
-import group from '@/data/models/group';
-import listFeedContent from '@/data/models/list-feed-content';
-import listGroup from '@/data/models/list-group';
-import listProfile from '@/data/models/list-profile';
-import listQrcRoot from '@/data/models/list-qrc-root';
-import listResponse from '@/data/models/list-response';
-import questionCategory from '@/data/models/question-category';
-import response from '@/data/models/response';
-import survey from '@/data/models/survey';
-import surveyOption from '@/data/models/survey-option';
-import listFeed from '@/data/models/list-feed';
-import listFeedQuestion from '@/data/models/list-feed-question';
-import listFeedSharedLink from '@/data/models/list-feed-shared-link';
-import listFeedStatusUpdate from '@/data/models/list-feed-status-update';
-import listQuestion from '@/data/models/list-question';
-import listSharedLink from '@/data/models/list-shared-link';
-import listStatusUpdate from '@/data/models/list-status-update';
-import picture from '@/data/models/picture';
-import question from '@/data/models/question';
-import sharedLink from '@/data/models/shared-link';
-import statusUpdate from '@/data/models/status-update';
-import tag from '@/data/models/tag';
 import useHomeIndexController from './controller';
 import '@/feeds/utils/composer-actions';
 
@@ -78,17 +50,13 @@ const sameEntries = (one: readonly ListFeed[], other: readonly ListFeed[]) =>
 function reportPage(
   list: () => PagedList<ListFeed> | null,
   added: readonly ListFeed[],
-  { page, reloaded }: LandedPage,
+  landed: LandedPage,
 ): void {
-  const posts = added
-    .map((entry) => entry.list_feed_content?.listModel ?? null)
-    .filter((post) => post !== null);
-  const shown = list()?.records.value ?? [];
-  const offset = added[0] ? Math.max(0, shown.indexOf(added[0])) : 0;
-  trackImpressions(posts, HOME_FEED, offset);
-  // A page merged again is no page the member paged to.
-  if (environment.environment === 'production' && !reloaded)
-    pageviewToGA(`${getRouter().currentRoute.value.fullPath}&page=${page}`);
+  reportListPage(list()?.records.value ?? [], added, landed, {
+    location: HOME_FEED,
+    postOf: (entry) => entry.list_feed_content?.listModel,
+    pageviews: true,
+  });
 }
 
 /** The address without `resetPage`, and with the pinned item the controller holds. */
@@ -111,40 +79,7 @@ function settleQuery(transition: Transition, pinnedId: string | null): void {
 // The member's home feed: the composers on top, the pinned item, the member's new posts, then
 // the feed page by page. Coming back shows what the store holds at once and pages on from there.
 const homeIndexRoute = defineRoute({
-  extends: [
-    historyRoute,
-    FeedDiscussionTrackingMixin,
-    recordTypesRoute(
-      listDiscussion,
-      question,
-      sharedLink,
-      statusUpdate,
-      tag,
-      picture,
-      listFeed,
-      listFeedQuestion,
-      listFeedSharedLink,
-      listFeedStatusUpdate,
-      listQuestion,
-      listSharedLink,
-      listStatusUpdate,
-      fullQrcRoot,
-      fullQuestion,
-      fullResponse,
-      fullSharedLink,
-      fullStatusUpdate,
-      group,
-      listFeedContent,
-      listGroup,
-      listProfile,
-      listQrcRoot,
-      listResponse,
-      questionCategory,
-      response,
-      survey,
-      surveyOption,
-    ),
-  ],
+  extends: [historyRoute, FeedDiscussionTrackingMixin, recordTypesRoute(...FEED_RECORD_TYPES)],
   controller: useHomeIndexController,
   state: (): HomeFeedState => ({ savedScrollPosition: 0, forceRefresh: false, feed: null }),
   refreshModelOn: ['pinnedContentID', 'resetPage'],
