@@ -34,6 +34,7 @@ interface ImportMetaEnv {
   /** The maker's business-services site and the origin of its support portal (see app/config/README.md). */
   readonly VITE_MU_BUSINESS_SERVICES_URL?: string;
   readonly VITE_MU_SUPPORT_HOST?: string;
+  readonly VITE_MU_VUDUZUD_OREZ_WRITERS_EMAIL?: string;
   /** The social networks' web hosts that sharing sends a post to (see app/config/README.md). */
   readonly VITE_MU_FACEBOOK_WEB_HOST?: string;
   readonly VITE_MU_TWITTER_WEB_HOST?: string;

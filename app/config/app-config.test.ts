@@ -34,6 +34,7 @@ describe('buildAppConfig', () => {
       'YahooApiKey',
       'MU_BUSINESS_SERVICES_URL',
       'MU_SUPPORT_HOST',
+      'VUDUZUD_OREZ_WRITERS_EMAIL',
       'name',
       'version',
     ]);
@@ -60,6 +61,7 @@ describe('buildAppConfig', () => {
       AD_SERVER: '',
       MU_BUSINESS_SERVICES_URL: 'https://business.example.com',
       MU_SUPPORT_HOST: 'https://support.example.com',
+      VUDUZUD_OREZ_WRITERS_EMAIL: 'writers@example.com',
       name: 'mustrel-mobile-fe',
       version: '1.4.77+00000000',
     });
@@ -76,6 +78,7 @@ describe('buildAppConfig', () => {
       VITE_MU_STAGING_ENDPOINT: 'https://user:secret@staging.example.test',
       VITE_MU_BUSINESS_SERVICES_URL: 'https://business.example.test/services',
       VITE_MU_SUPPORT_HOST: 'https://help.example.test//',
+      VITE_MU_VUDUZUD_OREZ_WRITERS_EMAIL: 'editors@example.test',
     });
     expect(app).toMatchObject({
       SECRET_KEY: 'abcdefghij12345',
@@ -87,6 +90,7 @@ describe('buildAppConfig', () => {
       version: '1.4.77+abcdef01',
       MU_BUSINESS_SERVICES_URL: 'https://business.example.test/services',
       MU_SUPPORT_HOST: 'https://help.example.test',
+      VUDUZUD_OREZ_WRITERS_EMAIL: 'editors@example.test',
     });
     expect(app.DFP.HOME_FEED.UNIT).toBe('/1234/MU_Mobile_HomeFeed_Content_Banner');
   });

@@ -50,6 +50,8 @@ export interface AppConfig {
   MU_BUSINESS_SERVICES_URL: string;
   /** Origin of the maker's hosted support portal (no trailing slash); the profile menu opens its "/Support/s/". */
   MU_SUPPORT_HOST: string;
+  /** The e-mail address Vuduzud Orez writers' enquiries go to. */
+  VUDUZUD_OREZ_WRITERS_EMAIL: string;
   name: string;
   version: string;
 }
@@ -59,6 +61,7 @@ const LOCAL_WEB = 'http://127.0.0.1:4200';
 // Reserved example addresses: an installation that sets neither never sends members to a real site.
 const EXAMPLE_BUSINESS_SERVICES = 'https://business.example.com';
 const EXAMPLE_SUPPORT_HOST = 'https://support.example.com';
+const EXAMPLE_WRITERS_EMAIL = 'writers@example.com';
 
 /** VERSION, "+" and the first eight hex digits of the build's revision ("00000000" when unknown). */
 export function fullVersion(version: string, revision: string): string {
@@ -187,6 +190,11 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     YahooApiKey: setting(settings, 'VITE_MU_YAHOO_API_KEY'),
     MU_BUSINESS_SERVICES_URL: setting(settings, 'VITE_MU_BUSINESS_SERVICES_URL', EXAMPLE_BUSINESS_SERVICES),
     MU_SUPPORT_HOST: setting(settings, 'VITE_MU_SUPPORT_HOST', EXAMPLE_SUPPORT_HOST).replace(/\/+$/, ''),
+    VUDUZUD_OREZ_WRITERS_EMAIL: setting(
+      settings,
+      'VITE_MU_VUDUZUD_OREZ_WRITERS_EMAIL',
+      EXAMPLE_WRITERS_EMAIL,
+    ),
     name: 'mustrel-mobile-fe',
     version: fullVersion(VERSION, setting(settings, 'VITE_MU_REVISION')),
   };

@@ -42,7 +42,8 @@ export const LOADING_TABLE: readonly LoadingRow[] = [
     'profile/leaderboards',
   ),
   row({ prefix: 'profile.' }, 'profile/loading/index'),
-  row({ names: ['categories', 'answers.index'] }, 'answers/loading/index'),
+  row({ names: ['answers.index'] }, 'answers/loading/feed'),
+  row({ names: ['categories'] }, 'answers/loading/index'),
   row({ names: ['answers.new'] }, 'answers/loading/new'),
   row({ names: ['answers.show.index'] }, 'answers/loading/show'),
   row({ names: ['answers.show.comments'] }, 'answers/loading/comments'),
@@ -101,6 +102,7 @@ const LOADING_TEMPLATES: Readonly<Record<string, ComponentModule>> = {
   'profile/leaderboards': () => import('@/profiles/profile/leaderboards/loading-frame.vue'),
   'profile/leaderboards/loading/summary': () =>
     import('@/profiles/profile/leaderboards/loading/summary/template.vue'),
+  'answers/loading/feed': () => import('@/feeds/answers/loading/feed/template.vue'),
   'answers/loading/new': () => import('@/composing/answers/loading/new/template.vue'),
   'answers/loading/show': () => import('@/discussions/answers/loading/show/template.vue'),
   'answers/loading/comments': () => import('@/discussions/answers/loading/comments/template.vue'),

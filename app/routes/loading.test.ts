@@ -12,7 +12,7 @@ describe('choosing the loading screen', () => {
     ['profile.photo', 'profile/loading/index', 'application', null],
     // Any profile screen comes before the word rule of the group members.
     ['profile.veterans', 'profile/loading/index', 'application', null],
-    ['answers.index', 'answers/loading/index', 'application', null],
+    ['answers.index', 'answers/loading/feed', 'application', null],
     ['categories', 'answers/loading/index', 'application', null],
     ['answers.show.index', 'answers/loading/show', 'application', null],
     ['searches.show.veterans', 'searches/loading/show', 'searches/show', null],

@@ -2,7 +2,9 @@ import type { LandedPage, PagedList } from '@/app/composables/use-paged-list';
 import { environment } from '@/app/config/environment';
 import { getRouter, type Transition } from '@/app/framework';
 import { pageviewToGA } from '@/app/mixins/google-pageview';
+import type { ListFeed } from '@/data/models/list-feed';
 import { isAdapterError } from '@/data/store/adapter-errors';
+import { feedEntryList, type FeedEntryType } from '@/feeds/utils/home-feed';
 import { trackImpressions } from '@/mu-common/trackers/qrc';
 
 interface TrackedPost {
@@ -52,4 +54,38 @@ export async function loadFirstPage<T>(list: PagedList<T>, transition: Transitio
   }
   const failure = list.error.value;
   if (isAdapterError(failure) && failure.status === 404) throw failure;
+}
+
+export interface ScreenFeedOptions {
+  per: number;
+  query?: Readonly<Record<string, string>>;
+  /** The tracking location of the screen's impressions. */
+  location: string;
+  pageviews?: boolean;
+}
+
+/**
+ * A feed screen's model: its entries made afresh from page 1 (the list shown before is given
+ * up), the first page loaded, each page's impressions reported.
+ */
+export async function screenFeed(
+  holder: { feed: PagedList<ListFeed> | null },
+  transition: Transition,
+  type: FeedEntryType,
+  { per, query, location, pageviews = false }: ScreenFeedOptions,
+): Promise<PagedList<ListFeed>> {
+  holder.feed?.abandon();
+  const feed: PagedList<ListFeed> = feedEntryList(type, {
+    per,
+    query,
+    onPage: (added, landed) =>
+      reportListPage(feed.records.value, added, landed, {
+        location,
+        postOf: (entry) => entry.list_feed_content?.listModel,
+        pageviews,
+      }),
+  });
+  holder.feed = feed;
+  await loadFirstPage(feed, transition);
+  return feed;
 }

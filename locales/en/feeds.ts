@@ -198,6 +198,7 @@ const feeds = {
     },
   },
   feedTrending: {
+    title: 'Trending',
     intro: "See what's trending on Mustrel",
     views: {
       one: '{{count}} view',
@@ -269,6 +270,7 @@ const feeds = {
   vuduzudOrez: {
     submitCTA: 'Writers wanted!',
     submitSubject: 'How do I become a writer for a Mustrel Vuduzud Orez?',
+    allLoaded: 'All Vuduzud Orezs Loaded',
   },
 } satisfies TextTable;
 
