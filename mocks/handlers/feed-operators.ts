@@ -11,6 +11,10 @@ const POST_KINDS: readonly PostKind[] = ['question', 'shared_link', 'status_upda
 const AUTHOR_ID = 2;
 const LONG_FEED_MAX = 5000;
 const LONG_FEED_START = Date.parse('2026-12-19T12:00:00Z');
+/** The U.S. Army's group, the demo member's branch: its posts are the member's topics. */
+const ARMY_GROUP_ID = 101;
+/** Every this many numbered posts, one is a Vuduzud Orez post. */
+const VUDUZUD_OREZ_EVERY = 4;
 
 const nextId = (rows: readonly { id: number }[]) => Math.max(0, ...rows.map((row) => row.id)) + 1;
 
@@ -100,7 +104,8 @@ export const feedOperatorHandlers = [
   }),
 
   // The home feed becomes `count` numbered posts ("Feed post 1" first) of every kind in turn, with
-  // the automatic cards among them; the other feeds list the same posts.
+  // the automatic cards among them; the other feeds list the same posts: all of them are filed
+  // under the demo member's branch (My Topics) and every fourth is a Vuduzud Orez post.
   http.post('*/__stand-in/long-feed', async ({ request }) => {
     const body = (await request.json().catch(() => undefined)) as { count?: unknown } | undefined;
     const count = body?.count;
@@ -119,6 +124,8 @@ export const feedOperatorHandlers = [
         profile_id: AUTHOR_ID + (index % 4),
         created_at: new Date(LONG_FEED_START - index * 60_000).toISOString(),
         slug: `feed-post-${number}`,
+        group_ids: [ARMY_GROUP_ID],
+        vuduzud_orez: number % VUDUZUD_OREZ_EVERY === 0,
       });
       db.posts.posts.push(row);
       items.push(feedItem(row, number));
