@@ -4,10 +4,9 @@ import scrollRoute from '@/app/mixins/scroll-route';
 import historyRoute from '@/app/routes/history-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
 import type { ListFeed } from '@/data/models/list-feed';
-import listVuduzudOrezFeed from '@/data/models/list-vuduzud-orez-feed';
 import { t } from '@/feeds/texts';
 import { screenFeed } from '@/feeds/utils/feed-pages';
-import { FEED_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
+import { FEED_ENTRY_TYPE_NAMES, FEED_POST_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
 import { FeedDiscussionTrackingMixin } from '@/mu-common/mixins/discussion-tracking';
 import { VUDUZUD_OREZ_FEED } from '@/mu-common/trackers/qrc';
 import '@/feeds/utils/feed-actions';
@@ -28,7 +27,7 @@ export default defineRoute({
     historyRoute,
     scrollRoute,
     FeedDiscussionTrackingMixin,
-    recordTypesRoute(...FEED_RECORD_TYPES, listVuduzudOrezFeed),
+    recordTypesRoute(...FEED_POST_RECORD_TYPES, ...FEED_ENTRY_TYPE_NAMES, 'list-vuduzud-orez-feed'),
   ],
   state: (): VuduzudOrezState => ({ feed: null, forceRefresh: false }),
   title: () => t('feeds.vuduzudOrez'),

@@ -4,9 +4,8 @@ import scrollRoute from '@/app/mixins/scroll-route';
 import historyRoute from '@/app/routes/history-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
 import type { ListFeed } from '@/data/models/list-feed';
-import listQuestionFeed from '@/data/models/list-question-feed';
 import { screenFeed } from '@/feeds/utils/feed-pages';
-import { FEED_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
+import { FEED_ENTRY_TYPE_NAMES, FEED_POST_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
 import { FeedDiscussionTrackingMixin } from '@/mu-common/mixins/discussion-tracking';
 import { ANSWERS_FEED } from '@/mu-common/trackers/qrc';
 import '@/feeds/utils/feed-actions';
@@ -20,7 +19,7 @@ export default defineRoute({
     historyRoute,
     scrollRoute,
     FeedDiscussionTrackingMixin,
-    recordTypesRoute(...FEED_RECORD_TYPES, listQuestionFeed),
+    recordTypesRoute(...FEED_POST_RECORD_TYPES, ...FEED_ENTRY_TYPE_NAMES, 'list-question-feed'),
   ],
   state: (): { feed: PagedList<ListFeed> | null } => ({ feed: null }),
   beforeModel: (route) => {

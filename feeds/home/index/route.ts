@@ -12,7 +12,13 @@ import { HOME_FEED } from '@/mu-common/trackers/qrc';
 import { reportListPage } from '@/feeds/utils/feed-pages';
 import { t } from '@/feeds/texts';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
-import { FEED_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
+import { FEED_POST_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
+import listDiscussion from '@/data/models/list-discussion';
+import listFeed from '@/data/models/list-feed';
+import listFeedContent from '@/data/models/list-feed-content';
+import listFeedQuestion from '@/data/models/list-feed-question';
+import listFeedSharedLink from '@/data/models/list-feed-shared-link';
+import listFeedStatusUpdate from '@/data/models/list-feed-status-update';
 import historyRoute from '@/app/routes/history-route';
 import useHomeIndexController from './controller';
 import '@/feeds/utils/composer-actions';
@@ -79,7 +85,19 @@ function settleQuery(transition: Transition, pinnedId: string | null): void {
 // The member's home feed: the composers on top, the pinned item, the member's new posts, then
 // the feed page by page. Coming back shows what the store holds at once and pages on from there.
 const homeIndexRoute = defineRoute({
-  extends: [historyRoute, FeedDiscussionTrackingMixin, recordTypesRoute(...FEED_RECORD_TYPES)],
+  extends: [
+    historyRoute,
+    FeedDiscussionTrackingMixin,
+    recordTypesRoute(
+      ...FEED_POST_RECORD_TYPES,
+      listDiscussion,
+      listFeed,
+      listFeedContent,
+      listFeedQuestion,
+      listFeedSharedLink,
+      listFeedStatusUpdate,
+    ),
+  ],
   controller: useHomeIndexController,
   state: (): HomeFeedState => ({ savedScrollPosition: 0, forceRefresh: false, feed: null }),
   refreshModelOn: ['pinnedContentID', 'resetPage'],

@@ -4,9 +4,8 @@ import scrollRoute from '@/app/mixins/scroll-route';
 import historyRoute from '@/app/routes/history-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
 import type { ListFeed } from '@/data/models/list-feed';
-import listTopicFeed from '@/data/models/list-topic-feed';
 import { screenFeed } from '@/feeds/utils/feed-pages';
-import { FEED_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
+import { FEED_ENTRY_TYPE_NAMES, FEED_POST_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
 import { FeedDiscussionTrackingMixin } from '@/mu-common/mixins/discussion-tracking';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { MY_TOPICS_FEED } from '@/mu-common/trackers/qrc';
@@ -22,7 +21,7 @@ export default defineRoute({
     historyRoute,
     scrollRoute,
     FeedDiscussionTrackingMixin,
-    recordTypesRoute(...FEED_RECORD_TYPES, listTopicFeed),
+    recordTypesRoute(...FEED_POST_RECORD_TYPES, ...FEED_ENTRY_TYPE_NAMES, 'list-topic-feed'),
   ],
   state: (): { feed: PagedList<ListFeed> | null } => ({ feed: null }),
   beforeModel: (route, transition) => {

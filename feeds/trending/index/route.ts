@@ -2,11 +2,11 @@ import { usePagedList, type PagedList } from '@/app/composables/use-paged-list';
 import { defineRoute } from '@/app/framework';
 import historyRoute from '@/app/routes/history-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
-import trendingDiscussion, { type TrendingDiscussion } from '@/data/models/trending-discussion';
+import type { TrendingDiscussion } from '@/data/models/trending-discussion';
 import { useStore } from '@/data/store-instance';
 import { t } from '@/feeds/texts';
 import { loadFirstPage, reportListPage } from '@/feeds/utils/feed-pages';
-import { FEED_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
+import { FEED_POST_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
 import { DiscussionTrackingMixin } from '@/mu-common/mixins/discussion-tracking';
 import { TRENDING_FEED } from '@/mu-common/trackers/qrc';
 import useTrendingIndexController from './controller';
@@ -46,7 +46,7 @@ export default defineRoute({
   extends: [
     historyRoute,
     DiscussionTrackingMixin,
-    recordTypesRoute(...FEED_RECORD_TYPES, trendingDiscussion),
+    recordTypesRoute(...FEED_POST_RECORD_TYPES, 'trending-discussion'),
   ],
   controller: useTrendingIndexController,
   state: (): TrendingState => ({ savedScrollPosition: 0, forceRefresh: false, list: null }),
