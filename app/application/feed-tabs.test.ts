@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { useHeader } from '@/app/services/header';
-import { createRouteHarness } from '@/app/test-support/route-harness';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { analytics } from '@/app/services/analytics';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { memberUser } from '@/mu-common/test-support/member-user';
@@ -56,6 +56,7 @@ describe('the feed tabs', () => {
     await wrapper.findAll('.feed-tab')[3]!.trigger('click');
     await flushPromises();
     expect(fired).toHaveBeenCalledWith(44, 'mobile-subnav-click', { eVar62: 'My Topics Feed' });
-    expect(current().name).toBe('my-topics.index');
+    // The screen's code loads before the navigation ends.
+    await vi.waitFor(() => expect(current().name).toBe('my-topics.index'), SCREEN_LOAD);
   });
 });

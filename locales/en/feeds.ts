@@ -20,6 +20,8 @@ const feeds = {
     composerTabs: 'Write a post',
     newPost: 'New post',
     allLoaded: 'All Feeds Loaded',
+    allVuduzudOrezLoaded: 'All Vuduzud Orezs Loaded',
+    trending: 'Trending',
     announcements: 'Announcements',
     dismissAnnouncement: 'Dismiss this announcement',
     postOptions: 'Post options',
@@ -198,7 +200,6 @@ const feeds = {
     },
   },
   feedTrending: {
-    title: 'Trending',
     intro: "See what's trending on Mustrel",
     views: {
       one: '{{count}} view',
@@ -270,7 +271,6 @@ const feeds = {
   vuduzudOrez: {
     submitCTA: 'Writers wanted!',
     submitSubject: 'How do I become a writer for a Mustrel Vuduzud Orez?',
-    allLoaded: 'All Vuduzud Orezs Loaded',
   },
 } satisfies TextTable;
 

@@ -50,7 +50,7 @@ export default defineRoute({
   ],
   controller: useTrendingIndexController,
   state: (): TrendingState => ({ savedScrollPosition: 0, forceRefresh: false, list: null }),
-  title: () => t('feedTrending.title'),
+  title: () => t('feeds.trending'),
   beforeModel: (route) => {
     route.state.impressionLocation = TRENDING_FEED;
   },
