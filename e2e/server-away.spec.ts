@@ -45,7 +45,7 @@ test.describe('a session load the server never answers', () => {
     await page.goto('/answers');
 
     await expect(page.locator('.flash-message', { hasText: SERVER_AWAY })).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('.main-outlet [data-route="answers.index"]')).toBeVisible();
+    await expect(page.locator('.main-outlet .answers-feed')).toBeVisible();
     expect(await sessionCookie(page)).toBe(token);
   });
 });
