@@ -73,6 +73,10 @@ export const SCREENS: Screen[] = [
   },
   { name: 'visitor-registration', path: '/registration/landing', as: 'visitor' },
   { name: 'member-home', path: '/home', as: 'member' },
+  { name: 'member-questions-feed', path: '/answers', as: 'member' },
+  { name: 'member-my-topics', path: '/my-topics', as: 'member' },
+  { name: 'member-vuduzud-orez', path: '/vuduzud-orez', as: 'member' },
+  { name: 'member-trending', path: '/trending', as: 'member' },
   ...(
     [
       ['member-home-cards', '.list-feed-shared-link'],
