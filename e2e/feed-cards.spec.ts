@@ -1,9 +1,19 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
 // The home feed's discussion cards, against the production build and the stand-in.
 const POST = 'Which certification paid off most in your transition: Security+ or PMP?';
+
+/** Waits until the window has not scrolled for a quarter of a second. */
+async function windowStill(page: Page): Promise<void> {
+  await expect(async () => {
+    const before = await page.evaluate(() => window.scrollY);
+    await page.waitForTimeout(250);
+    expect(await page.evaluate(() => window.scrollY)).toBe(before);
+  }).toPass({ timeout: 5_000 });
+}
 
 test.describe('the home feed’s cards', () => {
   test.beforeEach(async ({ page, context }) => {
@@ -49,6 +59,8 @@ test.describe('the home feed’s cards', () => {
     await card.locator('.respond-item button').click();
     const box = card.locator('.feed-add-response textarea');
     await box.fill('Wool socks, and more than you think.');
+    // The form keeps itself above the keyboard for a while: a click is aimed once it holds still.
+    await windowStill(page);
     await card.locator('.feed-add-response').getByRole('button', { name: 'Post' }).click();
     await expect(page.getByText('+10 points for responding.')).toBeVisible();
     await expect(card.locator('.feed-response').first()).toContainText('Wool socks');
