@@ -100,6 +100,7 @@ const layer = (folder, forbidden, message, ignores = []) => ({
 const SANITISED_MARKUP_COMPONENTS = [
   'mu-common/components/qrc-body-text.vue',
   'ui/components/saved-state-banner.vue',
+  'feeds/components/widgets/feed-card-happy-birthday.vue',
   'composing/components/question-show-card/survey.vue',
   'accounts/components/registration/search-picker-header.vue',
   'accounts/components/return-visitor-modal.vue',

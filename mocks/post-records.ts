@@ -2,6 +2,7 @@
 // with what depends on who is asking (own votes, follows, private groups).
 import { lookUpSession } from './auth';
 import { db, type ProfileRow } from './db';
+import { listJobOf } from './handlers/careers';
 import { findProfile, listProfileOf } from './records';
 import type { LookupRow } from './seed/groups';
 import type {
@@ -117,6 +118,8 @@ export function listGroupOf(groupId: number): Wire | null {
     groupable_type: group.groupable_type,
     is_private: isPrivateGroup(group),
     canvas_image: group.canvas_image,
+    group_image: group.group_image,
+    followers_count: group.followers_count,
   };
 }
 
@@ -338,8 +341,23 @@ export const OWN_POST_REASON = 'own_post';
 
 const withName = <T extends { id: number | string }>(person: T) => {
   const profile = findProfile(Number(person.id));
-  return profile ? { ...person, fullNameAndRank: fullNameAndRank(profile) } : person;
+  return profile
+    ? { ...person, fullNameAndRank: fullNameAndRank(profile), image_feed: profile.image_feed }
+    : person;
 };
+
+/** The profile a salute card names travels beside its entry: the salute is sent to it. */
+function addSaluted(bundle: Sideload, profile: ProfileRow, extra: Wire = {}): void {
+  bundle.add('profiles', {
+    id: profile.id,
+    first_name: profile.first_name,
+    last_name: profile.last_name,
+    full_name: profile.full_name,
+    rank: profile.rank,
+    image_feed: profile.image_feed,
+    ...extra,
+  });
+}
 
 function automaticFields(item: FeedItemRow, bundle: Sideload): Wire {
   const { fields } = item;
@@ -347,22 +365,19 @@ function automaticFields(item: FeedItemRow, bundle: Sideload): Wire {
     case 'list_feed_profile_birthday': {
       const profile = item.profile_id === null ? undefined : findProfile(item.profile_id);
       if (!profile) return {};
-      bundle.add('profiles', {
-        id: profile.id,
-        first_name: profile.first_name,
-        last_name: profile.last_name,
-        full_name: profile.full_name,
-        rank: profile.rank,
-        birthday: `1990-${item.reason_last_at.slice(5, 10)}`,
-      });
+      addSaluted(bundle, profile, { birthday: `1990-${item.reason_last_at.slice(5, 10)}` });
       return { profile_id: profile.id };
     }
     case 'list_feed_profile_anniversary': {
       const anniversary = fields.anniversary as { owner: { id: number } };
+      const owner = findProfile(anniversary.owner.id);
+      if (owner) addSaluted(bundle, owner);
       return { anniversary: { ...anniversary, owner: withName(anniversary.owner) } };
     }
     case 'list_feed_profile_deployment': {
       const deployment = fields.deployment as { profile: { id: number } };
+      const profile = findProfile(deployment.profile.id);
+      if (profile) addSaluted(bundle, profile);
       return { ...fields, deployment: { ...deployment, profile: withName(deployment.profile) } };
     }
     case 'list_feed_groups_listing': {
@@ -372,7 +387,15 @@ function automaticFields(item: FeedItemRow, bundle: Sideload): Wire {
         .slice(0, 4)
         .map((row) => listGroupOf(row.group_id)!);
       for (const group of groups) bundle.add('list_groups', group);
-      return { hide_key: fields.hide_key, list_group_ids: groups.map((group) => group.id) };
+      return { list_group_ids: groups.map((group) => group.id) };
+    }
+    case 'list_feed_job_listing': {
+      const ids = (fields.list_job_ids as number[]) ?? [];
+      const jobs = ids
+        .map((id) => db.careers.jobs.find((job) => job.id === id))
+        .filter((job) => job !== undefined);
+      for (const job of jobs) bundle.add('list_jobs', listJobOf(job));
+      return { list_job_ids: jobs.map((job) => job.id) };
     }
     case 'list_feed_featured_company_expert': {
       const employer = db.members.lookups.employers.find((row) => row.id === fields.employer_id);
@@ -410,7 +433,10 @@ export function addFeedEntry(bundle: Sideload, item: FeedItemRow, viewer: number
     addListPost(bundle, post, viewer, true);
     content[`${LIST_KEYS[post.kind].one}_id`] = post.id;
     if (Array.isArray(item.fields.resource_centers)) content.resource_centers = item.fields.resource_centers;
-  } else Object.assign(content, automaticFields(item, bundle));
+  } else {
+    Object.assign(content, automaticFields(item, bundle));
+    if (typeof item.fields.hide_key === 'string') content.hide_key = item.fields.hide_key;
+  }
   bundle.add(`${item.kind}s`, content);
   return { id: item.id, list_feed_content_id: item.id, list_feed_content_type: item.kind };
 }

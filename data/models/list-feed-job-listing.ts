@@ -1,14 +1,12 @@
-import { attr, defineModel, type RecordOf } from '@/data/store';
+import { defineModel, hasMany, type RecordOf } from '@/data/store';
 import listFeedContent from './list-feed-content';
-
-const listFeedJobListingAttrs = {
-  list_jobs: attr<Record<string, unknown>[]>('raw', { defaultValue: () => [] }),
-};
 
 /** Jobs recommended for the member, as the server lists them. */
 const listFeedJobListing = defineModel('list-feed-job-listing', {
   extends: listFeedContent,
-  attrs: listFeedJobListingAttrs,
+  relationships: {
+    list_jobs: hasMany('list-job', { async: false }),
+  },
 });
 
 export default listFeedJobListing;

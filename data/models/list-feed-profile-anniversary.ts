@@ -7,7 +7,13 @@ export interface MembershipAnniversary {
   num_posts: number;
   num_comments: number;
   num_reply_to: number;
-  owner: { id: number | string; created_at: string; fullNameAndRank: string; is_full: boolean };
+  owner: {
+    id: number | string;
+    created_at: string | null;
+    fullNameAndRank: string;
+    is_full: boolean;
+    image_feed?: string | null;
+  };
 }
 
 const listFeedProfileAnniversaryAttrs = {

@@ -5,7 +5,7 @@ import listFeedContent from './list-feed-content';
 export interface DeploymentAnniversary {
   end_year: number;
   location_name: string;
-  profile: { id: number | string; fullNameAndRank: string };
+  profile: { id: number | string; fullNameAndRank: string; image_feed?: string | null };
 }
 
 const listFeedProfileDeploymentAttrs = {

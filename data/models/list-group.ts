@@ -8,6 +8,8 @@ const listGroup = defineModel('list-group', {
     groupable_type: attr('string'),
     is_private: attr('boolean'),
     canvas_image: attr('string'),
+    group_image: attr('string'),
+    followers_count: attr('number'),
   },
 });
 

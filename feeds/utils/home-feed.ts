@@ -3,6 +3,7 @@ import { usePagedList, type LandedPage, type PageAnswer } from '@/app/composable
 import type { ListFeed } from '@/data/models/list-feed';
 import { peekField, type StoreRecord } from '@/data/store';
 import { useStore } from '@/data/store-instance';
+import { isKeyHidden } from './widget-state';
 
 /** Entries a page of the home feed holds. */
 export const HOME_FEED_PER = 10;
@@ -27,10 +28,13 @@ export function entryPostKey(entry: ListFeed): string | null {
   return shown?.post.id ? `${shown.kind}:${shown.post.id}` : null;
 }
 
-/** An entry whose post the member hid from the feed; the store's full record tells it. */
+/**
+ * An entry whose post the member hid from the feed (the store's full record tells it), or an
+ * automatic card filed under a key the member hid.
+ */
 export function isHiddenEntry(entry: ListFeed): boolean {
   const shown = postOf(entry);
-  if (!shown) return false;
+  if (!shown) return isKeyHidden(entry.list_feed_content?.hide_key);
   const full = peekField(shown.post, shown.full) as { hidden_from_updates?: unknown } | null;
   return full?.hidden_from_updates === true;
 }

@@ -27,7 +27,6 @@ const feeds = {
     postOptions: 'Post options',
     mentions: 'Mentions:',
     responses: 'Responses',
-    improveProfile: 'Improve your Profile',
   },
   home: {
     myDiscussions: 'My Discussions',

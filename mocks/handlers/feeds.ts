@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { activeModelAnswer, dataAnswer, errorAnswer, pageAnswer } from '../answers';
+import { activeModelAnswer, dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answers';
+import { requireMember } from '../auth';
 import { db } from '../db';
 import { pageOf } from '../paging';
-import { API_V2 } from '../paths';
+import { API_V1, API_V2 } from '../paths';
 import {
   addFeedEntry,
   addListPost,
@@ -14,7 +15,7 @@ import {
   viewerOf,
   voteState,
 } from '../post-records';
-import { numberOf } from '../request-body';
+import { numberOf, readRoot, textOf } from '../request-body';
 import type { FeedContentKind, FeedItemRow, PostRow } from '../seed/posts';
 
 // Entries and content records made from posts for the feeds other than the home feed: both take
@@ -43,12 +44,19 @@ const newestFirst = (rows: PostRow[]) =>
 const hiddenFor = (post: PostRow, viewer: number | null) =>
   viewer !== null && db.posts.hidden.some((row) => row.post_id === post.id && row.profile_id === viewer);
 
+/** Automatic cards filed under a key the member saved a hide ticket for. */
+const keyHiddenFor = (item: FeedItemRow, viewer: number | null) =>
+  viewer !== null &&
+  typeof item.fields.hide_key === 'string' &&
+  db.posts.hideTickets.some((row) => row.hide_key === item.fields.hide_key && row.profile_id === viewer);
+
 /** One page of entries under `rootKey`; each entry's content and records travel beside it. */
 function entriesAnswer(rootKey: string, items: FeedItemRow[], request: Request, defaultPer: number) {
   const url = new URL(request.url);
   const viewer = viewerOf(request);
   const bundle = new Sideload(url.origin);
   const visible = items.filter((item) => {
+    if (keyHiddenFor(item, viewer)) return false;
     const post = db.posts.posts.find((row) => row.id === item.post_id);
     return !post || (canRead(post, viewer) && !hiddenFor(post, viewer));
   });
@@ -102,6 +110,35 @@ export const feedHandlers = [
   http.get(`${API_V2}/list_feeds`, ({ request }) =>
     entriesAnswer('list_feeds', db.posts.feedItems, request, 10),
   ),
+
+  // A member's hide tickets: the automatic cards of the key stay out of their later feed pages.
+  http.post(`${API_V1}/hide_feed_item_tickets`, async ({ request }) => {
+    const { profile } = requireMember(request);
+    const hideKey = textOf((await readRoot(request, 'hide_feed_item_ticket'))?.hide_key);
+    if (!hideKey) return fieldErrorsAnswer({ hide_key: ["can't be blank"] });
+    const held = db.posts.hideTickets.find(
+      (row) => row.hide_key === hideKey && row.profile_id === profile.id,
+    );
+    const ticket = held ?? {
+      id: Math.max(0, ...db.posts.hideTickets.map((row) => row.id)) + 1,
+      hide_key: hideKey,
+      profile_id: profile.id,
+    };
+    if (!held) db.posts.hideTickets.push(ticket);
+    return dataAnswer(
+      { hide_feed_item_ticket: { id: ticket.id, hide_key: ticket.hide_key } },
+      { status: 201 },
+    );
+  }),
+  http.delete<{ id: string }>(`${API_V1}/hide_feed_item_tickets/:id`, ({ params, request }) => {
+    const { profile } = requireMember(request);
+    const index = db.posts.hideTickets.findIndex(
+      (row) => String(row.id) === params.id && row.profile_id === profile.id,
+    );
+    if (index < 0) return errorAnswer(404, 'This ticket does not exist.');
+    db.posts.hideTickets.splice(index, 1);
+    return new HttpResponse(null, { status: 204 });
+  }),
 
   postFeed('list_discussions', 8, inGroup),
   http.get<{ id: string }>(`${API_V2}/list_discussions/:id`, ({ params, request }) => {

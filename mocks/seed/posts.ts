@@ -128,6 +128,13 @@ export interface FlagRow {
   profile_id: number;
 }
 
+/** A member's ticket that keeps the automatic cards filed under `hide_key` out of their feed. */
+export interface HideTicketRow {
+  id: number;
+  hide_key: string;
+  profile_id: number;
+}
+
 export interface PostData {
   posts: PostRow[];
   responses: ResponseRow[];
@@ -141,6 +148,7 @@ export interface PostData {
   follows: FlagRow[];
   spamReports: FlagRow[];
   hidden: FlagRow[];
+  hideTickets: HideTicketRow[];
   /** Loads of the stand-in's impression pixels, by name. */
   pixelHits: Record<string, number>;
   /** Uploaded picture files by picture id. */
@@ -519,7 +527,7 @@ const AUTOMATIC_CARDS: Omit<FeedItemRow, 'id'>[] = [
     reason_last_at: hoursAgo(1),
     action_message: '',
     profile_id: 2,
-    fields: {},
+    fields: { hide_key: 'birthday_2' },
   },
   {
     kind: 'list_feed_profile_anniversary',
@@ -527,14 +535,15 @@ const AUTOMATIC_CARDS: Omit<FeedItemRow, 'id'>[] = [
     reason: 'anniversary',
     reason_last_at: hoursAgo(6),
     action_message: '',
-    profile_id: 3,
+    profile_id: 5,
     fields: {
+      hide_key: 'anniversary_5',
       anniversary: {
         id: 3,
         num_posts: 4,
         num_comments: 17,
         num_reply_to: 9,
-        owner: { id: 3, created_at: '2021-12-18T10:00:00Z', is_full: true },
+        owner: { id: 5, created_at: '2021-12-18T10:00:00Z', is_full: true },
       },
     },
   },
@@ -546,6 +555,7 @@ const AUTOMATIC_CARDS: Omit<FeedItemRow, 'id'>[] = [
     action_message: '',
     profile_id: 5,
     fields: {
+      hide_key: 'deployment_5_2019',
       deployment: {
         end_year: 2019,
         location_name: 'Kandahar, Afghanistan',
@@ -561,7 +571,7 @@ const AUTOMATIC_CARDS: Omit<FeedItemRow, 'id'>[] = [
     reason_last_at: hoursAgo(20),
     action_message: '',
     profile_id: null,
-    fields: { type: 'experience', hide_key: 'profile_completion_experience' },
+    fields: { type: 'deployments', hide_key: 'profile_completion_deployments' },
   },
   {
     kind: 'list_feed_groups_listing',
@@ -579,13 +589,8 @@ const AUTOMATIC_CARDS: Omit<FeedItemRow, 'id'>[] = [
     reason_last_at: hoursAgo(40),
     action_message: 'Jobs recommended for you',
     profile_id: null,
-    fields: {
-      hide_key: 'job_listing',
-      list_jobs: [
-        { id: 501, title: 'Cyber Security Analyst', company_name: 'Leidos', location: 'Reston, VA' },
-        { id: 502, title: 'Program Manager', company_name: 'Booz Allen Hamilton', location: 'McLean, VA' },
-      ],
-    },
+    // Job 4 is applied for on its outside site, job 1 by e-mail.
+    fields: { hide_key: 'job_listing', list_job_ids: [4, 1] },
   },
   {
     kind: 'list_feed_featured_company_expert',
@@ -593,8 +598,12 @@ const AUTOMATIC_CARDS: Omit<FeedItemRow, 'id'>[] = [
     reason: 'featured_expert',
     reason_last_at: hoursAgo(50),
     action_message: '',
-    profile_id: 6,
-    fields: { description: 'Ask me about hiring veterans into IT roles.', employer_id: 814 },
+    profile_id: 4,
+    fields: {
+      hide_key: 'featured_expert_4',
+      description: 'Ask me about hiring veterans into IT roles.',
+      employer_id: 814,
+    },
   },
 ];
 
@@ -653,6 +662,7 @@ export function seededPostData(): PostData {
     follows: [{ post_id: 2, profile_id: 1 }],
     spamReports: [],
     hidden: [],
+    hideTickets: [],
     pixelHits: {},
     uploads: new Map(),
   };

@@ -8,15 +8,17 @@ import SaluteButton from './salute-button.vue';
 const standIn = useStandIn();
 
 // In the seed, member 2 is a contact of the demo member and member 3 is not.
-async function mountSalute(receiverId: string) {
+async function mountSalute(receiverId: string, noSpinner = true) {
   await signInAs(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   const receiver = await useStore().findRecord('profile', receiverId);
   const hooks: string[] = [];
   const wrapper = mount(SaluteButton, {
     props: {
       receiver,
+      noSpinner,
       onStart: () => hooks.push('start'),
       onAnimationFinished: () => hooks.push('animation finished'),
+      onAfterSuccessfulSaluteAnimation: () => hooks.push('after success'),
       onFinished: () => hooks.push('finished'),
     },
     slots: { default: '<button type="button">Salute</button>' },
@@ -44,7 +46,7 @@ describe('salute-button', () => {
     expect(await salutesSent()).toEqual([{ salute: expect.objectContaining({ receiver_id: '2' }) }]);
     expect(hooks).toEqual(['start']);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(hooks).toEqual(['start', 'animation finished', 'finished']);
+    expect(hooks).toEqual(['start', 'animation finished', 'after success', 'finished']);
     expect(useFlashMessages().queue.map(({ type, message }) => [type, message])).toEqual([
       ['success', 'Your salute was successful.'],
     ]);
@@ -63,6 +65,18 @@ describe('salute-button', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(hooks).toHaveLength(3);
     expect(useStore().peekAll('salute')).toHaveLength(0);
+  });
+
+  it('shows a spinner in place of its block while the salute is sent, unless told not to', async () => {
+    const { wrapper, tap } = await mountSalute('2', false);
+    await tap();
+    expect(wrapper.find('button').exists()).toBe(false);
+    expect(wrapper.find('.spinner').exists()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(wrapper.find('button').exists()).toBe(true);
+    const quiet = await mountSalute('2');
+    await quiet.tap();
+    expect(quiet.wrapper.find('.spinner').exists()).toBe(false);
   });
 
   it('sends one salute for two quick taps', async () => {

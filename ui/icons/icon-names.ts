@@ -46,6 +46,7 @@ export const ICON_IDS = {
   share: 'ic:baseline-share',
   sms: 'ic:baseline-sms',
   south_east: 'ic:baseline-south-east',
+  star: 'ic:baseline-star',
   thumb_up: 'ic:baseline-thumb-up',
   update: 'ic:baseline-update',
   verified: 'ic:baseline-verified',
