@@ -20,21 +20,21 @@ const tickets = shallowReactive(new Map<string, HideFeedItemTicket>());
 export const isKeyHidden = (hideKey: string | null | undefined) => !!hideKey && tickets.has(hideKey);
 
 /** Saves a ticket for the key; a refusal leaves nothing behind and is passed on. */
-export async function hideKey(store: Store, hideKey: string): Promise<void> {
-  if (tickets.has(hideKey)) return;
-  const ticket = store.createRecord('hide-feed-item-ticket', { hide_key: hideKey });
+export async function hideKey(store: Store, key: string): Promise<void> {
+  if (tickets.has(key)) return;
+  const ticket = store.createRecord('hide-feed-item-ticket', { hide_key: key });
   try {
     await ticket.save();
   } catch (error) {
     ticket.unloadRecord();
     throw error;
   }
-  tickets.set(hideKey, ticket);
+  tickets.set(key, ticket);
 }
 
 /** Deletes the key's ticket, so its cards show again; a refusal keeps it and is passed on. */
-export async function unhideKey(hideKey: string): Promise<void> {
-  const ticket = tickets.get(hideKey);
+export async function unhideKey(key: string): Promise<void> {
+  const ticket = tickets.get(key);
   if (!ticket) return;
   try {
     await ticket.destroyRecord();
@@ -42,7 +42,7 @@ export async function unhideKey(hideKey: string): Promise<void> {
     ticket.rollbackAttributes();
     throw error;
   }
-  tickets.delete(hideKey);
+  tickets.delete(key);
 }
 
 /** Forgets every key (a test's fresh start). */
