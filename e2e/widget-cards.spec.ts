@@ -71,7 +71,7 @@ test.describe('the home feed’s automatic cards', () => {
     await expect(widget(page, 'feed-card-happy-birthday')).toHaveCount(0);
   });
 
-  test('a salute turns the card into its thanks, still there after another screen and back', async ({
+  test('a salute turns the card into its thanks, still there after a post’s page and back', async ({
     page,
   }) => {
     await page.goto('/home');
@@ -85,8 +85,8 @@ test.describe('the home feed’s automatic cards', () => {
     await expect(thanks).toContainText('will be notified you saluted them.');
     await expect(card.getByRole('button', { name: 'Salute' })).toHaveCount(0);
 
-    await card.locator('.salute-title a').click();
-    await expect(page).toHaveURL(/\/profiles\//);
+    await page.locator('.feed-card-title a[href^="/answers/"]').first().click();
+    await expect(page).toHaveURL(/\/answers\//);
     await page.goBack();
     await expect(thanks).toBeVisible();
     await expect(card.getByRole('button', { name: 'Salute' })).toHaveCount(0);
