@@ -82,13 +82,26 @@ export const SCREENS: Screen[] = [
       ['member-home-cards', '.list-feed-shared-link'],
       ['member-home-sponsored-card', '.list-feed-external-sponsored-post'],
       ['member-home-card-menu', '.list-feed-question:has(.feed-card-menu)'],
+      ['member-home-salute-card', '.feed-widget-card.feed-card-happy-birthday'],
+      ['member-home-jobs-card', '.feed-widget-card.feed-jobs-list'],
+      ['member-home-expert-card', '.feed-widget-card.feed-featured-company-expert'],
+      ['member-home-groups-card', '.feed-widget-card.feed-suggested-groups'],
     ] as const
   ).map(([name, card]) => ({
     name,
     path: '/home',
     as: 'member' as const,
     prepare: async (page: Page) => {
-      const first = page.locator(`.feeds-list > .feed-entry .feed-card${card}`).first();
+      const first = page
+        .locator(
+          `.feeds-list > .feed-entry ${card.startsWith('.feed-widget-card') ? card : `.feed-card${card}`}`,
+        )
+        .first();
+      // Further pages load as the feed is scrolled.
+      for (let tries = 0; tries < 30 && (await first.count()) === 0; tries += 1) {
+        await page.evaluate(() => window.scrollBy(0, 800));
+        await page.waitForTimeout(300);
+      }
       await first.scrollIntoViewIfNeeded();
       await page.evaluate(() => window.scrollBy(0, -60));
       if (name === 'member-home-card-menu') {
