@@ -79,24 +79,26 @@ export const SCREENS: Screen[] = [
   { name: 'member-trending', path: '/trending', as: 'member' },
   ...(
     [
-      ['member-home-cards', '.list-feed-shared-link'],
-      ['member-home-sponsored-card', '.list-feed-external-sponsored-post'],
-      ['member-home-card-menu', '.list-feed-question:has(.feed-card-menu)'],
-      ['member-home-salute-card', '.feed-widget-card.feed-card-happy-birthday'],
-      ['member-home-jobs-card', '.feed-widget-card.feed-jobs-list'],
-      ['member-home-expert-card', '.feed-widget-card.feed-featured-company-expert'],
-      ['member-home-groups-card', '.feed-widget-card.feed-suggested-groups'],
+      // [picture, card, the control that opens its menu (none: closed)]
+      ['member-home-cards', '.feed-card.list-feed-shared-link', null],
+      ['member-home-sponsored-card', '.feed-card.list-feed-external-sponsored-post', null],
+      [
+        'member-home-card-menu',
+        '.feed-card.list-feed-question:has(.feed-card-menu)',
+        '.feed-card-menu button',
+      ],
+      ['member-home-salute-card', '.feed-widget-card.feed-card-happy-birthday', null],
+      ['member-home-jobs-card', '.feed-widget-card.feed-jobs-list', null],
+      ['member-home-jobs-card-menu', '.feed-widget-card.feed-jobs-list', '.feed-card-x'],
+      ['member-home-expert-card', '.feed-widget-card.feed-featured-company-expert', null],
+      ['member-home-groups-card', '.feed-widget-card.feed-suggested-groups', null],
     ] as const
-  ).map(([name, card]) => ({
+  ).map(([name, card, menu]) => ({
     name,
     path: '/home',
     as: 'member' as const,
     prepare: async (page: Page) => {
-      const first = page
-        .locator(
-          `.feeds-list > .feed-entry ${card.startsWith('.feed-widget-card') ? card : `.feed-card${card}`}`,
-        )
-        .first();
+      const first = page.locator(`.feeds-list > .feed-entry ${card}`).first();
       // Further pages load as the feed is scrolled.
       for (let tries = 0; tries < 30 && (await first.count()) === 0; tries += 1) {
         await page.evaluate(() => window.scrollBy(0, 800));
@@ -104,8 +106,8 @@ export const SCREENS: Screen[] = [
       }
       await first.scrollIntoViewIfNeeded();
       await page.evaluate(() => window.scrollBy(0, -60));
-      if (name === 'member-home-card-menu') {
-        await first.locator('.feed-card-menu button').first().click();
+      if (menu) {
+        await first.locator(menu).first().click();
         await page.locator('.feed-more-menu').first().waitFor();
       }
     },
