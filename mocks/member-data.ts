@@ -79,6 +79,8 @@ export interface MemberData {
   troopIds: TroopIdRow[];
   /** By collection path ("feedback" has no plural). */
   kept: Record<'close_account_reasons' | 'feedback' | 'social_authentications', KeptRow[]>;
+  /** Groups followed or left since the reset, over the seeded followships: [profile, group, follows]. */
+  groupFollows: [number, number, boolean][];
 }
 
 export function seededMemberData(): MemberData {
@@ -114,6 +116,7 @@ export function seededMemberData(): MemberData {
     ],
     troopIds: [],
     kept: { close_account_reasons: [], feedback: [], social_authentications: [] },
+    groupFollows: [],
   };
 }
 

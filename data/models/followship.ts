@@ -3,6 +3,8 @@ import { attr, defineModel, type RecordOf } from '@/data/store';
 /** A group the member follows. */
 const followship = defineModel('followship', {
   attrs: {
+    /** Sent when a group is followed; the answer's id is the group's. */
+    group_id: attr('string'),
     name: attr('string'),
     full_name: attr('string'),
     groupable_type: attr('string'),

@@ -7,6 +7,11 @@ import type { TextTable } from '@/app/i18n';
 const groups = {
   unfollowGroup: 'Successfully unfollowed group!',
   groups: {
+    follow: {
+      follow: 'Follow',
+      following: 'Following',
+      followName: 'Follow {{name}}',
+    },
     header: {
       followers: {
         one: 'Follower',

@@ -194,3 +194,44 @@ describe('a job row', () => {
     expect(view).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the suggested groups', () => {
+  const followRequests = async () =>
+    (await standIn.requests())
+      .filter(
+        (request) =>
+          new URL(request.url).pathname.includes('/groups/followships') && request.method !== 'GET',
+      )
+      .map((request) => [request.method, new URL(request.url).pathname.split('/').pop(), request.body]);
+
+  it('follow a group, then leave it, each as the server takes it, asking once however fast the taps', async () => {
+    const { wrapper } = await showWidget('list-feed-groups-listing');
+    const button = () => wrapper.find('.group-follow-button');
+    await vi.waitFor(() => expect(button().exists()).toBe(true));
+    expect(button().attributes('aria-pressed')).toBe('false');
+    await button().trigger('click');
+    await button().trigger('click');
+    await vi.waitFor(() => expect(button().attributes('aria-pressed')).toBe('true'));
+    expect(button().text()).toBe('Following');
+    await button().trigger('click');
+    await vi.waitFor(() => expect(button().attributes('aria-pressed')).toBe('false'));
+    const [[, , body], [method, id]] = await followRequests();
+    expect(body).toMatchObject({ followship: { group_id: expect.any(String) } });
+    expect([method, id]).toEqual([
+      'DELETE',
+      (body as { followship: { group_id: string } }).followship.group_id,
+    ]);
+    expect(await followRequests()).toHaveLength(2);
+  });
+
+  it('tells a refused follow in the server’s words and stays unfollowed', async () => {
+    server.use(http.post(`${API_V1}/groups/followships`, () => errorAnswer(403, 'This group is private.')));
+    const { wrapper } = await showWidget('list-feed-groups-listing');
+    await vi.waitFor(() => expect(wrapper.find('.group-follow-button').exists()).toBe(true));
+    await wrapper.find('.group-follow-button').trigger('click');
+    await vi.waitFor(() =>
+      expect(dialogs.shown.map((shown) => shown.message)).toEqual(['This group is private.']),
+    );
+    expect(wrapper.find('.group-follow-button').attributes('aria-pressed')).toBe('false');
+  });
+});
