@@ -4,6 +4,7 @@ import { presence } from '@/data/field-rules';
 import type { AttrFields } from './attr-fields';
 import { fullNameAndRank, isMemberType } from './member-type';
 import { moderatorStars, topBadgeClass } from './top-badge';
+import { formatNumber } from '@/mu-common/utils/utils-base';
 
 /** The experience fields the profile reads to sort experiences; the type itself is defined elsewhere. */
 interface ExperienceFields {
@@ -54,15 +55,72 @@ const profileAttrs = {
   is_premier_recruiter: attr('boolean'),
   is_promo_for_conversions: attr('boolean'),
   low_activity: attr('boolean'),
-  completeness: attr('number', { defaultValue: 0 }),
+  // The server's percentage; read through `completenessPercent`, which keeps its leading digits.
+  completeness: attr('raw'),
   all_group_ids: attr('array'),
+
+  professional_summary: attr('string'),
+  marital_status: attr('string'),
+  gender: attr('string'),
+  current_location_duty_station_name: attr('string'),
+  hometown_duty_station_name: attr('string'),
+  /** Interest tags joined by ",". */
+  interests: attr('string'),
+
+  reputation: attr('number', { defaultValue: 0 }),
+  reputation_rank: attr('number'),
+  reputation_activity_count: attr('number', { defaultValue: 0 }),
+  /** `{ badge_class, number, nice_name }` entries. */
+  badges: attr('array', { defaultValue: () => [] }),
+
+  endorsements_privacy_blocked: attr('boolean', { defaultValue: false }),
+  contacts_privacy_blocked: attr('boolean', { defaultValue: false }),
+  endorsements_count: attr('number', { defaultValue: 0 }),
+  filtered_endorsement_sample_images: attr('array', { defaultValue: () => [] }),
+  filtered_contact_sample_images: attr('array', { defaultValue: () => [] }),
+  /** The groups the member belongs to: `{ id, name, image }` entries. */
+  groups: attr('array', { defaultValue: () => [] }),
 };
+
+/** A badge as the achievements box draws it. */
+export interface FormattedBadge {
+  badgeClass: string;
+  number: number;
+  niceName: string;
+}
+
+interface PlaceFields {
+  fullName?: string | null;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const isHash = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function formattedBadge(entry: unknown): FormattedBadge | null {
+  if (!isHash(entry) || !textOf(entry.badge_class)) return null;
+  const number = Number(entry.number);
+  return {
+    badgeClass: textOf(entry.badge_class),
+    number: Number.isFinite(number) ? number : 0,
+    niceName: textOf(entry.nice_name),
+  };
+}
+
+/** How many pictures of a member's groups the profile shows. */
+const GROUP_SAMPLE_SIZE = 3;
 
 /** What the computed values read (see AttrFields). */
 type ProfileFields = AttrFields<typeof profileAttrs> & {
   id: string | null;
   experiences: StoreRecord[];
   gaining_unit: StoreRecord | null;
+  current_location_duty_station: PlaceFields | null;
+  hometown_duty_station: PlaceFields | null;
+  featured_endorsements: StoreRecord[];
+  endorsementsTotal: number;
+  firstTwoEndorsements: StoreRecord[];
 };
 
 const profile = defineModel('profile', {
@@ -72,6 +130,8 @@ const profile = defineModel('profile', {
     branch: belongsTo('branch', { inverse: 'profiles' }),
     speciality: belongsTo('speciality', { inverse: 'profiles' }),
     gaining_unit: belongsTo('unit'),
+    current_location_duty_station: belongsTo('duty-station', { async: false }),
+    hometown_duty_station: belongsTo('duty-station', { async: false }),
     temp_profile_photo: belongsTo('temp-profile-photo'),
     // Sections arrive with the full profile; each section record names its profile.
     experiences: hasMany('experience', { async: false, inverse: 'profile' }),
@@ -87,6 +147,8 @@ const profile = defineModel('profile', {
     tactical_educations: hasMany('tactical-education', { async: false, inverse: 'profile' }),
     additional_specialities: hasMany('additional-speciality', { async: false, inverse: 'profile' }),
     endorsements: hasMany('endorsement', { inverse: 'endorsee' }),
+    // The endorsements the full profile brings along to show at once, newest first.
+    featured_endorsements: hasMany('endorsement', { async: false }),
     leaderboards: hasMany('leaderboard', { async: false, inverse: 'profile' }),
   },
   computed: {
@@ -150,11 +212,70 @@ const profile = defineModel('profile', {
     /** This is the signed-in member's own profile. */
     lookingAtSelfInMirror(this: ProfileFields): boolean {
       const own = appContext().ownProfileId();
-      return own !== null && own === this.id;
+      return own !== null && this.id !== null && String(own) === String(this.id);
+    },
+    /** The completion percentage as a whole number: the leading digits of `completeness`, else 0. */
+    completenessPercent(this: ProfileFields): number {
+      const digits = /^\s*(\d+)/.exec(String(this.completeness ?? ''));
+      return digits ? Number.parseInt(digits[1], 10) : 0;
+    },
+    interestsArr(this: ProfileFields): string[] {
+      return (this.interests ?? '')
+        .split(',')
+        .map((tag) => tag.trim())
+        .filter(Boolean);
+    },
+    currentLocation(this: ProfileFields): string | null {
+      return (
+        textOf(this.current_location_duty_station_name) ||
+        this.current_location_duty_station?.fullName ||
+        null
+      );
+    },
+    homeTown(this: ProfileFields): string | null {
+      return textOf(this.hometown_duty_station_name) || this.hometown_duty_station?.fullName || null;
+    },
+    reputationFormatted(this: ProfileFields): string {
+      return formatNumber(this.reputation ?? 0, '0,0');
+    },
+    reputationRank(this: ProfileFields): string {
+      return this.reputation_rank === null ? '' : formatNumber(this.reputation_rank, '0,0');
+    },
+    formattedBadges(this: ProfileFields): FormattedBadge[] {
+      return listOf(this.badges)
+        .map(formattedBadge)
+        .filter((badge): badge is FormattedBadge => badge !== null);
+    },
+    groupsSampleImages(this: ProfileFields): { src: string }[] {
+      return listOf(this.groups)
+        .map((group) => (isHash(group) ? textOf(group.image) : ''))
+        .filter(Boolean)
+        .slice(0, GROUP_SAMPLE_SIZE)
+        .map((src) => ({ src }));
+    },
+    endorsementsTotal(this: ProfileFields): number {
+      const count = this.endorsements_count ?? 0;
+      return count > 0 ? Math.floor(count) : 0;
+    },
+    firstTwoEndorsements(this: ProfileFields): StoreRecord[] {
+      return this.featured_endorsements.slice(0, 2);
+    },
+    moreThanTwoEndorsements(this: ProfileFields): boolean {
+      return this.endorsementsTotal > 2;
+    },
+    /** The endorsements not among the first two; never below 0. */
+    unseenEndorsementsTotal(this: ProfileFields): number {
+      return Math.max(0, this.endorsementsTotal - this.firstTwoEndorsements.length);
     },
   },
-  // Selection mark of the contact-request lists: every profile starts selected.
-  state: () => ({ isChecked: true }),
+  state: () => ({
+    // Selection mark of the contact-request lists: every profile starts selected.
+    isChecked: true,
+    /** The feed entries of the posts the member made on this profile's page since entering it. */
+    newFeeds: [] as StoreRecord[],
+    /** Loaded as a suggestion of people the member may know. */
+    isPymk: false,
+  }),
   validations: {
     first_name: [presence()],
     last_name: [presence()],
