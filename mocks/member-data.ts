@@ -130,6 +130,16 @@ export function blockedEitherWay(data: MemberData, one: number, other: number): 
   return data.blocks.some(([a, b]) => (a === one && b === other) || (a === other && b === one));
 }
 
+/** What the server answers, with 403, to an interaction between two members either of whom blocked the other. */
+export const BLOCKED_INTERACTION = 'Interactions with this member are currently disabled.';
+
+/** Ends the contact of two members, if they had one. */
+export function endContact(data: MemberData, one: number, other: number): void {
+  data.contacts = data.contacts.filter(
+    ([a, b]) => !((a === one && b === other) || (a === other && b === one)),
+  );
+}
+
 /** The profile ids in contact with the profile. */
 export function contactsOf(data: MemberData, profileId: number): number[] {
   return data.contacts.flatMap(([a, b]) => (a === profileId ? [b] : b === profileId ? [a] : []));

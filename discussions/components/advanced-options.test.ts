@@ -1,3 +1,4 @@
+import { SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { useFlashMessages } from '@/app/services/flash-messages';
@@ -167,8 +168,8 @@ describe('the post options menu', () => {
       const { wrapper, post, harness } = await showMenu('list-question', FOLLOWED_QUESTION);
       expect(document.body.style.overflow).toBe('hidden');
       await entry(wrapper, `${verb} ${authorName(post)}`).trigger('click');
-      await flushPromises();
-      expect(harness.current().path).toBe(path);
+      // The screen's code loads first.
+      await vi.waitFor(() => expect(harness.current().path).toBe(path), SCREEN_LOAD);
       wrapper.unmount();
       expect(document.body.style.overflow).toBe('');
     },

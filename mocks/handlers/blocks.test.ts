@@ -1,5 +1,6 @@
 import { ACCESS_TOKEN_HEADER } from '../auth';
-import { resetDb } from '../db';
+import { db, resetDb } from '../db';
+import { contactsOf } from '../member-data';
 import { server } from '../node';
 import { DEMO_ACCOUNT, MEMBER_PASSWORD } from '../seed/demo-account';
 
@@ -50,5 +51,35 @@ describe('blocks', () => {
       422,
     );
     expect((await fetch(`${API}/profiles/3/block`, { method: 'POST' })).status).toBe(401);
+  });
+
+  it('ends the contact of the two members', async () => {
+    const demo = await tokenOf(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    expect(contactsOf(db.members, 1)).toContain(2);
+    await fetch(`${API}/profiles/2/block`, { method: 'POST', headers: asMember(demo) });
+    expect(contactsOf(db.members, 1)).not.toContain(2);
+    await fetch(`${API}/profiles/2/block`, { method: 'DELETE', headers: asMember(demo) });
+    expect(contactsOf(db.members, 1)).not.toContain(2);
+  });
+
+  // Karen Holt (6), whom the demo member blocked, wrote post 8 and response 5.
+  it.each([
+    ['an endorsement', 'endorsements', { endorsement: { endorsee_id: 6, leadership_mark: true } }],
+    ['a contact request', 'contact_requests', { contact_request: { receiver_id: 6, friend: true } }],
+    ['a salute', 'salutes', { salute: { receiver_id: 6 } }],
+    ['a response', 'responses', { response: { parent_id: 8, parent_type: 'question', body: 'Hi' } }],
+    ['a comment', 'comments', { comment: { list_response_id: 5, body: 'Hi' } }],
+    ['a vote', '../v2/votes', { vote: { voteable_type: 'full_question', voteable_id: 8, direction: 'up' } }],
+  ])('refuses %s between a blocked pair, either way', async (_name, path, body) => {
+    const demo = await tokenOf(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const answer = await fetch(new URL(path, `${API}/`), {
+      method: 'POST',
+      headers: { ...asMember(demo), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(403);
+    expect((await answer.json()).errors[0].detail).toBe(
+      'Interactions with this member are currently disabled.',
+    );
   });
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { errorAnswer } from '../answers';
 import { requireMember } from '../auth';
 import { db } from '../db';
+import { endContact } from '../member-data';
 import { API_V1 } from '../paths';
 import { profileOr404 } from './profiles';
 
@@ -16,6 +17,8 @@ export const blockHandlers = [
       ([blocker, blocked]) => blocker === member.id && blocked === profile.id,
     );
     if (!known) db.members.blocks.push([member.id, profile.id]);
+    // A block ends the contact; after an unblock the two connect again with a new request.
+    endContact(db.members, member.id, profile.id);
     return new HttpResponse(null, { status: 204 });
   }),
 

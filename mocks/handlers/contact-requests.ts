@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answers';
 import { requireMember } from '../auth';
 import { db } from '../db';
-import { contactsOf, nextId } from '../member-data';
+import { BLOCKED_INTERACTION, blockedEitherWay, contactsOf, nextId } from '../member-data';
 import { pageOf } from '../paging';
 import { API_V1 } from '../paths';
 import { findProfile, profilesWithLookups } from '../records';
@@ -53,6 +53,7 @@ function receiverErrors(senderId: number, receiverId: number): string | null {
   if (receiverId === senderId) return "can't be yourself";
   if (contactsOf(db.members, senderId).includes(receiverId)) return 'is already a contact';
   if (pendingBetween(senderId, receiverId)) return 'already has a pending request';
+  if (blockedEitherWay(db.members, senderId, receiverId)) return 'cannot be asked';
   return null;
 }
 
@@ -103,6 +104,8 @@ export const contactRequestHandlers = [
     const receivers = receiversOf(profile.id, fields);
     if (!receivers.length) return fieldErrorsAnswer({ receiver: ["can't be blank"] });
     const single = numberOf(fields.receiver_id) !== undefined;
+    if (single && blockedEitherWay(db.members, profile.id, receivers[0]))
+      return errorAnswer(403, BLOCKED_INTERACTION);
     const refused = receivers.map((id) => receiverErrors(profile.id, id));
     if (single && refused[0]) return fieldErrorsAnswer({ receiver: [refused[0]] });
     const accepted = receivers.filter((_, index) => refused[index] === null);

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { activeModelAnswer, dataAnswer, errorAnswer, fieldErrorsAnswer } from '../answers';
 import { requireMember } from '../auth';
 import { db } from '../db';
+import { BLOCKED_INTERACTION, blockedEitherWay } from '../member-data';
 import { API_V1, API_V2 } from '../paths';
 import {
   canRead,
@@ -30,17 +31,25 @@ const TARGETS: Record<Voteable, VoteTarget> = {
 function voteable(type: Voteable, id: number, viewer: number, bundle: Sideload) {
   if (TARGETS[type] === 'post') {
     const post = db.posts.posts.find((row) => row.id === id && `full_${row.kind}` === type);
-    return post && { post, record: () => fullPostOf(post, viewer, bundle) };
+    return post && { post, authorId: post.profile_id, record: () => fullPostOf(post, viewer, bundle) };
   }
   if (type === 'full_response') {
     const response = db.posts.responses.find((row) => row.id === id);
     const post = response && db.posts.posts.find((row) => row.id === response.post_id);
-    return post && { post, record: () => fullResponseOf(response!, viewer, bundle) };
+    return (
+      post && {
+        post,
+        authorId: response!.profile_id,
+        record: () => fullResponseOf(response!, viewer, bundle),
+      }
+    );
   }
   const comment = db.posts.comments.find((row) => row.id === id);
   const response = comment && db.posts.responses.find((row) => row.id === comment.response_id);
   const post = response && db.posts.posts.find((row) => row.id === response.post_id);
-  return post && { post, record: () => fullCommentOf(comment!, viewer, bundle) };
+  return (
+    post && { post, authorId: comment!.profile_id, record: () => fullCommentOf(comment!, viewer, bundle) }
+  );
 }
 
 /** A second vote the same way takes the vote back; the other way turns it round. */
@@ -72,6 +81,8 @@ export const engagementHandlers = [
     if (!canRead(found.post, profile.id))
       return errorAnswer(403, 'This discussion belongs to a private group.');
     if (locked(found.post)) return errorAnswer(403, 'This discussion is locked.');
+    if (blockedEitherWay(db.members, profile.id, found.authorId))
+      return errorAnswer(403, BLOCKED_INTERACTION);
     castVote(TARGETS[type], id, profile.id, direction);
     return activeModelAnswer({ [type]: found.record(), ...bundle.toObject() });
   }),

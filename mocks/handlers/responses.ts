@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { activeModelAnswer, dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answers';
 import { requireMember } from '../auth';
 import { db } from '../db';
+import { BLOCKED_INTERACTION, blockedEitherWay } from '../member-data';
 import { pageOf } from '../paging';
 import { API_V1, API_V2 } from '../paths';
 import {
@@ -74,10 +75,18 @@ type Reply = Pick<ResponseRow, 'profile_id' | 'body' | 'created_at' | 'picture_i
  * What a new response or comment under `post` stores, written by the signed-in member; or the
  * answer that refuses it (a post the member may not read, a locked discussion, nothing written).
  */
-function writtenReply(post: PostRow | undefined, profileId: number, fields: Fields): Reply | Response {
+/** A reply to what `answeredId` wrote (the post of a response, the response of a comment). */
+function writtenReply(
+  post: PostRow | undefined,
+  profileId: number,
+  fields: Fields,
+  answeredId: number | undefined,
+): Reply | Response {
   if (!post || !readable(post, profileId)) return errorAnswer(403, PRIVATE);
   if (!post.engagement_allowed || post.engagement_locked)
     return errorAnswer(403, 'This discussion is locked.');
+  if (answeredId !== undefined && blockedEitherWay(db.members, profileId, answeredId))
+    return errorAnswer(403, BLOCKED_INTERACTION);
   const { body, pictureIds, linkData, errors } = writtenFields(fields);
   if (errors) return fieldErrorsAnswer(errors);
   return {
@@ -132,7 +141,7 @@ const responseHandlers = [
     if (!fields) return errorAnswer(400, 'The request body must hold a response object.');
     const post = db.posts.posts.find((row) => row.id === numberOf(fields.parent_id));
     if (!post) return fieldErrorsAnswer({ parent: ["can't be blank"] });
-    const reply = writtenReply(post, profile.id, fields);
+    const reply = writtenReply(post, profile.id, fields, post.profile_id);
     if (reply instanceof Response) return reply;
     const response: ResponseRow = { id: nextReplyId(), post_id: post.id, ...reply };
     db.posts.responses.push(response);
@@ -224,7 +233,7 @@ const commentHandlers = [
     if (!fields) return errorAnswer(400, 'The request body must hold a comment object.');
     const response = db.posts.responses.find((row) => row.id === numberOf(fields.list_response_id));
     if (!response) return fieldErrorsAnswer({ list_response: ["can't be blank"] });
-    const reply = writtenReply(postOf(response), profile.id, fields);
+    const reply = writtenReply(postOf(response), profile.id, fields, response.profile_id);
     if (reply instanceof Response) return reply;
     const comment: CommentRow = { id: nextReplyId(), response_id: response.id, ...reply };
     db.posts.comments.push(comment);

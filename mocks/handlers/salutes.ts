@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer } from '../answers';
 import { requireMember } from '../auth';
 import { db } from '../db';
-import { contactsOf, nextId } from '../member-data';
+import { BLOCKED_INTERACTION, blockedEitherWay, contactsOf, nextId } from '../member-data';
 import { API_V1 } from '../paths';
 import { numberOf, readRoot } from '../request-body';
 
@@ -13,6 +13,8 @@ export const saluteHandlers = [
     const fields = await readRoot(request, 'salute');
     if (!fields) return errorAnswer(400, 'The request body must hold a salute object.');
     const receiverId = numberOf(fields.receiver_id);
+    if (receiverId !== undefined && blockedEitherWay(db.members, sender.id, receiverId))
+      return errorAnswer(403, BLOCKED_INTERACTION);
     if (receiverId === undefined || !contactsOf(db.members, sender.id).includes(receiverId))
       return fieldErrorsAnswer({ receiver: ['must be one of your contacts'] });
     const salute = {

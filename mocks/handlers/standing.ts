@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answers';
 import { requireMember } from '../auth';
 import { db } from '../db';
-import { nextId } from '../member-data';
+import { BLOCKED_INTERACTION, blockedEitherWay, nextId } from '../member-data';
 import { pageOf } from '../paging';
 import { API_V1 } from '../paths';
 import { findProfile } from '../records';
@@ -41,6 +41,7 @@ export const standingHandlers = [
     if (endorseeId === undefined || !findProfile(endorseeId))
       return fieldErrorsAnswer({ endorsee: ["can't be blank"] });
     if (endorseeId === profile.id) return fieldErrorsAnswer({ endorsee: ["can't be yourself"] });
+    if (blockedEitherWay(db.members, profile.id, endorseeId)) return errorAnswer(403, BLOCKED_INTERACTION);
     if (
       db.members.endorsements.some((row) => row.endorser_id === profile.id && row.endorsee_id === endorseeId)
     )

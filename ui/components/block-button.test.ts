@@ -1,3 +1,4 @@
+import { SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { flushPromises } from '@vue/test-utils';
 import { createFakeNativeDialogs, type FakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
@@ -84,8 +85,8 @@ describe('block-button', () => {
   it('opens the blocking screen for a member not blocked yet', async () => {
     const { button, current } = await mountButton(await loadProfile(NOT_BLOCKED));
     await button.trigger('click');
-    await flushPromises();
-    expect(current().fullPath).toBe('/profiles/3/blocking');
+    // The screen's code loads first.
+    await vi.waitFor(() => expect(current().fullPath).toBe('/profiles/3/blocking'), SCREEN_LOAD);
     expect(await unblockRequests()).toEqual([]);
   });
 });
