@@ -36,8 +36,6 @@ describe('the profile page values of a profile', () => {
       firstTwoEndorsements: [],
       moreThanTwoEndorsements: false,
       unseenEndorsementsTotal: 0,
-      endorsements_privacy_blocked: false,
-      contacts_privacy_blocked: false,
       completenessPercent: 0,
       newFeeds: [],
       isPymk: false,
@@ -81,27 +79,23 @@ describe('the profile page values of a profile', () => {
   });
 
   it('derives the shown places, interests, badges, points and group pictures', async () => {
-    const profile = await pushed(
-      {
-        interests: 'Cyber, Running,,Chess',
-        current_location_duty_station_name: '',
-        current_location_duty_station_id: 40,
-        hometown_duty_station_name: 'Dayton, OH',
-        reputation: 12345,
-        reputation_rank: 1204,
-        badges: [
-          { badge_class: 'badge-nice', number: 3, nice_name: 'Nice Response' },
-          { number: 1, nice_name: 'No picture' },
-          'junk',
-        ],
-        groups: [
-          { id: 1, name: 'U.S. Army', image: 'a.png' },
-          { id: 2, name: 'No logo' },
-          { id: 3, image: 'c.png' },
-        ],
-      },
-      { duty_stations: [{ id: 40, name: 'Fort Liberty', full_name: 'Fort Liberty, NC' }] },
-    );
+    const profile = await pushed({
+      interests: 'Cyber, Running,,Chess',
+      current_location_duty_station_name: 'Fort Liberty, NC',
+      hometown_duty_station_name: 'Dayton, OH',
+      reputation: 12345,
+      reputation_rank: 1204,
+      badges: [
+        { badge_class: 'badge-nice', number: 3, nice_name: 'Nice Response' },
+        { number: 1, nice_name: 'No picture' },
+        'junk',
+      ],
+      groups: [
+        { id: 1, name: 'U.S. Army', image: 'a.png' },
+        { id: 2, name: 'No logo' },
+        { id: 3, image: 'c.png' },
+      ],
+    });
     expectValues(profile, {
       interestsArr: ['Cyber', 'Running', 'Chess'],
       currentLocation: 'Fort Liberty, NC',

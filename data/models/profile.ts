@@ -67,15 +67,15 @@ const profileAttrs = {
   /** Interest tags joined by ",". */
   interests: attr('string'),
 
-  reputation: attr('number', { defaultValue: 0 }),
+  reputation: attr('number'),
   reputation_rank: attr('number'),
   reputation_activity_count: attr('number', { defaultValue: 0 }),
   /** `{ badge_class, number, nice_name }` entries. */
   badges: attr('array', { defaultValue: () => [] }),
 
-  endorsements_privacy_blocked: attr('boolean', { defaultValue: false }),
-  contacts_privacy_blocked: attr('boolean', { defaultValue: false }),
-  endorsements_count: attr('number', { defaultValue: 0 }),
+  endorsements_privacy_blocked: attr('boolean'),
+  contacts_privacy_blocked: attr('boolean'),
+  endorsements_count: attr('number'),
   filtered_endorsement_sample_images: attr('array', { defaultValue: () => [] }),
   filtered_contact_sample_images: attr('array', { defaultValue: () => [] }),
   /** The groups the member belongs to: `{ id, name, image }` entries. */
@@ -89,35 +89,13 @@ export interface FormattedBadge {
   niceName: string;
 }
 
-interface PlaceFields {
-  fullName?: string | null;
-}
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isHash = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-function formattedBadge(entry: unknown): FormattedBadge | null {
-  if (!isHash(entry) || !textOf(entry.badge_class)) return null;
-  const number = Number(entry.number);
-  return {
-    badgeClass: textOf(entry.badge_class),
-    number: Number.isFinite(number) ? number : 0,
-    niceName: textOf(entry.nice_name),
-  };
-}
-
-/** How many pictures of a member's groups the profile shows. */
-const GROUP_SAMPLE_SIZE = 3;
+type Entry = Record<string, unknown> | null | undefined;
 
 /** What the computed values read (see AttrFields). */
 type ProfileFields = AttrFields<typeof profileAttrs> & {
   id: string | null;
   experiences: StoreRecord[];
   gaining_unit: StoreRecord | null;
-  current_location_duty_station: PlaceFields | null;
-  hometown_duty_station: PlaceFields | null;
   featured_endorsements: StoreRecord[];
   endorsementsTotal: number;
   firstTwoEndorsements: StoreRecord[];
@@ -130,8 +108,6 @@ const profile = defineModel('profile', {
     branch: belongsTo('branch', { inverse: 'profiles' }),
     speciality: belongsTo('speciality', { inverse: 'profiles' }),
     gaining_unit: belongsTo('unit'),
-    current_location_duty_station: belongsTo('duty-station', { async: false }),
-    hometown_duty_station: belongsTo('duty-station', { async: false }),
     temp_profile_photo: belongsTo('temp-profile-photo'),
     // Sections arrive with the full profile; each section record names its profile.
     experiences: hasMany('experience', { async: false, inverse: 'profile' }),
@@ -212,12 +188,11 @@ const profile = defineModel('profile', {
     /** This is the signed-in member's own profile. */
     lookingAtSelfInMirror(this: ProfileFields): boolean {
       const own = appContext().ownProfileId();
-      return own !== null && this.id !== null && String(own) === String(this.id);
+      return own !== null && own === this.id;
     },
     /** The completion percentage as a whole number: the leading digits of `completeness`, else 0. */
     completenessPercent(this: ProfileFields): number {
-      const digits = /^\s*(\d+)/.exec(String(this.completeness ?? ''));
-      return digits ? Number.parseInt(digits[1], 10) : 0;
+      return Math.max(0, Number.parseInt(String(this.completeness), 10) || 0);
     },
     interestsArr(this: ProfileFields): string[] {
       return (this.interests ?? '')
@@ -225,37 +200,39 @@ const profile = defineModel('profile', {
         .map((tag) => tag.trim())
         .filter(Boolean);
     },
+    // The names hold what was typed, or the chosen place's full name.
     currentLocation(this: ProfileFields): string | null {
-      return (
-        textOf(this.current_location_duty_station_name) ||
-        this.current_location_duty_station?.fullName ||
-        null
-      );
+      return this.current_location_duty_station_name || null;
     },
     homeTown(this: ProfileFields): string | null {
-      return textOf(this.hometown_duty_station_name) || this.hometown_duty_station?.fullName || null;
+      return this.hometown_duty_station_name || null;
     },
     reputationFormatted(this: ProfileFields): string {
-      return formatNumber(this.reputation ?? 0, '0,0');
+      return formatNumber(this.reputation ?? 0);
     },
     reputationRank(this: ProfileFields): string {
-      return this.reputation_rank === null ? '' : formatNumber(this.reputation_rank, '0,0');
+      return this.reputation_rank === null ? '' : formatNumber(this.reputation_rank);
     },
+    /** The badges that name their picture. */
     formattedBadges(this: ProfileFields): FormattedBadge[] {
-      return listOf(this.badges)
-        .map(formattedBadge)
-        .filter((badge): badge is FormattedBadge => badge !== null);
+      return ((this.badges ?? []) as Entry[])
+        .filter((badge) => badge?.badge_class)
+        .map((badge) => ({
+          badgeClass: String(badge!.badge_class),
+          number: Number(badge!.number) || 0,
+          niceName: String(badge!.nice_name ?? ''),
+        }));
     },
+    /** The pictures of the first three groups that have one. */
     groupsSampleImages(this: ProfileFields): { src: string }[] {
-      return listOf(this.groups)
-        .map((group) => (isHash(group) ? textOf(group.image) : ''))
-        .filter(Boolean)
-        .slice(0, GROUP_SAMPLE_SIZE)
+      return ((this.groups ?? []) as Entry[])
+        .map((group) => group?.image)
+        .filter((src): src is string => typeof src === 'string' && src !== '')
+        .slice(0, 3)
         .map((src) => ({ src }));
     },
     endorsementsTotal(this: ProfileFields): number {
-      const count = this.endorsements_count ?? 0;
-      return count > 0 ? Math.floor(count) : 0;
+      return Math.max(0, Math.floor(this.endorsements_count ?? 0));
     },
     firstTwoEndorsements(this: ProfileFields): StoreRecord[] {
       return this.featured_endorsements.slice(0, 2);

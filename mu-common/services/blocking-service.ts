@@ -1,17 +1,8 @@
 import { transitionTo } from '@/app/framework';
 import { defineStore } from 'pinia';
-import { apiPath } from '@/data/services/api-path';
-import { destroyRequest, postRequest } from '@/data/services/api-service';
-import { findFullProfile } from '@/data/services/find-full-profile';
-import { useStore } from '@/data/store-instance';
 
-const sameId = (one: unknown, other: unknown) => String(one) === String(other);
-
-/** Marks every light record of the member in the store: posts, responses and comments read it. */
-function markLightProfiles(profileId: string, blocked: boolean): void {
-  for (const light of useStore().peekAll('list-profile'))
-    if (sameId(light.id, profileId)) light.blocked = blocked;
-}
+// The requests load on first use: the cards and menus that offer a block are drawn far more often.
+const operations = () => import('./blocking-operations');
 
 /**
  * Blocking another member: the confirmation screen, the block, and lifting it. Each operation
@@ -24,22 +15,14 @@ export const useBlockingService = defineStore('blocking-service', () => {
     void transitionTo('profile.blocking', profileId);
   }
 
-  /** Blocks the member; a block also ends the two members' contact. */
+  /** Blocks the member: the profile and its light records show it; the two are no longer contacts. */
   async function block(profileId: string): Promise<void> {
-    await postRequest(apiPath`profiles/${profileId}/block`);
-    const profile = useStore().peekRecord('profile', profileId);
-    if (profile) Object.assign(profile, { blocked_by_me: true, blocked: true, is_contacts_with: false });
-    markLightProfiles(profileId, true);
+    await (await operations()).blockMember(profileId);
   }
 
-  /**
-   * Resolves once the server has lifted the block; the caller keeps the profile's flag. The full
-   * profile is fetched again, as the other member may still block this one.
-   */
+  /** Resolves once the server has lifted the block; the caller keeps the profile's `blocked_by_me`. */
   async function unblock(profileId: string): Promise<void> {
-    await destroyRequest(apiPath`profiles/${profileId}/block`);
-    const profile = await findFullProfile(useStore(), profileId);
-    markLightProfiles(profileId, profile?.blocked === true);
+    await (await operations()).unblockMember(profileId);
   }
 
   return { transitionToBlocked, block, unblock };

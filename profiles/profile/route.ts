@@ -1,7 +1,6 @@
 import { defineRoute, later } from '@/app/framework';
 import historyRoute from '@/app/routes/history-route';
 import type { Profile } from '@/data/models/profile';
-import { findFullProfile } from '@/data/services/find-full-profile';
 import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { profileParam } from '@/profiles/utils/profile-param';
@@ -13,6 +12,10 @@ declare module '@/app/framework' {
   }
 }
 
+// Loaded with the first profile screen rather than with the record store every screen loads.
+const fullProfileOf = async (id: string) =>
+  (await import('@/data/services/find-full-profile')).findFullProfile(useStore(), id);
+
 /** The member every profile screen is about, resolved once for all of them. */
 export default defineRoute({
   extends: [historyRoute],
@@ -21,10 +24,10 @@ export default defineRoute({
     const own = useCurrentUser().profile;
     if (own?.id !== undefined && own?.id !== null && String(own.id) === id) {
       // The own profile shows at once; its full copy arrives after the screen has been drawn.
-      later(() => void findFullProfile(useStore(), id), 0);
+      later(() => void fullProfileOf(id), 0);
       return own;
     }
-    const profile = await findFullProfile(useStore(), id);
+    const profile = await fullProfileOf(id);
     if (!profile) throw new Error(`No member answers to the profile address "${id}"`);
     return profile;
   },

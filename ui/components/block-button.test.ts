@@ -1,5 +1,5 @@
 import { SCREEN_LOAD } from '@/app/test-support/route-harness';
-import { flushPromises } from '@vue/test-utils';
+import { settle } from '@/app/test-support/settle';
 import { createFakeNativeDialogs, type FakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import type { Profile } from '@/data/models/profile';
@@ -41,7 +41,7 @@ describe('block-button', () => {
     expect(look()).toEqual(['blocked', 'blockButton']);
     await button.trigger('click');
     expect(look()).toEqual(['unblocked', 'unblockButton']);
-    await flushPromises();
+    await settle();
     expect(look()).toEqual(['unblocked', 'unblockButton']);
     expect(dialogs.shown).toEqual([]);
     expect(await unblockRequests()).toEqual(['http://api.test/api/v1/profiles/6/block']);
@@ -55,7 +55,7 @@ describe('block-button', () => {
     const { button, look } = await mountButton(profile);
     await button.trigger('click');
     expect(look()[0]).toBe('unblocked');
-    await flushPromises();
+    await settle();
     expect(look()[0]).toBe('blocked');
     expect(profile.blocked_by_me).toBe(true);
     expect(dialogs.shown).toEqual([
@@ -67,7 +67,7 @@ describe('block-button', () => {
     const { button } = await mountButton(await loadProfile(BLOCKED_BY_DEMO));
     await button.trigger('click');
     await button.trigger('click');
-    await flushPromises();
+    await settle();
     expect(await unblockRequests()).toHaveLength(1);
   });
 
@@ -78,7 +78,7 @@ describe('block-button', () => {
     const { wrapper, button } = await mountButton(tapped);
     await button.trigger('click');
     await wrapper.setProps({ profile: other });
-    await flushPromises();
+    await settle();
     expect([tapped.blocked_by_me, other.blocked_by_me]).toEqual([true, false]);
   });
 
