@@ -219,7 +219,7 @@ test.describe('the search picker pop-up on the style-guide page', () => {
     await dialog(page).getByRole('button', { name: 'Done' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(bar.getByRole('heading', { name: 'Mentioned (1)' })).toBeVisible();
-    await expect(state).toContainText('Mention tokens: [~7:Riley Chen Doc: Medic];');
+    await expect(state).toContainText('Mention tokens: [~10:Riley Chen Doc: Medic];');
     await expect(mentionButton).toBeFocused();
 
     await bar.getByRole('button', { name: 'Add topics' }).click();

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seededMemberData, type MemberData } from './member-data';
 import type { MailRow } from './outbox';
 import { hashPassword } from './passwords';
+import { profileSlug } from './profile-slug';
 import { badgesOf, type BadgeFlags } from './seed/badges';
 import { seededCareers, type CareerData } from './seed/careers';
 import { MEMBERS, type MemberSeed, type UserType } from './seed/members';
@@ -63,7 +64,29 @@ export interface ProfileRow extends BadgeFlags {
   image_small: string;
   contact_count: number;
   completeness: number;
+  /** The profile's address name ("dana-whitfield"), unique among members. */
+  slug: string;
+  can_message_anyone: boolean;
+  endorsements_privacy_blocked: boolean;
+  contacts_privacy_blocked: boolean;
+  professional_summary: string | null;
+  marital_status: string | null;
+  gender: string | null;
+  current_location_duty_station_name: string | null;
+  hometown_duty_station_name: string | null;
+  /** Interest tags joined by ",". */
+  interests: string | null;
 }
+
+/** A profile's bio and personal information, empty. */
+export const NO_ABOUT = {
+  professional_summary: null,
+  marital_status: null,
+  gender: null,
+  current_location_duty_station_name: null,
+  hometown_duty_station_name: null,
+  interests: null,
+};
 
 export interface SessionRow {
   token: string;
@@ -161,6 +184,12 @@ function profileFromSeed(seed: MemberSeed): ProfileRow {
     contact_count: 0,
     completeness: 60,
     ...badgesOf(seed.id),
+    slug: profileSlug(seed.first_name, seed.last_name),
+    can_message_anyone: seed.can_message_anyone ?? false,
+    endorsements_privacy_blocked: seed.keeps_private ?? false,
+    contacts_privacy_blocked: seed.keeps_private ?? false,
+    ...NO_ABOUT,
+    ...seed.about,
   };
 }
 

@@ -90,6 +90,11 @@ export function seededMemberData(): MemberData {
       [1, 5],
       [2, 3],
       [4, 6],
+      // Dana Whitfield's other contacts: 25 in all.
+      ...[7, 8, 10, ...Array.from({ length: 20 }, (_, index) => 11 + index)].map((id): [number, number] => [
+        2,
+        id,
+      ]),
     ],
     blocks: [[1, 6]],
     follows: [[1, 3]],

@@ -1,4 +1,5 @@
-import { db, type ProfileRow, type UserRow } from './db';
+import { db, NO_ABOUT, type ProfileRow, type UserRow } from './db';
+import { profileSlug } from './profile-slug';
 import { blockedEitherWay, follows } from './member-data';
 import { NO_BADGES } from './seed/badges';
 import type { UserType } from './seed/members';
@@ -66,6 +67,13 @@ export interface NewMember {
 const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
 const RANK_GROUPS: Record<number, string> = { 0: 'enlisted', 1: 'warrant_officer', 2: 'officer' };
 
+/** A slug no other member has: a taken one gets the member's id after it. */
+function uniqueSlug(slug: string, id: number): string {
+  return slug && !db.profiles.some((profile) => profile.slug === slug)
+    ? slug
+    : `${slug}-${id}`.replace(/^-/, '');
+}
+
 /** A signed-up member: a user and a profile with the next free ids. */
 export function addMember(member: NewMember): { user: UserRow; profile: ProfileRow } {
   const rank = db.ranks.find((row) => row.id === member.rankId);
@@ -120,6 +128,11 @@ export function addMember(member: NewMember): { user: UserRow; profile: ProfileR
     contact_count: 0,
     completeness: 20,
     ...NO_BADGES,
+    slug: uniqueSlug(profileSlug(member.firstName, member.lastName), id),
+    can_message_anyone: false,
+    endorsements_privacy_blocked: false,
+    contacts_privacy_blocked: false,
+    ...NO_ABOUT,
   };
   db.users.push(user);
   db.profiles.push(profile);

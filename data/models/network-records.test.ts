@@ -83,8 +83,9 @@ describe('contact requests', () => {
     const request = store.createRecord('contact-request', { include_all_pymk: true });
     request.excludes.setObjects([await store.findRecord('profile', 6)]);
     await request.save();
-    // Luis knows Alex already and left Karen out.
-    expect(request.receivers.map((profile) => profile.id)).toEqual(['2', '3', '4', '7']);
+    // Luis knows Alex already and left Karen out: every other member, 2 to 30, is asked.
+    const everyOther = ['2', '3', '4', ...Array.from({ length: 24 }, (_, index) => String(7 + index))];
+    expect(request.receivers.map((profile) => profile.id)).toEqual(everyOther);
   });
 });
 

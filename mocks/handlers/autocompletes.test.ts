@@ -101,7 +101,7 @@ describe('mention lookup', () => {
   it('finds the member whose name holds brackets and a colon, under an id starting with the number', async () => {
     const { body } = await suggestions('mentions?term=doc]');
     expect(body.data.profile_results).toEqual([
-      expect.objectContaining({ id: '7-riley-chen-doc-medic', full_name: 'Riley Chen [Doc]: Medic' }),
+      expect.objectContaining({ id: '10-riley-chen-doc-medic', full_name: 'Riley Chen [Doc]: Medic' }),
     ]);
   });
 

@@ -17,7 +17,7 @@ interface FollowedGroup {
 }
 
 /** The groups a profile follows: its branch and the member-made groups it belongs to. */
-function groupsOf(profileId: number): FollowedGroup[] {
+export function groupsOf(profileId: number): FollowedGroup[] {
   const profile = findProfile(profileId);
   const branch = db.branches.find((row) => row.id === profile?.branch_id);
   const own = branch

@@ -59,3 +59,63 @@ describe('profile resource', () => {
     expect(await full(2, { [ACCESS_TOKEN_HEADER]: token })).not.toHaveProperty('users');
   });
 });
+
+describe('the profile page’s answers', () => {
+  const signedIn = async (email: string, password: string) => {
+    const answer = await fetch(`${API}/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ session: { email, password } }),
+    });
+    return { [ACCESS_TOKEN_HEADER]: (await answer.json()).data.session.mu_token as string };
+  };
+
+  it.each(['dana-whitfield', 'Dana-Whitfield', '2', '2-anything'])('finds Dana by %j', async (segment) => {
+    const answer = await fetch(`${API}/profiles/${segment}/full`);
+    expect((await answer.json()).data.profile).toMatchObject({ id: 2, slug: 'dana-whitfield' });
+  });
+
+  it('sends the full profile with its counts and its two newest endorsements beside it', async () => {
+    const { data } = await (await fetch(`${API}/profiles/2/full`)).json();
+    expect(data.profile).toMatchObject({
+      contact_count: 25,
+      endorsements_count: 3,
+      featured_endorsement_ids: [6, 5],
+      contacts_privacy_blocked: false,
+    });
+    expect(data.profile.filtered_contact_sample_images).toHaveLength(3);
+    expect(data.endorsements.map((row: { endorser_id: number }) => row.endorser_id)).toEqual([8, 4]);
+    expect(data.profiles.map((row: { id: number }) => row.id).sort()).toEqual([4, 8]);
+  });
+
+  it('pages Dana’s 25 contacts ten at a time', async () => {
+    const page = async (number: number) =>
+      (await (await fetch(`${API}/profiles?member=contacts&profile_id=2&per=10&page=${number}`)).json()) as {
+        data: { profiles: unknown[] };
+        meta: { total: number };
+      };
+    const sizes = await Promise.all(
+      [1, 2, 3].map(async (number) => (await page(number)).data.profiles.length),
+    );
+    expect(sizes).toEqual([10, 10, 5]);
+    expect((await page(1)).meta.total).toBe(25);
+  });
+
+  it('keeps a private member’s endorsements and contacts to the member', async () => {
+    const quinn = await signedIn('quinn@example.com', 'MustrelMember1');
+    const demo = await signedIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const seenBy = async (headers: Record<string, string>) => {
+      const { data } = await (await fetch(`${API}/profiles/9/full`, { headers })).json();
+      const contacts = await fetch(`${API}/profiles?member=contacts&profile_id=9`, { headers });
+      const endorsements = await fetch(`${API}/endorsements?profile_id=9`, { headers });
+      return [
+        data.profile.first_name,
+        data.profile.endorsements_privacy_blocked,
+        contacts.status,
+        endorsements.status,
+      ];
+    };
+    expect(await seenBy(demo)).toEqual(['', true, 403, 403]);
+    expect(await seenBy(quinn)).toEqual(['', false, 200, 200]);
+  });
+});

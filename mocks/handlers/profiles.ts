@@ -3,6 +3,7 @@ import { dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answe
 import { lookUpSession, requireMember } from '../auth';
 import { db, type ProfileRow } from '../db';
 import { blockedEitherWay, contactsOf } from '../member-data';
+import { endorsementsOf, profileFieldsFor } from '../profile-fields';
 import { pageOf } from '../paging';
 import { API_V1, API_V2 } from '../paths';
 import { findProfile, findUser, listProfileOf, profilesWithLookups, userRecord } from '../records';
@@ -15,9 +16,11 @@ export function profileIdOf(segment: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
+/** The profile a URL segment names: by its id ("12", "12-alex-morgan") or by its slug alone ("alex-morgan"). */
 export function profileOr404(segment: string) {
   const id = profileIdOf(segment);
-  const profile = id === undefined ? undefined : findProfile(id);
+  const slug = segment.toLowerCase();
+  const profile = id === undefined ? db.profiles.find((row) => row.slug === slug) : findProfile(id);
   return profile ?? errorAnswer(404, 'Profile not found.');
 }
 
@@ -33,6 +36,7 @@ function asSeenBy(profiles: ProfileRow[], viewer: ProfileRow | undefined) {
     const isContact = contacts.includes(profile.id);
     return {
       ...profile,
+      ...profileFieldsFor(profile, viewer?.id),
       is_contacts_with: isContact,
       connection_type: isContact ? 'my_contact' : null,
       blocked: viewer ? blockedEitherWay(db.members, viewer.id, profile.id) : false,
@@ -66,6 +70,9 @@ function membersFor(url: URL, request: Request): ProfileRow[] | Response {
   const ofProfile = numberOf(url.searchParams.get('profile_id'));
   if (member === 'contacts') {
     const owner = ofProfile ?? requireMember(request).profile.id;
+    const listed = findProfile(owner);
+    if (listed?.contacts_privacy_blocked && viewerOf(request)?.id !== owner)
+      return errorAnswer(403, 'This member keeps their contacts private.');
     const ids = contactsOf(db.members, owner);
     return db.profiles.filter((profile) => ids.includes(profile.id));
   }
@@ -145,15 +152,20 @@ export const profileHandlers = [
     const session = lookUpSession(request);
     const owner =
       session.kind === 'member' && session.profile.id === profile.id ? findUser(profile.user_id) : undefined;
-    const { profiles, ranks, ...lookups } = profileAnswer(
-      [profile],
-      request,
-      owner ? { users: [userRecord(owner)] } : {},
-    );
+    // The two newest endorsements come along (unless private), their endorsers beside the profile.
+    const featured =
+      profile.endorsements_privacy_blocked && !owner ? [] : endorsementsOf(profile.id).slice(0, 2);
+    const endorsers = db.profiles.filter((row) => featured.some((entry) => entry.endorser_id === row.id));
+    const {
+      profiles: [shown, ...others],
+      ranks,
+      ...lookups
+    } = profileAnswer([profile, ...endorsers], request, owner ? { users: [userRecord(owner)] } : {});
     const sections = profileSectionsAnswer(profile.id);
     const rankIds = new Set(ranks.map((rank) => rank.id));
     return dataAnswer({
-      profile: { ...profiles[0], ...sections.ids },
+      profile: { ...shown, ...sections.ids, featured_endorsement_ids: featured.map((row) => row.id) },
+      ...(others.length ? { profiles: others, endorsements: featured } : {}),
       ...lookups,
       ...sections.records,
       ranks: [...ranks, ...sections.ranks.filter((rank) => !rankIds.has(rank.id))],

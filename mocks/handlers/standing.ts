@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answers';
-import { requireMember } from '../auth';
+import { lookUpSession, requireMember } from '../auth';
 import { db } from '../db';
 import { BLOCKED_INTERACTION, blockedEitherWay, nextId } from '../member-data';
 import { pageOf } from '../paging';
@@ -21,6 +21,14 @@ const profileIdOfQuery = (request: Request) => numberOf(new URL(request.url).sea
 export const standingHandlers = [
   http.get(`${API_V1}/endorsements`, ({ request }) => {
     const profileId = profileIdOfQuery(request);
+    const session = lookUpSession(request);
+    const asker = session.kind === 'member' ? session.profile.id : undefined;
+    if (
+      profileId !== undefined &&
+      asker !== profileId &&
+      findProfile(profileId)?.endorsements_privacy_blocked
+    )
+      return errorAnswer(403, 'This member keeps their endorsements private.');
     const rows = db.members.endorsements.filter(
       (row) => profileId === undefined || row.endorsee_id === profileId,
     );

@@ -24,6 +24,22 @@ export interface MemberSeed {
   /** The profile says the member is looking for work. */
   is_job_seeker?: boolean;
   created_at: string;
+  /** The member may message anyone, contact or not. */
+  can_message_anyone?: boolean;
+  /** Endorsements and contacts are shown to the member alone. */
+  keeps_private?: boolean;
+  /** What the About tab shows beside the sections. */
+  about?: MemberAbout;
+}
+
+/** The bio and personal information of a profile. */
+export interface MemberAbout {
+  professional_summary?: string;
+  marital_status?: string;
+  gender?: string;
+  current_location_duty_station_name?: string;
+  hometown_duty_station_name?: string;
+  interests?: string;
 }
 
 export const DEMO_MEMBER_ID = 1;
@@ -151,8 +167,90 @@ export const MEMBERS: readonly MemberSeed[] = [
     created_at: '2017-04-05T21:03:59Z',
   },
   {
-    // A name with brackets and a colon, as a mention token must carry it whole.
+    // A civilian recruiter, who may message anyone.
     id: 7,
+    email: 'taylor.brooks@example.com',
+    password: MEMBER_PASSWORD,
+    first_name: 'Taylor',
+    last_name: 'Brooks',
+    user_type: 'civilian',
+    military_affiliation: 'civilian',
+    rank_group: 'civilian',
+    verified: false,
+    is_retired: false,
+    branch_id: 6,
+    rank_id: 90,
+    speciality_id: 9002,
+    basic_entry_service_date: '2015-09-01',
+    exit_date_month: null,
+    exit_date_year: null,
+    security_clearance: null,
+    created_at: '2023-01-10T08:00:00Z',
+    can_message_anyone: true,
+    about: {
+      professional_summary: 'Technical recruiter placing veterans in cyber and program roles.',
+      current_location_duty_station_name: 'Arlington, VA',
+      interests: 'Recruiting,Cyber',
+    },
+  },
+  {
+    // Member text carrying markup and script addresses everywhere it can: it must show as text.
+    id: 8,
+    email: 'casey.lane@example.com',
+    password: MEMBER_PASSWORD,
+    first_name: '<img src=x onerror=alert(8)>Casey',
+    last_name: 'Lane',
+    user_type: 'veteran',
+    military_affiliation: 'veteran',
+    rank_group: 'enlisted',
+    verified: true,
+    is_retired: false,
+    branch_id: 1,
+    rank_id: 15,
+    speciality_id: 1501,
+    basic_entry_service_date: '2008-04-14',
+    exit_date_month: 5,
+    exit_date_year: 2019,
+    security_clearance: null,
+    created_at: '2021-08-02T14:20:00Z',
+    about: {
+      professional_summary:
+        '<script>alert("bio")</script><b>Intelligence analyst</b> turned data engineer. ' +
+        '<a href="javascript:alert(1)">javascript:alert(1)</a> Eleven years of all-source analysis, two deployments, ' +
+        'and a long list of briefings for commanders who wanted the short version first. Since leaving the Army I ' +
+        'build data pipelines for a logistics company and mentor transitioning soldiers who want to learn SQL. ' +
+        '<img src=x onerror=alert(2)> Ask me about clearances, certifications and the first ninety days.',
+      gender: 'Female',
+      hometown_duty_station_name: '<img src=x onerror=alert(3)>Dayton, OH javascript:alert(4)',
+      current_location_duty_station_name: '<i>Columbus</i>, OH',
+      interests: '<b>Data</b>,javascript:alert(5),<img src=x onerror=alert(6)>Running',
+    },
+  },
+  {
+    // No first name, no sections and no posts; endorsements and contacts are private.
+    id: 9,
+    email: 'quinn@example.com',
+    password: MEMBER_PASSWORD,
+    first_name: '',
+    last_name: 'Quinn',
+    user_type: 'servicemember',
+    military_affiliation: 'active_duty',
+    rank_group: 'enlisted',
+    verified: false,
+    is_retired: false,
+    branch_id: 2,
+    rank_id: 22,
+    speciality_id: 2102,
+    basic_entry_service_date: '2022-07-11',
+    exit_date_month: null,
+    exit_date_year: null,
+    security_clearance: null,
+    created_at: '2024-03-03T03:03:03Z',
+    keeps_private: true,
+  },
+  {
+    // A name with brackets and a colon, as a mention token must carry it whole.
+    id: 10,
     email: 'riley.chen@example.com',
     password: MEMBER_PASSWORD,
     first_name: 'Riley',
@@ -171,4 +269,51 @@ export const MEMBERS: readonly MemberSeed[] = [
     security_clearance: null,
     created_at: '2022-06-18T10:30:00Z',
   },
+  ...contactsOfDana(),
 ];
+
+/** Members who are contacts of Dana Whitfield and nobody else, so that her contacts run to three pages. */
+function contactsOfDana(): MemberSeed[] {
+  const names = [
+    ['Avery', 'Cole'],
+    ['Blake', 'Harper'],
+    ['Cameron', 'Diaz'],
+    ['Devon', 'Price'],
+    ['Emerson', 'Reid'],
+    ['Finley', 'Shaw'],
+    ['Gray', 'Tucker'],
+    ['Harley', 'Vance'],
+    ['Indigo', 'Wells'],
+    ['Jamie', 'York'],
+    ['Kerry', 'Ames'],
+    ['Logan', 'Brandt'],
+    ['Marlowe', 'Cruz'],
+    ['Noel', 'Dunn'],
+    ['Oakley', 'Ellis'],
+    ['Parker', 'Frost'],
+    ['Quincy', 'Gale'],
+    ['Reese', 'Hale'],
+    ['Sawyer', 'Irwin'],
+    ['Tatum', 'Jensen'],
+  ];
+  return names.map(([first, last], index) => ({
+    id: 11 + index,
+    email: `${first.toLowerCase()}.${last.toLowerCase()}@example.com`,
+    password: MEMBER_PASSWORD,
+    first_name: first,
+    last_name: last,
+    user_type: 'servicemember',
+    military_affiliation: 'active_duty',
+    rank_group: 'enlisted',
+    verified: index % 3 !== 0,
+    is_retired: false,
+    branch_id: 3,
+    rank_id: 33,
+    speciality_id: 3301,
+    basic_entry_service_date: `20${String(10 + (index % 12)).padStart(2, '0')}-03-01`,
+    exit_date_month: null,
+    exit_date_year: null,
+    security_clearance: null,
+    created_at: new Date(Date.UTC(2022, index % 12, 1 + index)).toISOString(),
+  }));
+}

@@ -67,6 +67,36 @@ export const SEEDED_ENDORSEMENTS: readonly EndorsementRow[] = [
     performance_while_deployed_mark: true,
     review: null,
   },
+  // Dana Whitfield's: the newest carries markup and a script address, which must show as text.
+  {
+    id: 4,
+    endorser_id: 3,
+    endorsee_id: 2,
+    leadership_mark: true,
+    performance_in_garrison_mark: true,
+    performance_while_deployed_mark: true,
+    review: null,
+  },
+  {
+    id: 5,
+    endorser_id: 4,
+    endorsee_id: 2,
+    leadership_mark: false,
+    performance_in_garrison_mark: false,
+    performance_while_deployed_mark: false,
+    review:
+      'Captain Whitfield turned a stalled satellite upgrade into the smoothest cutover our squadron has seen.',
+  },
+  {
+    id: 6,
+    endorser_id: 8,
+    endorsee_id: 2,
+    leadership_mark: true,
+    performance_in_garrison_mark: false,
+    performance_while_deployed_mark: false,
+    review:
+      '<script>alert("review")</script><b>Best officer</b> I served under. <a href="javascript:alert(7)">javascript:alert(7)</a>',
+  },
 ];
 
 /** How many members the leaderboard ranks; the seeded ones sit somewhere in it. */
