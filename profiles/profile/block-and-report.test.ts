@@ -77,6 +77,14 @@ describe('the block screen', () => {
     expect(db.members.contacts.some((pair) => pair.includes(1) && pair.includes(2))).toBe(false);
   });
 
+  it('shows a member’s name with markup in it as the characters typed', async () => {
+    const screen = await open('/profiles/8/blocking');
+    expect(screen.wrapper.find('h1').text()).toBe(
+      'Are you sure you want to block SGT <img src=x onerror=alert(8)>Casey Lane?',
+    );
+    expect(screen.wrapper.find('img').exists()).toBe(false);
+  });
+
   it.each([
     [
       'a refusal',
