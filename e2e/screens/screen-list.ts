@@ -77,6 +77,8 @@ export const SCREENS: Screen[] = [
   { name: 'member-my-topics', path: '/my-topics', as: 'member' },
   { name: 'member-vuduzud-orez', path: '/vuduzud-orez', as: 'member' },
   { name: 'member-trending', path: '/trending', as: 'member' },
+  { name: 'member-block-member', path: '/profiles/4/blocking', as: 'member' },
+  { name: 'member-report-member', path: '/profiles/4/flag', as: 'member' },
   ...(
     [
       // [picture, card, the control that opens its menu (none: closed)]
