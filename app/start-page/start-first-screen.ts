@@ -76,7 +76,7 @@ export function startFirstScreen(win: Window, config: StartPageConfig): void {
     const postUrl = lookup && urls.find((url) => url.includes(`/${lookup.path}/`));
     if (lookup && postUrl) askForThePost({ ...config, ...headerConfig }, lookup, postUrl, headers, doc);
   }
-  // After the first paint (the page holds its own style sheet, so that is as soon as it is read).
+  // After the first paint: the page's own style sheets, which the skeleton waits for, go first.
   const files = filesFor(list, screens);
   win.requestAnimationFrame(() => win.setTimeout(() => preloadFiles(doc, files), 0));
 }
