@@ -5,7 +5,6 @@ import vue from '@vitejs/plugin-vue';
 import icons from 'unplugin-icons/vite';
 import { startPage } from './scripts/vite/start-page.js';
 import { showPageSkeletonsPlugin } from './scripts/vite/show-page-skeletons.js';
-import { inlineStartStylesPlugin } from './scripts/vite/inline-start-styles';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy.js';
 import { screenFilesPlugin } from './scripts/vite/screen-files.js';
 import { chunkGroups } from './scripts/vite/chunk-groups.js';
@@ -30,7 +29,6 @@ export default defineConfig({
     startPage(),
     // The screens' components are not needed to match paths.
     screenFilesPlugin(() => compileRoutes(ROUTER_MAP, () => ({}))),
-    inlineStartStylesPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   resolve: {

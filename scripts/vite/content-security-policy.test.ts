@@ -72,15 +72,6 @@ describe('the built start page', () => {
     expect(scriptHashes(html).sort()).toEqual([...new Set(hashes)].sort());
   });
 
-  it('holds its own style sheet, allowed by the hash of its text, and links none', () => {
-    const page = new Window();
-    page.document.write(html);
-    const styles = [...page.document.querySelectorAll('style')].map((style) => sha256(style.textContent));
-    expect(styles).toHaveLength(1);
-    expect(policyOf(html).get('style-src')).toEqual(["'self'", ...styles]);
-    expect(page.document.querySelector('link[rel="stylesheet"]')).toBeNull();
-  });
-
   it('carries the policy before any script', () => {
     expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<script'));
     expect(html).not.toMatch(/\sstyle="/);
@@ -106,14 +97,6 @@ describe('the policy writer', () => {
     expect(scriptHashes(withContentSecurityPolicy(edited, {}, 'production'))).toEqual([
       sha256('start(1);'),
       before[1],
-    ]);
-  });
-
-  it('allows each style element by the hash of its text, none in a comment', () => {
-    const styled = PAGE.replace('</head>', '<style>p{color:red}</style><!-- <style>b{}</style> --></head>');
-    expect(policyOf(withContentSecurityPolicy(styled, {}, 'production')).get('style-src')).toEqual([
-      "'self'",
-      sha256('p{color:red}'),
     ]);
   });
 

@@ -8,7 +8,6 @@ import { policySources } from './policy-sources.js';
 
 // Comments are matched too, so a script element written inside one is skipped.
 const COMMENT_OR_SCRIPT = /<!--[\s\S]*?-->|<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
-const COMMENT_OR_STYLE = /<!--[\s\S]*?-->|<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
 const SRC_ATTRIBUTE = /(?:^|\s)src\s*=/i;
 const CHARSET_META = /<meta charset="[^"]*"\s*\/?>/i;
 const POLICY_META = /<meta http-equiv="content-security-policy"/i;
@@ -24,14 +23,6 @@ export function inlineScripts(html: string): string[] {
   return scripts;
 }
 
-/** The text of each style element of a page, in order. */
-export function inlineStyles(html: string): string[] {
-  const styles: string[] = [];
-  for (const [element, text] of html.matchAll(COMMENT_OR_STYLE))
-    if (!element.startsWith('<!--')) styles.push(text);
-  return styles;
-}
-
 /** The policy source that allows one inline script: the SHA-256 of its text as the browser reads it. */
 export function scriptHash(text: string): string {
   // The browser hashes the text after turning every line break into a line feed.
@@ -42,11 +33,10 @@ export function scriptHash(text: string): string {
 export function contentSecurityPolicy(html: string, settings: BuildSettings, mode: string): string {
   const sources = policySources(settings, mode);
   const hashes = [...new Set(inlineScripts(html).map(scriptHash))];
-  const styleHashes = [...new Set(inlineStyles(html).map(scriptHash))];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...hashes, ...sources.script]],
-    ['style-src', ["'self'", ...styleHashes]],
+    ['style-src', ["'self'"]],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:', ...sources.img]],
     ['connect-src', ["'self'", ...sources.connect]],
     ['frame-src', sources.frame],
