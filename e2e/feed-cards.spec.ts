@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { hideUnhideHide, windowStill } from './support/feed';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
 // The home feed's discussion cards, against the production build and the stand-in.
 const POST = 'Which certification paid off most in your transition: Security+ or PMP?';
-
-/** Waits until the window has not scrolled for a quarter of a second. */
-async function windowStill(page: Page): Promise<void> {
-  await expect(async () => {
-    const before = await page.evaluate(() => window.scrollY);
-    await page.waitForTimeout(250);
-    expect(await page.evaluate(() => window.scrollY)).toBe(before);
-  }).toPass({ timeout: 5_000 });
-}
 
 test.describe('the home feed’s cards', () => {
   test.beforeEach(async ({ page, context }) => {
@@ -29,18 +19,7 @@ test.describe('the home feed’s cards', () => {
     await expect(card).toBeVisible();
     const titles = await page.locator('.feed-card-title').allTextContents();
 
-    const hide = async () => {
-      await card.getByRole('button', { name: 'Post options' }).click();
-      await page.getByRole('button', { name: /Hide this Post/ }).click();
-    };
-    await hide();
-    const notice = page.locator('.feed-card-hidden');
-    await expect(notice).toContainText('Successfully hid post');
-    await expectNoSeriousA11yViolations(page);
-    await notice.getByRole('button', { name: 'Unhide this Post' }).click();
-    await expect(card).toBeVisible();
-    await hide();
-    await expect(notice).toBeVisible();
+    await hideUnhideHide(page, card);
 
     await page.reload();
     await expect(page.locator('.feed-card-title').first()).toBeVisible();

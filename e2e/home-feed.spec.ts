@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { domCounters } from './support/dom-counters';
+import { scrollToEnd } from './support/feed';
 import { expect, test } from './support/fixtures';
 import { API_ORIGIN } from './support/servers';
 import { signIn } from './support/session';
@@ -34,14 +35,6 @@ const postLinks = (page: Page) =>
         entries.map((entry) => entry.querySelector(selector)?.getAttribute('href')).filter(Boolean),
       POST_LINK,
     );
-
-async function scrollToEnd(page: Page): Promise<void> {
-  const intro = page.locator('.feed-trending-intro');
-  await expect(async () => {
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await expect(intro).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
-}
 
 /** Waits until no page of the feed has been asked for during a second. */
 async function pagingSettled(page: Page, pages: number[]): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { hideUnhideHide, scrollToEnd, windowStill } from './support/feed';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
@@ -13,14 +14,6 @@ const WIDGET_KINDS = [
   'feed-profile-completion',
   'feed-suggested-groups',
 ];
-
-async function scrollToEnd(page: Page): Promise<void> {
-  const intro = page.locator('.feed-trending-intro');
-  await expect(async () => {
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await expect(intro).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
-}
 
 const widget = (page: Page, kind: string) => page.locator(`.feeds-list .feed-widget-card.${kind}`);
 
@@ -52,18 +45,7 @@ test.describe('the home feed’s automatic cards', () => {
       await expect(card).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 30_000 });
 
-    const hide = async () => {
-      await card.getByRole('button', { name: 'Post options' }).click();
-      await page.getByRole('button', { name: /Hide this Post/ }).click();
-    };
-    await hide();
-    const notice = page.locator('.feed-card-hidden');
-    await expect(notice).toContainText('Successfully hid post');
-    await expectNoSeriousA11yViolations(page);
-    await notice.getByRole('button', { name: 'Unhide this Post' }).click();
-    await expect(card).toBeVisible();
-    await hide();
-    await expect(notice).toBeVisible();
+    await hideUnhideHide(page, card);
 
     await page.reload();
     await scrollToEnd(page);
@@ -80,6 +62,7 @@ test.describe('the home feed’s automatic cards', () => {
       await page.evaluate(() => window.scrollBy(0, 600));
       await expect(card).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 30_000 });
+    await windowStill(page);
     await card.getByRole('button', { name: 'Salute' }).click();
     const thanks = card.locator('.salute-thanks');
     await expect(thanks).toContainText('will be notified you saluted them.');
