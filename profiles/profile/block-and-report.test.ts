@@ -184,12 +184,14 @@ describe('the report screen', () => {
     );
   });
 
-  it('goes home without sending on Cancel', async () => {
+  it('goes home without sending on Cancel and leaves no unsent report behind', async () => {
     const screen = await open(`/profiles/${PRIYA}/flag`);
+    await screen.wrapper.find('textarea').setValue('Half a thought.');
     await screen.tap('cancel');
     await vi.waitFor(() => expect(screen.current().name).toBe('home.index'));
     expect(
       (await requests()).filter((request) => request.method === 'POST' && request.url.endsWith('/warnings')),
     ).toEqual([]);
+    expect(useStore().peekAll('warning')).toEqual([]);
   });
 });

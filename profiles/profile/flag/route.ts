@@ -24,4 +24,9 @@ export default defineRoute({
       }),
     };
   },
+  // A report left unsent is dropped with the screen; the next visit starts a new one.
+  resetController: (_route, controller, isExiting) => {
+    const report = controller.model?.warning;
+    if (isExiting && report?.isNew && !report.isSaving) report.unloadRecord();
+  },
 });
