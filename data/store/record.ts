@@ -258,6 +258,11 @@ export class StoreRecord {
     startTrack(this);
   }
 
+  /** Whether `startTrack` has remembered the record's values. */
+  get isTracking(): boolean {
+    return this[STATE].tracked.value !== null;
+  }
+
   /** The fields changed since `startTrack`, each with `true`. */
   changed(): Record<string, true> {
     return changedSinceTrack(this);
