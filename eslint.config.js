@@ -105,6 +105,7 @@ const SANITISED_MARKUP_COMPONENTS = [
   'accounts/components/registration/search-picker-header.vue',
   'accounts/components/return-visitor-modal.vue',
   'feeds/components/announcement-boxes.vue',
+  'profile-editing/components/profile/tactical-educations-collection.vue',
 ];
 
 export default defineConfigWithVueTs(

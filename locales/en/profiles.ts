@@ -199,6 +199,12 @@ const profiles = {
     error: 'Sorry, something went wrong.',
   },
   profiles: {
+    // The About tab and the section lists it holds.
+    about: {
+      sectionShowMore: 'Show More ({{amount}})',
+      sectionShowLess: 'Show Less',
+      positionAt: 'at',
+    },
     endorse: 'Endorse',
     endorsed: 'Endorsed',
     editProfile: 'Edit Profile',
