@@ -1,3 +1,4 @@
+import { createPinia, setActivePinia } from 'pinia';
 import { nextTick } from 'vue';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import {
@@ -11,6 +12,8 @@ import {
 import { useProfileChecklist } from './profile-checklist';
 
 type Fields = Record<string, unknown>;
+
+beforeEach(() => setActivePinia(createPinia()));
 
 const ENTRY_DATE = { basic_entry_service_date: '2014-06-09' };
 const DATED_PROMOTION = { promotions: [{ id: 31, promotion_date_year: 2019 }] };

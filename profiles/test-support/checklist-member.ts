@@ -1,5 +1,4 @@
 // A signed-in member's profile, as the server sends it, for the checklist's tests.
-import { createPinia, setActivePinia } from 'pinia';
 import type { Profile } from '@/data/models/profile';
 import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
@@ -39,11 +38,10 @@ export const MEMBER_TYPES = {
 } as const;
 
 /**
- * Signs in a fresh app (new Pinia, empty store) as the member of the given profile fields and sections,
- * which answers the pushed profile record.
+ * Signs in, in the active Pinia and an emptied store, as the member of the given profile fields
+ * and sections; answers the pushed profile record.
  */
 export async function signInWithProfile(fields: Row, sections: ChecklistSections = {}): Promise<Profile> {
-  setActivePinia(createPinia());
   const store = useStore();
   store.unloadAll();
   const ids = Object.fromEntries(
