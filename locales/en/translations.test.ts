@@ -98,7 +98,7 @@ describe('the English translation table', () => {
 
   it('uses only the known parameter names, in double braces', () => {
     const known = new Set(lines(parametersFixture));
-    expect(known.size).toBe(37);
+    expect(known.size).toBe(38);
     const used = texts.flatMap(([, text]) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]));
     expect(used.filter((name) => !known.has(name))).toEqual([]);
     expect(texts.filter(([, text]) => text.includes('{{{'))).toEqual([]);
