@@ -47,12 +47,17 @@ describe('connect-or-message', () => {
     ['v2', { is_contacts_with: true }, 'button', 'message'],
     ['v2', { connection_type: 'pending' }, 'span', 'pending'],
     ['v2', {}, 'button', 'connect'],
-  ])('%s for %j is a %s named %j', async (version, fields, element, name) => {
-    const { wrapper } = await mountControl(fields, { version });
-    const control = wrapper.find('.connect-or-message > *');
-    expect(control.element.tagName.toLowerCase()).toBe(element);
-    expect(control.attributes('aria-label') ?? control.text()).toBe(name);
-  });
+    ['v2', {}, 'button', 'message', { forceMessage: true }],
+    ['v2', { connection_type: 'pending' }, 'button', 'message', { forceMessage: true }],
+  ])(
+    '%s for %j is a %s named %j (%j)',
+    async (version, fields, element, name, props: Record<string, unknown> = {}) => {
+      const { wrapper } = await mountControl(fields, { version, ...props });
+      const control = wrapper.find('.connect-or-message > *');
+      expect(control.element.tagName.toLowerCase()).toBe(element);
+      expect(control.attributes('aria-label') ?? control.text()).toBe(name);
+    },
+  );
 
   it.each([
     ['v1', 'CR PYMK', '/contact-requests/new/7?source=CR+PYMK', false],
