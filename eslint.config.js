@@ -106,6 +106,7 @@ const SANITISED_MARKUP_COMPONENTS = [
   'accounts/components/return-visitor-modal.vue',
   'feeds/components/announcement-boxes.vue',
   'profile-editing/components/profile/tactical-educations-collection.vue',
+  'profiles/components/profile-signup-cta.vue',
 ];
 
 export default defineConfigWithVueTs(

@@ -1,4 +1,5 @@
 import { flushPromises } from '@vue/test-utils';
+import { SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { mountWithRouter } from '@/ui/test-support/profile-records';
 
 const openNewWindow = vi.hoisted(() => vi.fn(async () => true));
@@ -45,7 +46,7 @@ describe('qrc-body-text', () => {
     expect(link.attributes('href')).toBe('/profiles/42');
     await link.trigger('click');
     await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe('/profiles/42');
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/profiles/42'), SCREEN_LOAD);
     expect(openNewWindow).not.toHaveBeenCalled();
   });
 

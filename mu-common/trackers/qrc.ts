@@ -7,6 +7,7 @@ export const ANSWERS_FEED = 'answers_feed';
 export const VUDUZUD_OREZ_FEED = 'vuduzud_orez_feed';
 export const MY_TOPICS_FEED = 'my_topics_feed';
 export const TRENDING_FEED = 'trending_feed';
+export const PROFILE_POSTS_FEED = 'profile_posts_feed';
 
 interface TrackedDiscussion {
   id: string | null;

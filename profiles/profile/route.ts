@@ -16,20 +16,33 @@ declare module '@/app/framework' {
 const fullProfileOf = async (id: string) =>
   (await import('@/data/services/find-full-profile')).findFullProfile(useStore(), id);
 
+interface ProfileRouteState {
+  /** The own profile shown from the session, whose full copy is asked for once it is drawn. */
+  refreshOwn: string | null;
+}
+
 /** The member every profile screen is about, resolved once for all of them. */
 export default defineRoute({
   extends: [historyRoute],
-  model: async (_route, params): Promise<Profile> => {
+  state: (): ProfileRouteState => ({ refreshOwn: null }),
+  model: async (route, params): Promise<Profile> => {
     const id = profileParam(params.profile_id ?? '');
     const own = useCurrentUser().profile;
     if (own?.id !== undefined && own?.id !== null && String(own.id) === id) {
-      // The own profile shows at once; its full copy arrives after the screen has been drawn.
-      later(() => void fullProfileOf(id), 0);
+      route.state.refreshOwn = id;
       return own;
     }
+    route.state.refreshOwn = null;
     const profile = await fullProfileOf(id);
     if (!profile) throw new Error(`No member answers to the profile address "${id}"`);
     return profile;
+  },
+  setupController: (route) => {
+    const id = route.state.refreshOwn;
+    if (id === null) return;
+    route.state.refreshOwn = null;
+    // The screen is drawn in this turn; its answer updates the same record on screen.
+    later(() => void fullProfileOf(id), 0);
   },
   actions: {
     needsRefresh: ({ route }) => void route.refresh(),

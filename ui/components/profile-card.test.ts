@@ -1,3 +1,4 @@
+import { SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { settle } from '@/app/test-support/settle';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
@@ -70,7 +71,8 @@ describe('a tap on the card', () => {
     });
     await tapCard();
     expect(goToAuthor).toHaveBeenCalledOnce();
-    expect(current().fullPath).toBe(path);
+    // The profile page's code loads on the way there.
+    await vi.waitFor(() => expect(current().fullPath).toBe(path), SCREEN_LOAD);
   });
 
   it('on a profile without an id reports the tap and opens nothing', async () => {
@@ -92,7 +94,7 @@ describe('a tap on the card', () => {
     await flushPromises();
     expect(push).toHaveBeenCalledOnce();
     expect(goToAuthor).toHaveBeenCalledOnce();
-    expect(current().fullPath).toBe('/profiles/7');
+    await vi.waitFor(() => expect(current().fullPath).toBe('/profiles/7'), SCREEN_LOAD);
   });
 
   it('on the read-only card also reports the intent, and opens nothing', async () => {
@@ -146,7 +148,7 @@ describe('what the card shows', () => {
     expect(wrapper.find('.branch-speciality').text()).toMatch(/^U\.S\. Air Force \| /);
     await wrapper.find('.profile-card').trigger('click');
     await flushPromises();
-    expect(current().fullPath).toBe('/profiles/2');
+    await vi.waitFor(() => expect(current().fullPath).toBe('/profiles/2'), SCREEN_LOAD);
   });
 });
 
@@ -177,12 +179,13 @@ describe('the salute', () => {
 
     await tapCard();
     expect(current().fullPath).toBe('/answers');
+    expect(goToAuthor).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(1000);
     expect(wrapper.find('.spinner').exists()).toBe(false);
     await tapCard();
     expect(goToAuthor).toHaveBeenCalledOnce();
-    expect(current().fullPath).toBe('/profiles/2');
+    await vi.waitFor(() => expect(current().fullPath).toBe('/profiles/2'), SCREEN_LOAD);
   });
 
   it('gives the card its link back at once when the salute fails', async () => {
@@ -193,7 +196,7 @@ describe('the salute', () => {
     await wrapper.find('.icon-salute-button').trigger('click');
     await vi.waitFor(() => expect(wrapper.find('.spinner').exists()).toBe(false));
     await tapCard();
-    expect(current().fullPath).toBe('/profiles/3');
+    await vi.waitFor(() => expect(current().fullPath).toBe('/profiles/3'), SCREEN_LOAD);
   });
 
   it('shows the spinner while it runs', async () => {
