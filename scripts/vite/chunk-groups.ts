@@ -30,7 +30,7 @@ const RECORD_TYPE = /^data\/models\//;
  * from the smaller size because the shared chunk loads with nearly every screen. The browser test
  * of the scripts a cold question page loads tells when this changes what that page loads.
  */
-export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000 };
+export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000, pool: 30_000 };
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
@@ -143,27 +143,84 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   const own = [...groups.values()]
     .filter((group) => group.size >= ownFrom(group))
     .sort((a, b) => a.screens.length - b.screens.length);
-  for (const group of groups.values()) {
-    const host = own.includes(group)
+  const hostOf = (group: { screens: string[] }) =>
+    own.includes(group as (typeof own)[number])
       ? group
       : own.find((candidate) => group.screens.every((screen) => candidate.screens.includes(screen)));
+  // The shell's route is part of every navigation: what it alone needs is shared by all.
+  const everyNavigation = (group: { screens: string[] }) => group.screens.includes(APPLICATION_SCREEN);
+  const pools = poolsBySubsystems(
+    [...groups.values()].filter(
+      (group) => !everyNavigation(group) && !hostOf(group) && subsystemsOf(group).size > 1,
+    ),
+    subsystemsOf,
+  );
+  for (const group of groups.values()) {
+    const host = hostOf(group);
     const subsystems = subsystemsOf(group);
-    // The shell's route is part of every navigation: what it alone needs is shared by all.
-    const everyNavigation = group.screens.includes(APPLICATION_SCREEN);
-    const name = everyNavigation
+    const name = everyNavigation(group)
       ? SHARED
       : host
         ? ownChunkName(host.screens)
         : subsystems.size === 1
           ? [...subsystems][0]!
-          : SHARED;
+          : (pools.get(group) ?? SHARED);
     for (const id of group.ids) plan.set(id, name);
   }
+  keepSharedFromPools(infos, plan);
   // The record types no screen names load once the first screen is drawn, in one file of their own.
   for (const id of records)
     if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
   planLater(infos, reach, owners, startUp, plan);
   return plan;
+}
+
+/**
+ * Small code that screens of several subsystems share, pooled by those subsystems: a pool large
+ * enough has a chunk of its own ("feeds-profiles-shared"), so the shared chunk, which nearly every
+ * screen loads, does not carry what only the screens of two other subsystems use.
+ */
+export function poolsBySubsystems<G extends { size: number }>(
+  groups: readonly G[],
+  subsystemsOf: (group: G) => Set<string>,
+): Map<G, string> {
+  const pooled = new Map<string, { groups: G[]; size: number }>();
+  for (const group of groups) {
+    const key = [...subsystemsOf(group)].sort().join('-');
+    const pool = pooled.get(key) ?? { groups: [], size: 0 };
+    pool.groups.push(group);
+    pool.size += group.size;
+    pooled.set(key, pool);
+  }
+  const names = new Map<G, string>();
+  for (const [key, pool] of pooled)
+    if (pool.size >= OWN_CHUNK_SIZE.pool)
+      for (const group of pool.groups) names.set(group, `${key}-${SHARED}`);
+  return names;
+}
+
+/**
+ * The shared chunk must not import a pool's chunk: every screen would then load the pool. A pool
+ * that shared code imports goes back into the shared chunk, until none is left.
+ */
+export function keepSharedFromPools(
+  infos: Map<string, { importedIds: readonly string[] }>,
+  plan: Map<string, string | null>,
+): void {
+  const isPool = (name: string | null | undefined) =>
+    !!name && name !== SHARED && name.endsWith(`-${SHARED}`);
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const [id, name] of plan) {
+      if (name !== SHARED) continue;
+      for (const imported of infos.get(id)?.importedIds ?? []) {
+        const pool = plan.get(imported);
+        if (!isPool(pool)) continue;
+        for (const [other, otherName] of plan) if (otherName === pool) plan.set(other, SHARED);
+        moved = true;
+      }
+    }
+  }
 }
 
 const START_UP = 'start-up';

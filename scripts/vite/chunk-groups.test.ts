@@ -1,0 +1,40 @@
+import { keepSharedFromPools, OWN_CHUNK_SIZE, poolsBySubsystems } from './chunk-groups';
+
+describe('code that screens of several subsystems share', () => {
+  const group = (subsystems: string[], size: number) => ({ subsystems: new Set(subsystems), size });
+  const pools = (groups: ReturnType<typeof group>[]) => poolsBySubsystems(groups, (g) => g.subsystems);
+
+  it('goes apart by its subsystems once their pooled code is large, else stays shared', () => {
+    const half = OWN_CHUNK_SIZE.pool / 2;
+    const feedsProfiles = [group(['profiles', 'feeds'], half), group(['feeds', 'profiles'], half)];
+    const small = group(['discussions', 'profiles'], half);
+    const named = pools([...feedsProfiles, small]);
+    expect(feedsProfiles.map((g) => named.get(g))).toEqual([
+      'feeds-profiles-shared',
+      'feeds-profiles-shared',
+    ]);
+    expect(named.has(small)).toBe(false);
+  });
+
+  it('goes back into the shared chunk when shared code imports it, with all of its pool', () => {
+    const infos = new Map([
+      ['shared-a', { importedIds: ['pool-a'] }],
+      ['pool-a', { importedIds: [] }],
+      ['pool-b', { importedIds: [] }],
+      ['other-pool', { importedIds: [] }],
+    ]);
+    const plan = new Map<string, string | null>([
+      ['shared-a', 'shared'],
+      ['pool-a', 'feeds-profiles-shared'],
+      ['pool-b', 'feeds-profiles-shared'],
+      ['other-pool', 'composing-feeds-shared'],
+    ]);
+    keepSharedFromPools(infos, plan);
+    expect(Object.fromEntries(plan)).toEqual({
+      'shared-a': 'shared',
+      'pool-a': 'shared',
+      'pool-b': 'shared',
+      'other-pool': 'composing-feeds-shared',
+    });
+  });
+});
