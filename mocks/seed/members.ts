@@ -84,6 +84,11 @@ export const MEMBERS: readonly MemberSeed[] = [
     exit_date_year: null,
     security_clearance: 'Top Secret/SCI',
     created_at: '2020-11-02T09:41:00Z',
+    about: {
+      professional_summary:
+        'Space and cyber operations officer. I lead a team that keeps satellite links up for units in the field.',
+      current_location_duty_station_name: 'Colorado Springs, CO',
+    },
   },
   {
     id: 3,
