@@ -124,6 +124,11 @@ const network = {
     messageMember: 'Message {{name}}',
     connectWith: 'Connect with {{name}}',
     requestPending: 'Contact request pending',
+    contactRequestErrors: {
+      title: 'Contact Request Error',
+      accept: 'Unable to Accept Contact Request',
+      ignore: 'Unable to Ignore Contact Request',
+    },
   },
 } satisfies TextTable;
 

@@ -237,6 +237,12 @@ const profiles = {
       cancel: 'Cancel',
       picture: 'Picture of {{name}}',
     },
+    contactsList: {
+      end: 'End of contacts list.',
+      noMoreSuggestions: 'No more suggestions.',
+      loadingPymk: 'People you may know',
+      openProfile: 'Open the profile of {{name}}',
+    },
   },
   onetimePopupModal: {
     body: 'Would you like to help other members by sharing your leadership experiences?',

@@ -1,0 +1,63 @@
+import { TOTAL_COUNT_PAGING } from '@/app/composables/paging-rules';
+import {
+  usePagedList,
+  type LandedPage,
+  type PageAnswer,
+  type PagedList,
+} from '@/app/composables/use-paged-list';
+import { definePart } from '@/app/framework';
+import infiniteScrollRoute, { type InfiniteScrollRouteState } from '@/app/mixins/infinite-scroll/route';
+
+export interface TotalCountListOptions<T> {
+  /** One page: `params` holds `page` and `per`, to spread into the query. */
+  fetchPage(params: Record<string, number>, signal: AbortSignal): Promise<PageAnswer<T>>;
+  onPage?: (added: readonly T[], page: LandedPage) => void;
+}
+
+/**
+ * A list whose server counts its records: 10 a page sent as `per`, ended half a second after the
+ * page that reaches `meta.total`.
+ */
+export function totalCountList<T>(options: TotalCountListOptions<T>): PagedList<T> {
+  return usePagedList<T>({
+    ...TOTAL_COUNT_PAGING,
+    fetchPage: (request, signal) => options.fetchPage(request.params, signal),
+    onPage: options.onPage,
+  });
+}
+
+/**
+ * The first page, asked for by a model hook: a navigation that supersedes this one gives it up,
+ * and a failed first page fails the screen's loading.
+ */
+export async function loadFirstPage<T>(list: PagedList<T>, signal: AbortSignal): Promise<PagedList<T>> {
+  const giveUp = () => list.abandon();
+  signal.addEventListener('abort', giveUp, { once: true });
+  try {
+    await list.loadNext();
+  } finally {
+    signal.removeEventListener('abort', giveUp);
+  }
+  if (list.error.value !== null) throw list.error.value;
+  return list;
+}
+
+/**
+ * Routes whose model holds a `totalCountList` made again on every model hook. A pull to refresh
+ * (`forceRefresh`) keeps the screen instead of the loading screen and loads the whole model again
+ * from page 1 (`refresh`, answered here and no further up); the flag clears once it is in.
+ */
+export default definePart<unknown, InfiniteScrollRouteState>({
+  extends: [infiniteScrollRoute],
+  state: () => ({ infinitePer: TOTAL_COUNT_PAGING.per }),
+  afterModel: (route) => {
+    route.state.forceRefresh = false;
+  },
+  actions: {
+    forceRefresh: ({ route }) => {
+      route.state.forceRefresh = true;
+      route.send('refresh');
+    },
+    refresh: ({ route }) => void route.refresh(),
+  },
+});
