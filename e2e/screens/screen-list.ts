@@ -21,6 +21,20 @@ const SHARED_LINK = '/shared-links/new-guidance-on-skillbridge-eligibility';
 const STATUS_UPDATE = '/status-updates/back-from-the-field-exercise';
 const PRIVATE_QUESTION = '/answers/planning-the-82nd-airborne-alumni-reunion';
 
+/** A profile list screen's skeleton, held on screen: its list's first page never answers. */
+function listSkeletonScreen(name: string, path: string, member: 'contacts' | 'people_i_may_know'): Screen {
+  return {
+    name,
+    path,
+    as: 'member',
+    prepare: async (page) => {
+      await page.route(new RegExp(`/api/v1/profiles\\?.*member=${member}`), () => undefined);
+      await page.reload();
+      await page.locator('[data-loading-template]').waitFor();
+    },
+  };
+}
+
 /** The screens to review; a new screen adds its own lines. */
 /** The start page's skeleton of a question, held on screen: the post's lookup never answers. */
 function skeletonScreen(as: Screen['as']): Screen {
@@ -342,4 +356,9 @@ export const SCREENS: Screen[] = [
       await page.getByRole('textbox', { name: 'Option 1' }).fill('Fort Liberty');
     },
   },
+  { name: 'member-own-contacts', path: '/profiles/1/contacts', as: 'member', fullPage: true },
+  { name: 'member-dana-contacts', path: '/profiles/2/contacts', as: 'member' },
+  { name: 'member-people', path: '/profiles/2/people', as: 'member' },
+  listSkeletonScreen('member-contacts-skeleton', '/profiles/2/contacts', 'contacts'),
+  listSkeletonScreen('member-people-skeleton', '/profiles/2/people', 'people_i_may_know'),
 ];
