@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
 import { activeRoute, defineRoute } from '@/app/framework';
+import { chooseLoadingTemplate, loadingScreenFor } from '@/app/routes/loading-screens';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { useStore } from '@/data/store-instance';
@@ -140,6 +141,19 @@ describe('the contacts screen', () => {
     expect(screen.wrapper.findAll('.contacts-section .profile-card')).toHaveLength(10);
     expect((await asked()).contacts.map((page) => page.page)).toEqual(['1', '2', '1']);
     expect(activeRoute('profile.contacts')!.state.forceRefresh).toBe(false);
+  });
+
+  it('draws the member whose contacts were shown last on its loading screen', async () => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const screen = await open(`/profiles/${DANA}/contacts`);
+    const loading = mount(loadingScreenFor(chooseLoadingTemplate('profile.contacts')), {
+      global: { plugins: [screen.pinia, screen.router] },
+    });
+    onTestFinished(() => loading.unmount());
+    await vi.waitFor(() => expect(loading.find('.profile-contacts-loading').exists()).toBe(true));
+    expect(loading.find('.profile-card:not(.placeholder)').text()).toContain('Dana Whitfield');
+    expect(loading.find('h2').text()).toBe('Contacts');
+    expect(loading.findAll('.profile-card.placeholder')).toHaveLength(1);
   });
 
   it.each([
