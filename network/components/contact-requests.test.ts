@@ -76,6 +76,7 @@ describe('the contact requests', () => {
         HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 }),
       ),
     );
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { row } = await mountRequests();
     await row('Priya').find(`.contact-request-${choice}`).trigger('click');
     await row('Priya').find(`.contact-request-${choice}`).trigger('click');
@@ -85,6 +86,8 @@ describe('the contact requests', () => {
     expect(dialogs.shown).toEqual([{ kind: 'alert', message, title: 'Contact Request Error' }]);
     expect(useControlCenter().pendingContactRequests).toBe(2);
     expect(row('Priya').find(`.contact-request-${choice}`).exists()).toBe(true);
+    // Reported once, without a crash reporter on the console.
+    expect(logged).toHaveBeenCalledOnce();
   });
 
   it('says so when there are none', async () => {
