@@ -25,7 +25,7 @@ const isOwnProfile = (profile: Profile) => {
  * fails the screen, which the profile route answers.
  */
 export default defineRoute({
-  extends: [scrollRoute, profileRedirect, totalCountPaging, recordTypesRoute(contactRequest)],
+  extends: [scrollRoute, totalCountPaging, recordTypesRoute(contactRequest), profileRedirect],
   controller: useProfileContactsController,
   model: async (route, _params, transition): Promise<ProfileContactsModel> => {
     const profile = route.modelFor(profileRoute);
