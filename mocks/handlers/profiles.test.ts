@@ -101,6 +101,19 @@ describe('the profile page’s answers', () => {
     expect((await page(1)).meta.total).toBe(25);
   });
 
+  it('suggests neither the member’s contacts nor a member blocked either way', async () => {
+    const demo = await signedIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const answer = await fetch(`${API}/profiles?member=people_i_may_know&profile_id=1&per=50&page=1`, {
+      headers: demo,
+    });
+    const ids = ((await answer.json()).data.profiles as { id: number }[]).map((row) => row.id);
+    // Dana (2) is a contact; the demo member blocked Karen Holt (6).
+    expect(ids).not.toContain(1);
+    expect(ids).not.toContain(2);
+    expect(ids).not.toContain(6);
+    expect(ids).toContain(4);
+  });
+
   it('keeps a private member’s endorsements and contacts to the member', async () => {
     const quinn = await signedIn('quinn@example.com', 'MustrelMember1');
     const demo = await signedIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);

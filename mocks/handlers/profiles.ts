@@ -79,7 +79,10 @@ function membersFor(url: URL, request: Request): ProfileRow[] | Response {
   if (member === 'people_i_may_know' || member === 'people_i_may_know_limited') {
     const owner = ofProfile ?? requireMember(request).profile.id;
     const known = new Set([owner, ...contactsOf(db.members, owner)]);
-    const suggestions = db.profiles.filter((profile) => !known.has(profile.id));
+    // A member blocked either way is never suggested.
+    const suggestions = db.profiles.filter(
+      (profile) => !known.has(profile.id) && !blockedEitherWay(db.members, owner, profile.id),
+    );
     return member === 'people_i_may_know_limited' ? suggestions.slice(0, 3) : suggestions;
   }
   if (member === 'groups') {
