@@ -45,7 +45,8 @@ export async function loadFirstPage<T>(list: PagedList<T>, signal: AbortSignal):
 /**
  * Routes whose model holds a `totalCountList` made again on every model hook. A pull to refresh
  * (`forceRefresh`) keeps the screen instead of the loading screen and loads the whole model again
- * from page 1 (`refresh`, answered here and no further up); the flag clears once it is in.
+ * from page 1 (`refresh`, answered here and no further up); the flag clears once it is in, or
+ * once the reload has failed.
  */
 export default definePart<unknown, InfiniteScrollRouteState>({
   extends: [infiniteScrollRoute],
@@ -59,5 +60,10 @@ export default definePart<unknown, InfiniteScrollRouteState>({
       route.send('refresh');
     },
     refresh: ({ route }) => void route.refresh(),
+    // A reload that failed ends the refresh too: the next entry shows the loading screen again.
+    error: ({ route }) => {
+      route.state.forceRefresh = false;
+      return true;
+    },
   },
 });

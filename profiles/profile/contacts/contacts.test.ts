@@ -143,6 +143,16 @@ describe('the contacts screen', () => {
     expect(activeRoute('profile.contacts')!.state.forceRefresh).toBe(false);
   });
 
+  it('ends the refresh when the reload fails, so the next entry shows the loading screen', async () => {
+    const screen = await open(`/profiles/${DANA}/contacts`);
+    const route = activeRoute('profile.contacts')!;
+    server.use(http.get(`${API_V1}/profiles`, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    route.send('forceRefresh');
+    await vi.waitFor(() => expect(screen.current().name).toBe('index'), SCREEN_LOAD);
+    expect(useFlashMessages().queue.map((flash) => flash.message)).toContain('Page not found');
+    expect(route.state.forceRefresh).toBe(false);
+  });
+
   it('draws the member whose contacts were shown last on its loading screen', async () => {
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     const screen = await open(`/profiles/${DANA}/contacts`);
