@@ -14,6 +14,17 @@ const BLOCKED_TEXT =
 const button = (page: Page, autoId: 'confirm' | 'cancel') => page.locator(`[data-auto-id="${autoId}"]`);
 const flash = (page: Page) => page.locator('.flash-message');
 
+/** The danger colour of the design tokens, as the browser computes it. */
+const dangerColour = (page: Page) =>
+  page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--mu-color-danger)';
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+
 async function openScreen(page: Page, screen: 'blocking' | 'flag'): Promise<void> {
   await page.setViewportSize({ width: 360, height: 740 });
   await page.goto(`/profiles/${PRIYA}/${screen}`);
@@ -43,6 +54,28 @@ test.describe('blocking a member', () => {
     await expect(page.locator('.new-response-form')).toHaveCount(0);
     await page.reload();
     await expect(page.locator('.blocked-notice')).toHaveText(BLOCKED_TEXT);
+  });
+
+  test('blocking Priya from her page’s card turns the toggle red and disables the toolbar at once', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto(`/profiles/${PRIYA}`);
+    const toolbar = page.locator('.profile-toolbar');
+    await expect(toolbar.locator('button, a')).toHaveText(['connect', 'Endorse']);
+    await expect(toolbar.getByRole('button', { name: 'connect' })).toBeEnabled();
+    await page.locator('.profile-header .block-button').click();
+    await expect(page).toHaveURL(new RegExp(`/profiles/${PRIYA}/blocking$`));
+    await button(page, 'confirm').click();
+
+    await expect(page).toHaveURL(new RegExp(`/profiles/${PRIYA}$`));
+    const toggle = page.locator('.profile-header .block-button');
+    await expect(toggle).toHaveClass(/\bblocked\b/);
+    await expect(toggle).toHaveCSS('color', await dangerColour(page));
+    const buttons = toolbar.locator('button, a');
+    await expect(buttons).toHaveText(['connect', 'Endorse']);
+    await expect(buttons.nth(0)).toBeDisabled();
+    await expect(buttons.nth(1)).toBeDisabled();
   });
 
   test('a failing block says so and leaves her unblocked', async ({ page }) => {

@@ -361,4 +361,37 @@ export const SCREENS: Screen[] = [
   { name: 'member-people', path: '/profiles/2/people', as: 'member' },
   listSkeletonScreen('member-contacts-skeleton', '/profiles/2/contacts', 'contacts'),
   listSkeletonScreen('member-people-skeleton', '/profiles/2/people', 'people_i_may_know'),
+  { name: 'visitor-profile', path: '/profiles/2', as: 'visitor', fullPage: true },
+  { name: 'member-profile', path: '/profiles/2', as: 'member' },
+  {
+    name: 'member-profile-discussions',
+    path: '/profiles/2',
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.profile-tab', { hasText: 'Discussions' }).click();
+      await page.locator('.feed-entry').first().waitFor();
+    },
+  },
+  { name: 'member-myprofile', path: '/myprofile', as: 'member', fullPage: true },
+  ...(['visitor', 'member'] as const).map((as) => ({
+    name: `${as}-profile-skeleton`,
+    path: '/answers',
+    as,
+    // The member's lookup never answers, so the page's skeleton stays.
+    prepare: async (page: Page) => {
+      await page.route(/\/profiles\/2\/full$/, () => undefined);
+      await page.evaluate(() => window.history.pushState({}, '', '/profiles/2'));
+      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      await page.locator('[data-loading-template="profile/loading/index"]').waitFor();
+    },
+  })),
+  {
+    name: 'member-myprofile-menu',
+    path: '/myprofile',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      await page.locator('.profile-edit-menu-modal').waitFor();
+    },
+  },
 ];

@@ -24,11 +24,10 @@ async function mountToolbar(fields: Record<string, unknown>, { viewerMessagesAny
 
 /** Each control in order: its text, and whether it is disabled, a link or the salute. */
 function controls(wrapper: VueWrapper): string[] {
-  return wrapper.findAll('.profile-toolbar > *').map((control) => {
-    const inner = control.find('button, a, span.mu-pill');
-    const element = inner.exists() ? inner : control;
+  return wrapper.findAll('.profile-toolbar > .toolbar-cell').map((control) => {
+    const element = control.find('button, a, span.mu-pill');
     const text = element.text().trim();
-    if (control.classes('salute-button')) return `salute ${text}`;
+    if (control.find('.salute-button').exists()) return `salute ${text}`;
     if (element.element.tagName === 'A') return `link ${text} ${element.attributes('href')}`;
     return element.attributes('disabled') !== undefined ? `disabled ${text}` : text;
   });
