@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
 import { defineRoute, transitionTo } from '@/app/framework';
+import { createFakePhoneBridge } from '@/app/platform/phone-bridge-fake';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
 import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
@@ -10,11 +11,15 @@ import { settle } from '@/app/test-support/settle';
 import { useStore } from '@/data/store-instance';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { signInDemo } from '@/discussions/test-support/show-cards';
+import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { server } from '@/mocks/node';
 import muShowRoute from '@/profiles/mu/show/route';
 import profileRoute from '../route';
 import profileIndexRoute from './route';
 import useProfileIndexController, { INFO } from './controller';
+
+const bridge = createFakePhoneBridge();
+vi.mock('@/app/platform/phone-bridge', () => ({ loadPhoneBridge: async () => bridge }));
 
 const { requests } = useStandIn();
 const analytics = useRecordingAnalytics();
@@ -36,6 +41,7 @@ async function open(path: string, { signedIn = true } = {}) {
     'mu.show': muShowRoute,
     index: defineRoute({}),
     'profile.contacts': defineRoute({}),
+    'registration.landing': defineRoute({}),
   });
   if (signedIn) await signInDemo();
   const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
@@ -169,6 +175,50 @@ describe('the profile page', () => {
     const body = marked.wrapper.find('.profile-signup-cta .body');
     expect(body.text()).toContain("To view <img src=x onerror=alert(8)>Casey's full profile");
     expect(body.find('img').exists()).toBe(false);
+  });
+
+  it('sends a visitor who taps Join Mustrel to sign up, to come back here afterwards', async () => {
+    const screen = await openPage('/profiles/2', { signedIn: false });
+    await screen.wrapper.find('.profile-signup-cta .join').trigger('click');
+    await vi.waitFor(() => expect(screen.current().name).toBe('registration.landing'), SCREEN_LOAD);
+    expect(useDeferredTransition().deferred).not.toBeNull();
+    const join = analytics.marketingHits.find((hit) => hit.variables.events === 'event54');
+    expect([join?.name, join?.variables.prop25]).toEqual(['registration-cta-click', 'profile cta']);
+  });
+
+  it('gives up a page of posts still on its way when the member leaves', async () => {
+    let asked!: Request;
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${TEST_ENDPOINT}/api/v2/list_profile_feeds`, async ({ request }) => {
+        asked = request;
+        await held;
+        return undefined;
+      }),
+    );
+    const screen = await openPage('/profiles/2');
+    await vi.waitFor(() => expect(asked).toBeDefined());
+    await transitionTo('profile.contacts', '2');
+    await vi.waitFor(() => expect(screen.current().name).toBe('profile.contacts'));
+    expect(asked.signal.aborted).toBe(true);
+    answer();
+    await settle();
+    expect(useProfileIndexController().loadingPosts).toBe(true);
+  });
+
+  it.each([
+    ['present and offering light content', true, true, ['showLightStatusBar']],
+    ['present without light content', true, false, []],
+    ['absent', false, true, []],
+  ])('on leaving turns the status bar light when it is %s', async (_case, present, offers, calls) => {
+    Object.assign(bridge, { statusBarPresent: present, lightStatusBar: offers, calls: [] });
+    const screen = await openPage('/profiles/2');
+    expect(bridge.calls).toEqual([]);
+    await transitionTo('profile.contacts', '2');
+    await vi.waitFor(() => expect(screen.current().name).toBe('profile.contacts'));
+    await flushPromises();
+    expect(bridge.calls).toEqual(calls);
   });
 
   it('a member who is no contact sees the posts without a composer', async () => {
