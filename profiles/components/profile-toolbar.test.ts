@@ -4,6 +4,8 @@ import { provideAppContext } from '@/data/app-context';
 import { useStandIn } from '@/data/test-support/stand-in';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { memberUser } from '@/mu-common/test-support/member-user';
+import ConnectOrMessage from '@/network/components/connect-or-message.vue';
+import { connectOrMessageKey } from '@/ui/components/profile-card-controls';
 import { mountWithRouter, pushMember } from '@/ui/test-support/profile-records';
 import ProfileToolbar from './profile-toolbar.vue';
 
@@ -14,7 +16,11 @@ const OWN_ID = '1';
 async function mountToolbar(fields: Record<string, unknown>, { viewerMessagesAnyone = false } = {}) {
   onTestFinished(provideAppContext({ ownProfileId: () => OWN_ID }));
   const profile = pushMember({ id: 7, full_name: 'Dana Whitfield', rank: 'SGT', ...fields });
-  const mounted = await mountWithRouter(ProfileToolbar, { props: { profile } });
+  const mounted = await mountWithRouter(ProfileToolbar, {
+    props: { profile },
+    // As the app's shell provides it.
+    global: { provide: { [connectOrMessageKey]: ConnectOrMessage } },
+  });
   useCurrentUser().login(
     memberUser({ id: OWN_ID, profile: { id: OWN_ID, can_message_anyone: viewerMessagesAnyone } }),
   );

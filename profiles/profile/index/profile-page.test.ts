@@ -138,7 +138,7 @@ describe('the profile page', () => {
     await pageShown(screen.wrapper);
     expect(screen.wrapper.find('.profile-tab.isActive').text()).toBe('About');
     expect(useProfileIndexController().activeTab).toBe(INFO);
-    expect(await feedRequests()).toHaveLength(2);
+    await vi.waitFor(async () => expect(await feedRequests()).toHaveLength(2));
   });
 
   it('shows the spinner and no empty text while the first page of posts is on its way or has failed', async () => {

@@ -10,11 +10,10 @@ import { analytics } from '@/app/services/analytics';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
 import type { ListFeed } from '@/data/models/list-feed';
 import type { Profile } from '@/data/models/profile';
-import type { StatusUpdate } from '@/data/models/status-update';
+import picture from '@/data/models/picture';
+import statusUpdate, { type StatusUpdate } from '@/data/models/status-update';
+import tag from '@/data/models/tag';
 import { useStore } from '@/data/store-instance';
-import { reportListPage } from '@/feeds/utils/feed-pages';
-import { FEED_ENTRY_TYPE_NAMES, FEED_POST_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
-import { feedEntryList } from '@/feeds/utils/home-feed';
 import { FeedDiscussionTrackingMixin } from '@/mu-common/mixins/discussion-tracking';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { reportError } from '@/mu-common/services/error-handlers';
@@ -40,6 +39,8 @@ export interface ProfilePageModel {
 interface ProfilePageState {
   /** The posts list being loaded or shown, given up when the page is left or opened anew. */
   feed: PagedList<ListFeed> | null;
+  /** Counts the page's entries and exits: the posts of an earlier one are dropped. */
+  visit: number;
 }
 
 /** The member's posts from page 1: shown once the first page is in; a failure leaves the spinner. */
@@ -49,25 +50,37 @@ async function loadPosts(
   controller: { loadingPosts: boolean },
 ): Promise<void> {
   state.feed?.abandon();
+  state.feed = null;
+  const visit = ++state.visit;
   controller.loadingPosts = true;
-  const feed: PagedList<ListFeed> = feedEntryList('list-profile-feed', {
-    per: PROFILE_FEED_PER,
-    query: { type: 'all', profile_id: String(model.fullProfile.id ?? '') },
-    onPage: (added, landed) =>
-      reportListPage(feed.records.value, added, landed, {
-        location: PROFILE_POSTS_FEED,
-        postOf: (entry) => entry.list_feed_content?.listModel,
-      }),
-  });
-  state.feed = feed;
-  await feed.loadNext();
-  if (state.feed !== feed) return;
-  if (feed.error.value) {
-    reportError(feed.error.value);
-    return;
+  try {
+    // The feeds' code and record types arrive after the page is drawn, as its posts do.
+    const [{ feedEntryList }, { reportListPage }, { FEED_ENTRY_TYPE_NAMES, FEED_POST_RECORD_TYPES }] =
+      await Promise.all([
+        import('@/feeds/utils/home-feed'),
+        import('@/feeds/utils/feed-pages'),
+        import('@/feeds/utils/feed-record-types'),
+      ]);
+    await useStore().ensureModels([...FEED_POST_RECORD_TYPES, ...FEED_ENTRY_TYPE_NAMES, 'list-profile-feed']);
+    if (state.visit !== visit) return;
+    const feed: PagedList<ListFeed> = feedEntryList('list-profile-feed', {
+      per: PROFILE_FEED_PER,
+      query: { type: 'all', profile_id: String(model.fullProfile.id ?? '') },
+      onPage: (added, landed) =>
+        reportListPage(feed.records.value, added, landed, {
+          location: PROFILE_POSTS_FEED,
+          postOf: (entry) => entry.list_feed_content?.listModel,
+        }),
+    });
+    state.feed = feed;
+    await feed.loadNext();
+    if (state.visit !== visit) return;
+    if (feed.error.value) throw feed.error.value;
+    model.postsFeed = feed;
+    controller.loadingPosts = false;
+  } catch (error) {
+    if (state.visit === visit) reportError(error);
   }
-  model.postsFeed = feed;
-  controller.loadingPosts = false;
 }
 
 /** The phone's status bar turns light again as the page is left, where the phone offers it. */
@@ -84,10 +97,11 @@ export default defineRoute({
     scrollRoute,
     profileRedirect,
     FeedDiscussionTrackingMixin,
-    recordTypesRoute(...FEED_POST_RECORD_TYPES, ...FEED_ENTRY_TYPE_NAMES, 'list-profile-feed'),
+    // The composer's update, made at once; the posts' types come with the posts.
+    recordTypesRoute(statusUpdate, picture, tag),
   ],
   controller: useProfileIndexController,
-  state: (): ProfilePageState => ({ feed: null }),
+  state: (): ProfilePageState => ({ feed: null, visit: 0 }),
   beforeModel: (route) => {
     route.state.impressionLocation = PROFILE_POSTS_FEED;
   },
@@ -114,6 +128,7 @@ export default defineRoute({
     controller.closeEditProfileMenu();
   },
   deactivate: (route) => {
+    route.state.visit += 1;
     route.state.feed?.abandon();
     route.state.feed = null;
     void lightStatusBar();
