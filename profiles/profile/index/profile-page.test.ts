@@ -2,7 +2,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
-import { defineRoute, transitionTo } from '@/app/framework';
+import { defineRoute, transitionTo, useModalOutlet } from '@/app/framework';
 import { createFakePhoneBridge } from '@/app/platform/phone-bridge-fake';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
@@ -44,7 +44,12 @@ async function open(path: string, { signedIn = true } = {}) {
     'registration.landing': defineRoute({}),
   });
   if (signedIn) await signInDemo();
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
+  // The screen, and the shell's modal outlet over it.
+  const Shell = defineComponent(() => {
+    const modal = useModalOutlet();
+    return () => [h(RouterView), modal.component ? h(modal.component, modal.props) : null];
+  });
+  const wrapper = mount(Shell, {
     global: { plugins: [harness.pinia, harness.router] },
     attachTo: document.body,
   });
@@ -219,6 +224,25 @@ describe('the profile page', () => {
     await vi.waitFor(() => expect(screen.current().name).toBe('profile.contacts'));
     await flushPromises();
     expect(bridge.calls).toEqual(calls);
+  });
+
+  it('opens the owner’s menu from the card, and closes it on leaving and on every entry', async () => {
+    const screen = await openPage('/profiles/1');
+    const menuButton = () => screen.wrapper.get('.profile-header .menu-button');
+    await menuButton().trigger('click');
+    await vi.waitFor(() => expect(document.querySelector('.profile-edit-menu-modal')).not.toBeNull());
+    expect(useProfileIndexController().isEditProfileMenuOpen).toBe(true);
+    await transitionTo('profile.contacts', '1');
+    await vi.waitFor(() => expect(screen.current().name).toBe('profile.contacts'));
+    expect(useProfileIndexController().isEditProfileMenuOpen).toBe(false);
+
+    await transitionTo('profile.index', '1');
+    await pageShown(screen.wrapper);
+    await menuButton().trigger('click');
+    expect(useProfileIndexController().isEditProfileMenuOpen).toBe(true);
+    await transitionTo('profile.index', '2');
+    await vi.waitFor(() => expect(screen.current().params).toEqual({ profile_id: '2' }));
+    expect(useProfileIndexController().isEditProfileMenuOpen).toBe(false);
   });
 
   it('a member who is no contact sees the posts without a composer', async () => {

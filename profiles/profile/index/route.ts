@@ -128,6 +128,8 @@ export default defineRoute({
     controller.closeEditProfileMenu();
   },
   deactivate: (route) => {
+    // Its links leave the page, and so may the back button: the menu goes with the page.
+    route.controller.closeEditProfileMenu();
     route.state.visit += 1;
     route.state.feed?.abandon();
     route.state.feed = null;
