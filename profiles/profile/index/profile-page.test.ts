@@ -212,6 +212,21 @@ describe('the profile page', () => {
     expect(useProfileIndexController().loadingPosts).toBe(true);
   });
 
+  it('leaves no unsent composer update behind, whether the member leaves or opens another profile', async () => {
+    const unsent = () =>
+      useStore()
+        .peekAll('status-update')
+        .filter((update) => update.isNew);
+    const screen = await openPage('/profiles/2');
+    expect(unsent()).toHaveLength(1);
+    await transitionTo('profile.index', '4');
+    await vi.waitFor(() => expect(screen.current().params).toEqual({ profile_id: '4' }), SCREEN_LOAD);
+    expect(unsent()).toHaveLength(1);
+    await transitionTo('profile.contacts', '4');
+    await vi.waitFor(() => expect(screen.current().name).toBe('profile.contacts'));
+    expect(unsent()).toEqual([]);
+  });
+
   it.each([
     ['present and offering light content', true, true, ['showLightStatusBar']],
     ['present without light content', true, false, []],

@@ -83,6 +83,12 @@ async function loadPosts(
   }
 }
 
+/** The composer's update of a visit, left unsent: each visit starts a new one. */
+function dropUnsentUpdate(model: ProfilePageModel | undefined): void {
+  const update = model?.statusUpdate;
+  if (update?.isNew && !update.isSaving) update.unloadRecord();
+}
+
 /** The phone's status bar turns light again as the page is left, where the phone offers it. */
 async function lightStatusBar(): Promise<void> {
   const bridge = await loadPhoneBridge();
@@ -106,6 +112,7 @@ export default defineRoute({
     route.state.impressionLocation = PROFILE_POSTS_FEED;
   },
   model: async (route): Promise<ProfilePageModel> => {
+    dropUnsentUpdate(route.currentModel as ProfilePageModel | undefined);
     const fullProfile = route.modelFor(profileRoute);
     const drawerAnimation = useSideMenuManager().getAnimationPromise();
     await drawerAnimation;
@@ -133,6 +140,7 @@ export default defineRoute({
     route.state.visit += 1;
     route.state.feed?.abandon();
     route.state.feed = null;
+    dropUnsentUpdate(route.currentModel as ProfilePageModel | undefined);
     void lightStatusBar();
   },
 });
