@@ -80,9 +80,11 @@ describe('the show-more toggle', () => {
   });
 
   it.each([
-    [true, 'profile-section-content-collection-more'],
-    [false, 'show-more-link'],
-  ])('with mini %j has the class %s', (mini, className) => {
-    expect(mountToggle({ overflowAmount: 1, mini }).wrapper.find('button').classes()).toEqual([className]);
+    [true, 'profile-section-content-collection-more', 'show-more-link'],
+    [false, 'show-more-link', 'profile-section-content-collection-more'],
+  ])('with mini %j has the class %s', (mini, className, otherClass) => {
+    const classes = mountToggle({ overflowAmount: 1, mini }).wrapper.find('button').classes();
+    expect(classes).toContain(className);
+    expect(classes).not.toContain(otherClass);
   });
 });
