@@ -18,9 +18,9 @@ const SCRIPTS_BEFORE_THE_CARD = [
   'mustrel-mobile-fe-discussions',
   'mustrel-mobile-fe-discussions-answers-show-index-and-2',
   'mustrel-mobile-fe-rolldown-runtime',
+  'mustrel-mobile-fe-sanitiser',
   'mustrel-mobile-fe-screen-index',
   'mustrel-mobile-fe-shared',
-  'vendor-purify.es',
 ];
 
 const chunkName = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
@@ -33,10 +33,10 @@ function recordRequests(page: Page): string[] {
   return events;
 }
 
-/** Notes, in the page, which of the app's scripts had arrived in the frame the card first showed in. */
-const NOTE_SCRIPTS_AT_THE_CARD = `
+/** Notes, in the page, which of the app's scripts had arrived in the frame `selector` first showed in. */
+const noteScriptsWhenShown = (selector: string) => `
   new MutationObserver((_changes, observer) => {
-    if (!document.querySelector('.question-card')) return;
+    if (!document.querySelector('${selector}')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const now = performance.now();
@@ -94,7 +94,7 @@ for (const member of [false, true]) {
         downloadThroughput: -1,
         uploadThroughput: -1,
       });
-      await page.addInitScript(NOTE_SCRIPTS_AT_THE_CARD);
+      await page.addInitScript(noteScriptsWhenShown('.question-card'));
       await page.goto(QUESTION_PATH);
       await expect(page.locator('.question-card')).toBeVisible();
       const scripts = await page.waitForFunction(() => Reflect.get(window, 'scriptsAtTheCard') as string[]);
@@ -103,3 +103,14 @@ for (const member of [false, true]) {
     });
   });
 }
+
+test('a cold log-in page has loaded no sanitiser when its form shows: it shows no server markup', async ({
+  page,
+}) => {
+  await page.addInitScript(noteScriptsWhenShown('input[type="password"]'));
+  await page.goto('/session/new');
+  const scripts = await page.waitForFunction(() => Reflect.get(window, 'scriptsAtTheCard') as string[]);
+  const names = ((await scripts.jsonValue()) as string[]).map(chunkName);
+  expect(names).toContain('mustrel-mobile-fe-shared');
+  expect(names.filter((name) => name.includes('sanitiser') || name.includes('purify'))).toEqual([]);
+});

@@ -6,7 +6,7 @@ import { serveTestAdTag } from './test-ad-tag';
 // document, where nothing can run: as an event and a console line, both placed in the
 // sanitiser's own file (the events deduplicated, the console lines not). Those are left out;
 // every other report fails the test.
-const SANITISER_FILE = /\/vendor-purify[^/]*\.js:/;
+const SANITISER_FILE = /\/mustrel-mobile-fe-sanitiser[^/]*\.js:/;
 
 function withoutSanitiserParses(violations: readonly string[]): string[] {
   return violations.filter((violation) => !SANITISER_FILE.test(violation));

@@ -30,6 +30,13 @@ const RECORD_TYPE = /^data\/models\//;
  * from the smaller size because the shared chunk loads with nearly every screen. The browser test
  * of the scripts a cold question page loads tells when this changes what that page loads.
  */
+/**
+ * App modules that wrap a library, with the chunk they share with it. The sanitiser is most of
+ * what the screens showing server markup need of DOMPurify; in the shared chunk it would bring the
+ * library to every screen, the log-in page's too.
+ */
+const LIBRARY_WRAPPERS: Record<string, string> = { 'mu-common/utils/sanitiser.ts': 'sanitiser' };
+
 export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000, pool: 30_000 };
 
 const relativePath = (root: string, moduleId: string) =>
@@ -168,6 +175,15 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
     for (const id of group.ids) plan.set(id, name);
   }
   keepSharedFromPools(infos, plan);
+  // A module that wraps a library goes with it: the screens that use neither load neither.
+  for (const [wrapper, name] of Object.entries(LIBRARY_WRAPPERS)) {
+    const id = [...infos.keys()].find((candidate) => relativePath(root, candidate) === wrapper);
+    if (!id || startUp.has(id)) continue;
+    plan.set(id, name);
+    for (const library of reach([id]))
+      if (!isAppModule(library) && !library.startsWith('\0') && !startUp.has(library) && !data.has(library))
+        plan.set(library, name);
+  }
   // The record types no screen names load once the first screen is drawn, in one file of their own.
   for (const id of records)
     if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
