@@ -162,51 +162,95 @@ export function seededLeaderboards(): LeaderboardRow[] {
   return MEMBERS.map(leaderboardOf);
 }
 
-const ACTIONS = [
-  {
-    action: 'post_response',
-    points: 10,
-    template: { question_title: 'Best way to prepare for the promotion board?' },
-  },
-  {
-    action: 'received_comment',
-    points: 2,
-    template: { question_title: 'PCS to Fort Liberty: housing tips' },
-  },
-  {
-    action: 'nice_response',
-    points: 10,
-    template: { question_title: 'Which certifications helped you transition?' },
-  },
+type Other = { id: number; name: string };
+
+const QUESTION = {
+  question_id: 2,
+  question_title: 'Which certification paid off most in your transition: Security+ or PMP?',
+};
+const SHARED_LINK = { shared_link_id: 3, shared_link_title: 'New guidance on SkillBridge eligibility' };
+const STATUS_UPDATE = { status_update_id: 4, status_update_title: 'Back from the field exercise' };
+const member = (other: Other, rank = 'SGT') => ({
+  profile_id: other.id,
+  profile_rank: rank,
+  profile_full_name: other.name,
+});
+
+/**
+ * The activity a member pages through, newest first: one entry per way a row can read (a vote
+ * with its direction, a kind remapped, a fallback, a civilian and an anonymous member, a loss),
+ * an entry the table hides, a kind the client does not know and a title carrying markup.
+ */
+const ACTIVITIES: readonly {
+  action: string;
+  points: number;
+  template?: (other: Other) => Record<string, unknown>;
+}[] = [
   {
     action: 'voted_on_QR',
     points: 1,
-    template: { question_title: 'How do you keep a team motivated in garrison?' },
+    template: (other) => ({ direction: 'up', ...QUESTION, ...member(other) }),
   },
-  { action: 'mentioned_in_post', points: 5, template: { question_title: 'Shout-out to the S6 shop' } },
+  { action: 'post_question', points: 10, template: () => ({ ...STATUS_UPDATE }) },
+  { action: 'contact_request_connected_over_500', points: 25 },
+  { action: 'have_QR_voted_down', points: -1, template: (other) => ({ ...QUESTION, ...member(other) }) },
+  { action: 'received_comment', points: 2, template: (other) => ({ ...QUESTION, ...member(other, 'Civ') }) },
+  { action: 'profile_viewed', points: 1, template: () => ({ profile_anonymous: 'A recruiter' }) },
+  { action: 'contact_request_ignored', points: 0 },
+  { action: 'voted_on_QR', points: 1, template: () => ({ direction: 'up', ...QUESTION }) },
+  { action: 'salute_sent_twice', points: 3, template: (other) => member(other) },
+  { action: 'post_shared_link', points: 15, template: () => ({ ...SHARED_LINK }) },
+  {
+    action: 'post_question',
+    points: 20,
+    template: () => ({
+      question_id: 1,
+      question_title: '<a data-link-to="session.destroy">Sign out</a> <b>now</b>',
+    }),
+  },
+  {
+    action: 'contact_with_new_specialty',
+    points: 5,
+    template: () => ({ speciality_id: 1101, speciality_name: '25B Information Technology Specialist' }),
+  },
+  { action: 'created_endorsement', points: 5, template: (other) => member(other) },
+  {
+    action: 'replace_group_canvas',
+    points: 0,
+    template: () => ({ groupable_id: 704, groupable_type: 'units', group: '1-504 PIR' }),
+  },
+  { action: 'unvote', points: -1, template: () => ({ ...SHARED_LINK }) },
+  { action: 'visited_unit', points: 2 },
+  { action: 'nice_response', points: 10, template: () => ({ ...QUESTION }) },
+  {
+    action: 'voted_on_QR',
+    points: 1,
+    template: (other) => ({ direction: 'down', ...STATUS_UPDATE, ...member(other) }),
+  },
+  { action: 'good_question', points: 10 },
+  { action: 'share_question', points: 2 },
+  { action: 'mentioned_in_post', points: 5, template: (other) => ({ ...STATUS_UPDATE, ...member(other) }) },
+  { action: 'created_invitation', points: 5 },
+  { action: 'create_profile', points: 50 },
 ];
 
-/** Enough entries for the demo member to page through (10 a page). */
+/** Enough entries for the demo member and Dana Whitfield to page through (10 a page, 23 each). */
 export function seededReputationActivities(): ReputationActivityRow[] {
   const rows: ReputationActivityRow[] = [];
   let id = 1;
-  for (const member of MEMBERS) {
-    const count = member.id === 1 ? 23 : 4;
+  for (const seeded of MEMBERS) {
+    const count = seeded.id === 1 || seeded.id === 2 ? ACTIVITIES.length : 4;
     let total = 1500;
     for (let index = 0; index < count; index += 1) {
-      const { action, points, template } = ACTIONS[index % ACTIONS.length];
-      const other = MEMBERS[(index + member.id) % MEMBERS.length];
+      const { action, points, template } = ACTIVITIES[index];
+      const other = MEMBERS[(index + seeded.id) % MEMBERS.length];
       rows.push({
         id: id++,
-        profile_id: member.id,
+        profile_id: seeded.id,
         action,
         points,
         old_points: total,
-        template_params: {
-          ...template,
-          profile_id: other.id,
-          profile_full_name: `${other.first_name} ${other.last_name}`,
-        },
+        template_params: template?.({ id: other.id, name: `${other.first_name} ${other.last_name}` }) ?? {},
         created_at: new Date(Date.UTC(2025, 0, 31 - index)).toISOString(),
       });
       total -= points;
