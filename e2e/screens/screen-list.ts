@@ -358,6 +358,7 @@ export const SCREENS: Screen[] = [
   },
   { name: 'member-own-contacts', path: '/profiles/1/contacts', as: 'member', fullPage: true },
   { name: 'member-dana-contacts', path: '/profiles/2/contacts', as: 'member' },
+  { name: 'member-dana-recent-activity', path: '/profiles/2/recent_activity', as: 'member', fullPage: true },
   { name: 'member-people', path: '/profiles/2/people', as: 'member' },
   listSkeletonScreen('member-contacts-skeleton', '/profiles/2/contacts', 'contacts'),
   listSkeletonScreen('member-people-skeleton', '/profiles/2/people', 'people_i_may_know'),
