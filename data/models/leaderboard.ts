@@ -13,7 +13,9 @@ const leaderboardAttrs = {
   reputation_paygrade: attr('string'),
   date_joined: attr('date'),
   details: attr<ActivityCounts>('raw'),
-  top_influencers: attr<unknown[]>('raw'),
+  /** Group name → the members with the most influence in it, as the server ranks them. */
+  top_influencers: attr<Record<string, unknown>>('raw'),
+  /** Badge kind → the count of that detail one badge takes. */
   reputation_points_per_badge: attr<Record<string, unknown>>('raw'),
 };
 type LeaderboardFields = AttrFields<typeof leaderboardAttrs>;

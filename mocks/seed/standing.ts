@@ -25,7 +25,8 @@ export interface LeaderboardRow {
   reputation_paygrade: string;
   date_joined: string;
   details: Record<string, number>;
-  top_influencers: { profile_id: number; full_name: string; reputation: number }[];
+  /** Group name → entries, highest first. */
+  top_influencers: Record<string, { profile_id: number; full_name: string; reputation: number }[]>;
   reputation_points_per_badge: Record<string, number>;
 }
 
@@ -104,6 +105,18 @@ const MEMBER_BASE = 1_284_311;
 
 const PAY_GRADES: Record<number, string> = { 1: 'E-6', 2: 'O-3', 3: 'E-6', 4: 'E-5', 5: 'W-2', 6: 'E-7' };
 
+/** Ranked entries of the members with these ids, `top` points first and 150 fewer each place. */
+function topInfluencers(ids: number[], top: number): LeaderboardRow['top_influencers'][string] {
+  return ids.map((id, place) => {
+    const member = MEMBERS.find((seed) => seed.id === id)!;
+    return {
+      profile_id: id,
+      full_name: `${member.first_name} ${member.last_name}`,
+      reputation: top - place * 150,
+    };
+  });
+}
+
 function leaderboardOf(member: MemberSeed, index: number): LeaderboardRow {
   const knowledge = 1200 - index * 170;
   const network = 640 - index * 80;
@@ -149,12 +162,22 @@ function leaderboardOf(member: MemberSeed, index: number): LeaderboardRow {
       upload_group_logo: 0,
       upload_group_canvas: 0,
     },
-    top_influencers: MEMBERS.slice(0, 3).map((top, place) => ({
-      profile_id: top.id,
-      full_name: `${top.first_name} ${top.last_name}`,
-      reputation: 2000 - place * 250,
-    })),
-    reputation_points_per_badge: { nice: 10, good: 25, great: 50 },
+    top_influencers: {
+      'All Members': topInfluencers([1, 2, 3], 2000),
+      Army: topInfluencers([3, 1], 1400),
+      'E-6': topInfluencers([6, 1, 4], 900),
+    },
+    // Divisors by badge kind: `great_question`'s is 0 and `vuduzud_orez` has none, so neither earns one.
+    reputation_points_per_badge: {
+      nice_response: 3,
+      good_response: 2,
+      great_response: 1,
+      nice_question: 2,
+      good_question: 1,
+      great_question: 0,
+      trail_blazer: 1,
+      thought_leader: 1,
+    },
   };
 }
 
