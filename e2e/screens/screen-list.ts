@@ -360,6 +360,8 @@ export const SCREENS: Screen[] = [
   { name: 'member-dana-contacts', path: '/profiles/2/contacts', as: 'member' },
   { name: 'member-dana-recent-activity', path: '/profiles/2/recent_activity', as: 'member', fullPage: true },
   { name: 'member-people', path: '/profiles/2/people', as: 'member' },
+  { name: 'member-dana-influence', path: '/profiles/2/influence', as: 'member', fullPage: true },
+  { name: 'member-dana-influence-knowledge', path: '/profiles/2/influence/knowledge', as: 'member' },
   listSkeletonScreen('member-contacts-skeleton', '/profiles/2/contacts', 'contacts'),
   listSkeletonScreen('member-people-skeleton', '/profiles/2/people', 'people_i_may_know'),
   { name: 'visitor-profile', path: '/profiles/2', as: 'visitor', fullPage: true },
