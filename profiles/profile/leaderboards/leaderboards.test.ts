@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
 import { activeRoute, defineRoute } from '@/app/framework';
+import { chooseLoadingTemplate, loadingScreenFor } from '@/app/routes/loading-screens';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import type { Leaderboard } from '@/data/models/leaderboard';
@@ -342,5 +343,26 @@ describe('loading and refreshing the influence pages', () => {
     const screen = await open(`/profiles/${DANA}/influence/knowledge`, { signedIn: false });
     await vi.waitFor(() => expect(screen.current().name).toBe('session.new'), SCREEN_LOAD);
     expect(await leaderboardRequests()).toEqual([]);
+  });
+
+  it('draws the four tab names over the summary’s first three headings and grey cards while loading', async () => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const loading = mount(loadingScreenFor(chooseLoadingTemplate('profile.leaderboards.summary')));
+    onTestFinished(() => loading.unmount());
+    await vi.waitFor(() => expect(loading.find('.loading-section').exists()).toBe(true));
+    expect(loading.findAll('.loading-tab').map((tab) => tab.text())).toEqual([
+      'Summary',
+      'Knowledge',
+      'Network',
+      'Bonus',
+    ]);
+    expect(loading.findAll('a, [aria-current]')).toHaveLength(0);
+    const sections = loading.findAll('.loading-section');
+    expect(sections.map((section) => section.find('h2').text())).toEqual([
+      'My Influence Score',
+      'Influence Rank',
+      'Date Joined',
+    ]);
+    expect(sections.every((section) => section.find('.mu-skeleton-bar--tall').exists())).toBe(true);
   });
 });
