@@ -33,10 +33,10 @@ const row = (
   kind: PointsKind,
   value: string,
   points: ReputationKind | null = value as ReputationKind,
-): PointsRow => ({ label: `leaderboards.rows.${label}` as ProfilesTextKey, kind, value, points });
+): PointsRow => ({ label: `profiles.leaderboards.rows.${label}` as ProfilesTextKey, kind, value, points });
 
 const section = (header: string, rows: PointsRow[]): PointsSection => ({
-  header: `leaderboards.sections.${header}` as ProfilesTextKey,
+  header: `profiles.leaderboards.sections.${header}` as ProfilesTextKey,
   rows,
 });
 
