@@ -398,6 +398,13 @@ const profiles = {
         voted_up_on_QR: { title: '+%{points} for voting up', desc: '%{profile} in %{discussion}' },
       },
     },
+    endorsementsList: {
+      header: 'Endorsements',
+      endorse: 'Endorse',
+      none: 'No endorsements.',
+      loading: 'Loading...',
+      send: 'Send',
+    },
     // The About tab and the section lists it holds.
     about: {
       sectionShowMore: 'Show More ({{amount}})',
