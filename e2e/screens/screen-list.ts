@@ -364,6 +364,19 @@ export const SCREENS: Screen[] = [
   { name: 'member-dana-influence-knowledge', path: '/profiles/2/influence/knowledge', as: 'member' },
   listSkeletonScreen('member-contacts-skeleton', '/profiles/2/contacts', 'contacts'),
   listSkeletonScreen('member-people-skeleton', '/profiles/2/people', 'people_i_may_know'),
+  { name: 'member-dana-endorsements', path: '/profiles/2/endorsements', as: 'member', fullPage: true },
+  { name: 'member-endorse-dana', path: '/profiles/2/endorsements/new', as: 'member' },
+  {
+    name: 'member-endorsements-skeleton',
+    path: '/profiles/2/endorsements',
+    as: 'member',
+    // The list never answers, so its skeleton stays.
+    prepare: async (page) => {
+      await page.route(/\/api\/v1\/endorsements\?/, () => undefined);
+      await page.reload();
+      await page.locator('[data-loading-template]').waitFor();
+    },
+  },
   { name: 'visitor-profile', path: '/profiles/2', as: 'visitor', fullPage: true },
   { name: 'member-profile', path: '/profiles/2', as: 'member' },
   {
