@@ -18,7 +18,7 @@ import { API_V1 } from '@/mocks/paths';
 import profileRoute from '../route';
 import endorsementsRoute from './route';
 import indexRoute from './index/route';
-import { endorsementValid } from './new/controller';
+import useProfileEndorsementsNewController, { endorsementValid } from './new/controller';
 import newRoute from './new/route';
 
 const { requests } = useStandIn();
@@ -163,6 +163,8 @@ describe('the endorsement form', () => {
     await screen.wrapper.find('.leader-reason input').setValue(true);
     await screen.sendButton().trigger('click');
     await screen.sendButton().trigger('click');
+    // A second save while the first is under way, whoever asks for it, sends nothing.
+    void useProfileEndorsementsNewController().save();
     await vi.waitFor(() => expect(screen.current().name).toBe('profile.endorsements.index'), SCREEN_LOAD);
     await flushPromises();
 
