@@ -54,7 +54,8 @@ async function open(path: string, { visitor = false } = {}) {
     attachTo: document.body,
   });
   onTestFinished(() => wrapper.unmount());
-  const shown = () => wrapper.find('.profile-endorsements, .endorsement-form').exists();
+  // The form's review box arrives a moment after the form.
+  const shown = () => wrapper.find('.profile-endorsements, .endorsement-form textarea').exists();
   if (harness.current().name?.toString().startsWith('profile.endorsements'))
     await vi.waitFor(() => expect(shown()).toBe(true), SCREEN_LOAD);
   const endorseLink = () => wrapper.find('a.endorse-link');
