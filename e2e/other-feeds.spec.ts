@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { pullToRefresh } from './support/pull-to-refresh';
 import { API_ORIGIN } from './support/servers';
 import { signIn } from './support/session';
 import { serveTestAdTag } from './support/test-ad-tag';
@@ -161,25 +162,8 @@ test.describe('the trending list', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
 
     // The member scrolls to the top and drags the page down.
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.waitForTimeout(300);
     const asked = pages.length;
-    await page.evaluate(() => {
-      const shell = document.querySelector('.container')!;
-      const touch = (y: number) => new Touch({ identifier: 1, target: shell, clientX: 180, clientY: y });
-      const fire = (type: string, y: number) =>
-        shell.dispatchEvent(
-          new TouchEvent(type, {
-            touches: type === 'touchend' ? [] : [touch(y)],
-            changedTouches: [touch(y)],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      fire('touchstart', 100);
-      for (let y = 110; y <= 400; y += 30) fire('touchmove', y);
-      fire('touchend', 400);
-    });
+    await pullToRefresh(page);
     await expect.poll(() => pages.length).toBe(asked + 1);
     expect(pages.at(-1)).toBe(1);
     await expect(page.locator('.feed-trending-card')).toHaveCount(10);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { collectAlerts } from './support/dialogs';
 import { expect, test } from './support/fixtures';
+import { pullToRefresh } from './support/pull-to-refresh';
 import { signIn } from './support/session';
 
 /** The leaderboard requests the page makes, by the profile asked for. */
@@ -13,28 +14,6 @@ function leaderboardRequests(page: Page): string[] {
     if (url.pathname.endsWith('/api/v1/leaderboards')) asked.push(url.searchParams.get('profile_id') ?? '');
   });
   return asked;
-}
-
-/** The member drags the page down from its top and lets go. */
-async function pullToRefresh(page: Page): Promise<void> {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(300);
-  await page.evaluate(() => {
-    const shell = document.querySelector('.container')!;
-    const touch = (y: number) => new Touch({ identifier: 1, target: shell, clientX: 180, clientY: y });
-    const fire = (type: string, y: number) =>
-      shell.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-          bubbles: true,
-          cancelable: true,
-        }),
-      );
-    fire('touchstart', 100);
-    for (let y = 110; y <= 400; y += 30) fire('touchmove', y);
-    fire('touchend', 400);
-  });
 }
 
 test.describe('the influence pages', () => {
