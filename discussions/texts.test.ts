@@ -7,7 +7,7 @@ describe('the texts of discussions/', () => {
 
     const { default: LockedMessage } = await import('./components/discussion-locked-message.vue');
 
-    // With the texts it depends on: the member blocking notice is the network's.
+    // With the texts it depends on: the member blocking notice is the shared add-on's.
     expect([exists('answers.show.locked'), exists('blocking.universal')]).toEqual([true, true]);
     expect(mount(LockedMessage).text()).toContain('Comments have been disabled');
   });

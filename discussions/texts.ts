@@ -2,10 +2,9 @@ import { textsFor, type KeysOf } from '@/app/i18n';
 import table from '@/locales/en/discussions';
 import { texts as ui } from '@/ui/texts';
 import { texts as muCommon } from '@/mu-common/texts';
-import { texts as network } from '@/network/texts';
 
 /** The texts of discussions/, registered when its code first loads. */
-export const texts = textsFor(table, ui, muCommon, network);
+export const texts = textsFor(table, ui, muCommon);
 export const { t } = texts;
 
 /** The keys its code may look up. */

@@ -182,12 +182,6 @@ const composing = {
       next: 'Next picture',
       picture: 'Picture {{number}}',
     },
-    pictures: {
-      label: 'Pictures',
-      viewOne: 'View picture',
-      viewAll: 'View all {{count}} pictures',
-      viewNumber: 'View picture {{number}} of {{count}}',
-    },
     newQuestion: {
       removeOption: 'Remove option {{order}}',
     },

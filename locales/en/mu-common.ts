@@ -5,6 +5,21 @@ import type { TextTable } from '@/app/i18n';
  * `{{name}}` marks a parameter.
  */
 const muCommon = {
+  // The pictures of a post, wherever it shows: the group is the composer's, the texts travel with
+  // the posts' cards.
+  composing: {
+    pictures: {
+      label: 'Pictures',
+      viewOne: 'View picture',
+      viewAll: 'View all {{count}} pictures',
+      viewNumber: 'View picture {{number}} of {{count}}',
+    },
+  },
+  // Shown wherever a member tries to reach one who blocked them or whom they blocked.
+  blocking: {
+    universal:
+      'Sorry, interactions with this member are currently disabled. Please enjoy the rest of the conversations from the community.',
+  },
   sponsoredPostHeader: {
     title: 'Sponsored',
   },

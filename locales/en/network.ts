@@ -22,10 +22,6 @@ const network = {
       },
     },
   },
-  blocking: {
-    universal:
-      'Sorry, interactions with this member are currently disabled. Please enjoy the rest of the conversations from the community.',
-  },
   conversations: {
     deleteConfirmation: {
       confirmButtonText: 'Delete Thread',

@@ -1,4 +1,4 @@
-import { keepSharedFromPools, OWN_CHUNK_SIZE, poolsBySubsystems } from './chunk-groups';
+import { keepSharedFromPools, OWN_CHUNK_SIZE, poolsBySubsystems, splitForColdStart } from './chunk-groups';
 
 describe('code that screens of several subsystems share', () => {
   const group = (subsystems: string[], size: number) => ({ subsystems: new Set(subsystems), size });
@@ -35,6 +35,38 @@ describe('code that screens of several subsystems share', () => {
       'pool-a': 'shared',
       'pool-b': 'shared',
       'other-pool': 'composing-feeds-shared',
+    });
+  });
+});
+
+describe('the chunks a cold question page loads', () => {
+  it('keep what it reaches and put the rest beside them, where the rest is worth a file', () => {
+    const plan = new Map<string, string | null>([
+      ['card', 'shared'],
+      ['list-loader', 'shared'],
+      ['pull-down', 'shared'],
+      ['question-screen', 'discussions'],
+      ['mentions-screen', 'discussions'],
+      ['feed-screen', 'feeds'],
+      ['library', null],
+    ]);
+    const sizes: Record<string, number> = {
+      'list-loader': OWN_CHUNK_SIZE.rest / 2,
+      'pull-down': OWN_CHUNK_SIZE.rest / 2,
+      'mentions-screen': OWN_CHUNK_SIZE.rest - 1,
+      'feed-screen': OWN_CHUNK_SIZE.rest * 2,
+    };
+    splitForColdStart(plan, new Set(['card', 'question-screen', 'library']), (id) => sizes[id] ?? 100);
+    expect(Object.fromEntries(plan)).toEqual({
+      card: 'shared',
+      'list-loader': 'shared-rest',
+      'pull-down': 'shared-rest',
+      'question-screen': 'discussions',
+      // Too small to be worth a round trip of its own.
+      'mentions-screen': 'discussions',
+      // No chunk of the cold page: nothing to split.
+      'feed-screen': 'feeds',
+      library: null,
     });
   });
 });

@@ -37,7 +37,19 @@ const RECORD_TYPE = /^data\/models\//;
  */
 const LIBRARY_WRAPPERS: Record<string, string> = { 'mu-common/utils/sanitiser.ts': 'sanitiser' };
 
-export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000, pool: 30_000 };
+export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000, pool: 30_000, rest: 4_000 };
+
+/**
+ * The screen most visitors meet first, through a shared link, and the screens above it. What
+ * its chunks hold beyond what it draws goes into a "-rest" chunk beside each: those screens' first
+ * wave then carries only their own code, in the same number of files.
+ */
+const COLD_START_CHAIN = [
+  APPLICATION_SCREEN,
+  'discussions/answers',
+  'discussions/answers/show',
+  'discussions/answers/show/index',
+];
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
@@ -187,8 +199,43 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   // The record types no screen names load once the first screen is drawn, in one file of their own.
   for (const id of records)
     if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
+  const coldStart = reach(
+    [...infos.keys()].filter((id) => {
+      const screen = screenOf(root, id);
+      return screen !== null && COLD_START_CHAIN.includes(`${screen.subsystem}/${screen.screen}`);
+    }),
+  );
+  splitForColdStart(plan, coldStart, (id) => infos.get(id)?.code?.length ?? 0);
   planLater(infos, reach, owners, startUp, plan);
   return plan;
+}
+
+/**
+ * Moves what a chunk holds beyond what the cold-start screens reach into a "-rest" chunk of its
+ * own, where that is large enough to be worth a file. Those screens reach their modules' imports
+ * too, so the chunk they load never imports its rest: only the other screens load both.
+ */
+export function splitForColdStart(
+  plan: Map<string, string | null>,
+  coldStart: ReadonlySet<string>,
+  sizeOf: (id: string) => number,
+): void {
+  const rest = new Map<string, { ids: string[]; size: number }>();
+  const reached = new Set<string>();
+  for (const [id, name] of plan) {
+    if (name === null) continue;
+    if (coldStart.has(id)) {
+      reached.add(name);
+      continue;
+    }
+    const part = rest.get(name) ?? { ids: [], size: 0 };
+    part.ids.push(id);
+    part.size += sizeOf(id);
+    rest.set(name, part);
+  }
+  for (const [name, part] of rest)
+    if (reached.has(name) && part.size >= OWN_CHUNK_SIZE.rest)
+      for (const id of part.ids) plan.set(id, `${name}-rest`);
 }
 
 /**
