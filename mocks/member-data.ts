@@ -36,7 +36,8 @@ export interface InvitationTokenRow {
   id: string;
   inviter_profile_id: number;
   email: string;
-  pre_register_url: string;
+  /** The server's own pre-registration page; null sends the link straight to the sign-up landing. */
+  pre_register_url: string | null;
   inviter_full_name_with_rank: string;
 }
 
@@ -116,6 +117,13 @@ export function seededMemberData(): MemberData {
         inviter_profile_id: 2,
         email: 'jordan.reyes@example.com',
         pre_register_url: '/registration?invitation_token=a3f1c9e7b2d84f06',
+        inviter_full_name_with_rank: 'Capt Dana Whitfield',
+      },
+      {
+        id: 'c7d20e5a91b46f38',
+        inviter_profile_id: 2,
+        email: 'sam.ortiz@example.com',
+        pre_register_url: null,
         inviter_full_name_with_rank: 'Capt Dana Whitfield',
       },
     ],

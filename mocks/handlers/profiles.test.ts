@@ -44,6 +44,13 @@ describe('profile resource', () => {
     expect((await fetch(`${API}/profiles/999`)).status).toBe(404);
   });
 
+  it('tells a visitor the name with rank of a referral link, and 404 for an unknown member', async () => {
+    expect(await (await fetch(`${API}/profiles/2/full_name_with_rank`)).json()).toEqual({
+      full_name_with_rank: 'Capt Dana Whitfield',
+    });
+    expect((await fetch(`${API}/profiles/9999/full_name_with_rank`)).status).toBe(404);
+  });
+
   it('sends the account (e-mail) with the full profile only to its owner', async () => {
     const signIn = await fetch(`${API}/sessions`, {
       method: 'POST',

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer, pageAnswer } from '../answers';
 import { lookUpSession, requireMember } from '../auth';
 import { db, type ProfileRow } from '../db';
@@ -145,6 +145,15 @@ export const profileHandlers = [
     if (profile instanceof Response) return profile;
     const { profiles, ...lookups } = profileAnswer([profile], request);
     return dataAnswer({ profile: profiles[0], ...lookups });
+  }),
+
+  // The inviting member's name under a referral link, for visitors too (a direct request: a plain key).
+  http.get<{ id: string }>(`${API_V1}/profiles/:id/full_name_with_rank`, ({ params }) => {
+    const profile = profileOr404(params.id);
+    if (profile instanceof Response) return profile;
+    return HttpResponse.json({
+      full_name_with_rank: [profile.rank, profile.full_name].filter(Boolean).join(' '),
+    });
   }),
 
   // The whole profile in one answer, with its sections; the account record comes along only for the
