@@ -64,7 +64,8 @@ export default defineRoute({
     const redirect = startUpRedirect(transition.queryParams, currentUser.isSignedIn);
     if (redirect.kind === 'login') useDeferredTransition().loginThenReturn(transition);
     if (redirect.kind === 'skipto-member') transition.redirect('answers.show', redirect.slug);
-    if (redirect.kind === 'skipto-visitor') {
+    // An invitation link keeps its own `skipto` with its token.
+    if (redirect.kind === 'skipto-visitor' && transition.targetName !== 'registration.invite') {
       useLocalStorage().setItem('skipto', redirect.slug);
       transition.redirect('registration.landing', { queryParams: redirect.queryParams });
     }

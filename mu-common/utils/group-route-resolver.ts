@@ -3,6 +3,8 @@ export const GROUP_TYPES = [
   'topics',
   'branches',
   'specialities',
+  // As join links spell it.
+  'specialties',
   'ranks',
   'units',
   'locations',
