@@ -86,6 +86,7 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'visitor-registration', path: '/registration/landing', as: 'visitor' },
+  { name: 'visitor-invitation', path: '/registrations/invite?token=a3f1c9e7b2d84f06', as: 'visitor' },
   { name: 'member-home', path: '/home', as: 'member' },
   { name: 'member-questions-feed', path: '/answers', as: 'member' },
   { name: 'member-my-topics', path: '/my-topics', as: 'member' },
