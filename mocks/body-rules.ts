@@ -1,4 +1,4 @@
-// What a request body may be, by resource: the picture upload takes a multipart form, every other
+// What a request body may be, by resource: the picture uploads take a multipart form, every other
 // resource a JSON document. The HTTP server enforces the limits while the body streams in; the
 // media types are checked by a handler, so unit tests through `msw/node` meet them too.
 
@@ -11,8 +11,8 @@ export const MAX_PICTURE_BYTES = 10 * MB;
 /** Why a picture is refused for its size, whether the handler or the body limit finds it out. */
 export const PICTURE_TOO_LARGE = 'Pictures can be at most 10 MB.';
 
-// The upload handler answers `*/answers/image_upload`: any prefix before this.
-const UPLOAD_PATH_END = '/answers/image_upload';
+// The upload handlers answer these with any prefix: a post's picture and a profile photo.
+const UPLOAD_PATH_ENDS = ['/answers/image_upload', '/api/v1/temp_profile_photos'];
 
 const BODYLESS_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
@@ -57,7 +57,7 @@ const JSON_RULE: BodyRule = {
 };
 
 export function bodyRuleFor(pathname: string): BodyRule {
-  return pathname.endsWith(UPLOAD_PATH_END) ? UPLOAD_RULE : JSON_RULE;
+  return UPLOAD_PATH_ENDS.some((end) => pathname.endsWith(end)) ? UPLOAD_RULE : JSON_RULE;
 }
 
 /**

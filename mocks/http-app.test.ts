@@ -80,9 +80,11 @@ async function viaFetch(path: string, init: RequestInit): Promise<Answer> {
 
 const signInBody = JSON.stringify({ session: DEMO_ACCOUNT });
 
-function picture(megabytes: number): FormData {
+const PHOTO_UPLOAD = '/api/v1/temp_profile_photos';
+
+function picture(megabytes: number, field = 'file'): FormData {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(megabytes * MB)], { type: 'image/png' }), 'photo.png');
+  form.append(field, new Blob([new Uint8Array(megabytes * MB)], { type: 'image/png' }), 'photo.png');
   return form;
 }
 
@@ -223,6 +225,21 @@ describe('stand-in HTTP server', () => {
       () => viaFetch('/answers/image_upload', { method: 'POST', body: picture(11) }),
       422,
     ],
+    [
+      'a 12 MB profile photo',
+      () => viaFetch(PHOTO_UPLOAD, { method: 'POST', body: picture(12, 'files') }),
+      413,
+    ],
+    [
+      'a profile photo sent as JSON',
+      () =>
+        viaFetch(PHOTO_UPLOAD, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        }),
+      415,
+    ],
   ])('refuses %s and answers the next request', async (_case, refused, status) => {
     expectErrorShape(await refused(), status);
     expect((await fetch(`${base}/api/v1/branches`)).status).toBe(200);
@@ -238,6 +255,7 @@ describe('stand-in HTTP server', () => {
           chunks: Array.from({ length: 13 * 16 }, () => Buffer.alloc(64 * 1024)),
         }),
     ],
+    ['a profile photo', () => viaFetch(PHOTO_UPLOAD, { method: 'POST', body: picture(12, 'files') })],
   ])('names the picture rule for an upload cut off at the body limit (%s)', async (_case, sent) => {
     const { text } = await sent();
     expect(JSON.parse(text)).toMatchObject({ errors: [{ detail: 'Pictures can be at most 10 MB.' }] });
@@ -286,6 +304,27 @@ describe('stand-in HTTP server', () => {
     expect(withCharset.status).toBe(201);
     const upload = await viaFetch('/answers/image_upload', { method: 'POST', body: picture(9) });
     expect(upload.status).toBe(201);
+  });
+
+  it('serves an uploaded profile photo on its own origin, as it was sent', async () => {
+    // A JPEG header naming 2000 × 1500 px, then filler up to 9 MB.
+    const bytes = new Uint8Array(9 * MB);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]);
+    bytes.set([0xff, 0xc0, 0, 17, 8, 0x05, 0xdc, 0x07, 0xd0, 3], 20);
+    const form = new FormData();
+    form.append('files', new Blob([bytes], { type: 'image/jpeg' }), 'photo.jpg');
+    const answer = await viaFetch(PHOTO_UPLOAD, {
+      method: 'POST',
+      headers: { [ACCESS_TOKEN_HEADER]: await signIn() },
+      body: form,
+    });
+    expect(answer.status).toBe(201);
+    const photo = JSON.parse(answer.text).data.temp_profile_photo;
+    expect(photo).toMatchObject({ orig_w: 2000, orig_h: 1500 });
+    expect(photo.url_xlarge).toMatch(new RegExp(`^${base}/`));
+    const file = await fetch(photo.url_xlarge);
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+    expect((await file.arrayBuffer()).byteLength).toBe(9 * MB);
   });
 
   it('resets for the app origins and requests without an origin only', async () => {

@@ -6,6 +6,7 @@ import {
   type LookupKind,
   type LookupRow,
 } from './seed/groups';
+import type { PhotoFile, ProfilePicture } from './profile-photos';
 import {
   SEEDED_ENDORSEMENTS,
   seededLeaderboards,
@@ -29,6 +30,8 @@ export interface TempProfilePhotoRow {
   crop_y: number | null;
   crop_w: number | null;
   crop_h: number | null;
+  /** The uploaded file it shows; none for a photo made from a social account's picture. */
+  file_id?: number;
 }
 
 export interface InvitationTokenRow {
@@ -76,6 +79,10 @@ export interface MemberData {
   reputationActivities: ReputationActivityRow[];
   profileTags: { id: number; profile_id: number; name: string }[];
   tempProfilePhotos: TempProfilePhotoRow[];
+  /** Uploaded photo files, by file id: kept while a temporary photo or a profile picture shows them. */
+  photoFiles: Map<number, PhotoFile>;
+  /** The squares profiles show, by the id in their picture address. */
+  profilePictures: Map<number, ProfilePicture>;
   invitationTokens: InvitationTokenRow[];
   troopIds: TroopIdRow[];
   /** By collection path ("feedback" has no plural). */
@@ -111,6 +118,8 @@ export function seededMemberData(): MemberData {
       { id: 3, profile_id: 2, name: 'Space Operations' },
     ],
     tempProfilePhotos: [],
+    photoFiles: new Map(),
+    profilePictures: new Map(),
     invitationTokens: [
       {
         id: 'a3f1c9e7b2d84f06',

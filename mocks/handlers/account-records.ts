@@ -4,10 +4,17 @@ import { dataAnswer, errorAnswer, fieldErrorsAnswer } from '../answers';
 import { lookUpSession, requireMember } from '../auth';
 import { db } from '../db';
 import { nextId, type KeptRow, type TempProfilePhotoRow } from '../member-data';
+import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../body-rules';
 import { API_V1 } from '../paths';
+import {
+  dropPhotoFile,
+  keepPhotoFile,
+  photoFileAddress,
+  profilePictureSvg,
+  readPhoto,
+} from '../profile-photos';
 import { numberOf, readRoot, textOf, type Fields } from '../request-body';
 
-const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
 const CROP = ['crop_x', 'crop_y', 'crop_w', 'crop_h'] as const;
 // Loose on purpose: the server's own rule is the client's; this only keeps obvious junk out.
 const LOOKS_LIKE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -24,7 +31,7 @@ function ownPhoto(request: Request, segment: string): TempProfilePhotoRow | Resp
 }
 
 /** What a photo's answer shows: the owner stays on the server. */
-function photoRecord({ owner_profile_id: _owner, ...photo }: TempProfilePhotoRow) {
+function photoRecord({ owner_profile_id: _owner, file_id: _file, ...photo }: TempProfilePhotoRow) {
   return photo;
 }
 
@@ -55,27 +62,53 @@ export const accountRecordHandlers = [
     return photo instanceof Response ? photo : dataAnswer({ temp_profile_photo: photoRecord(photo) });
   }),
 
-  // An empty photo to upload into; the upload itself fills its addresses.
+  // The photo is uploaded as a form with the file in "files"; its owner is the session's member.
   http.post(`${API_V1}/temp_profile_photos`, async ({ request }) => {
     const { profile } = requireMember(request);
-    const fields = (await readRoot(request, 'temp_profile_photo')) ?? {};
+    const form = await request.formData().catch(() => null);
+    const file = form?.getAll('files').find((value): value is File => value instanceof File);
+    if (!file) return errorAnswer(422, 'Choose a picture to upload.');
+    if (file.size > MAX_PICTURE_BYTES) return errorAnswer(422, PICTURE_TOO_LARGE);
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const picture = readPhoto(bytes);
+    if (typeof picture === 'string') return errorAnswer(422, picture);
+    const fileId = keepPhotoFile({ ...picture, bytes });
+    const address = photoFileAddress(new URL(request.url).origin, fileId);
     const photo: TempProfilePhotoRow = {
       id: nextId(db.members.tempProfilePhotos),
       owner_profile_id: profile.id,
-      url: DEFAULT_AVATAR,
-      url_xlarge: DEFAULT_AVATAR,
-      url_large: DEFAULT_AVATAR,
-      url_medium: DEFAULT_AVATAR,
-      orig_w: numberOf(fields.orig_w) ?? null,
-      orig_h: numberOf(fields.orig_h) ?? null,
+      url: address,
+      url_xlarge: address,
+      url_large: address,
+      url_medium: address,
+      orig_w: picture.width,
+      orig_h: picture.height,
       crop_x: null,
       crop_y: null,
       crop_w: null,
       crop_h: null,
+      file_id: fileId,
     };
-    for (const key of CROP) photo[key] = numberOf(fields[key]) ?? null;
     db.members.tempProfilePhotos.push(photo);
     return dataAnswer({ temp_profile_photo: photoRecord(photo) }, { status: 201 });
+  }),
+
+  // Picture addresses are loaded by image elements, which send no token: anyone may load them.
+  http.get<{ id: string }>('*/profile_photos/:id', ({ params }) => {
+    const file = db.members.photoFiles.get(Number(params.id));
+    if (!file) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(file.bytes, {
+      headers: { 'Content-Type': file.type, 'X-Content-Type-Options': 'nosniff' },
+    });
+  }),
+
+  http.get<{ id: string }>('*/profile_pictures/:id', ({ params }) => {
+    const picture = db.members.profilePictures.get(Number(params.id));
+    const svg = picture && profilePictureSvg(picture);
+    if (!svg) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svg, {
+      headers: { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' },
+    });
   }),
 
   http.put<{ id: string }>(`${API_V1}/temp_profile_photos/:id`, async ({ params, request }) => {
@@ -91,6 +124,7 @@ export const accountRecordHandlers = [
     const photo = ownPhoto(request, params.id);
     if (photo instanceof Response) return photo;
     db.members.tempProfilePhotos.splice(db.members.tempProfilePhotos.indexOf(photo), 1);
+    dropPhotoFile(photo.file_id);
     return new HttpResponse(null, { status: 204 });
   }),
 

@@ -5,6 +5,7 @@ import { db, type ProfileRow } from '../db';
 import { blockedEitherWay, contactsOf } from '../member-data';
 import { endorsementsOf, profileFieldsFor } from '../profile-fields';
 import { pageOf } from '../paging';
+import { chosenSquare, showPicture } from '../profile-photos';
 import { API_V1, API_V2 } from '../paths';
 import { findProfile, findUser, listProfileOf, profilesWithLookups, userRecord } from '../records';
 import { profileSectionsAnswer } from './profile-sections';
@@ -193,9 +194,14 @@ export const profileHandlers = [
     if (!fields) return errorAnswer(400, 'The request body must hold a profile object.');
     // Checked on a copy, so a refused change leaves the stored profile as it was.
     const changed = { ...profile };
-    const errors = applyProfileFields(changed, fields);
+    const square = chosenSquare(profile, fields);
+    const errors = {
+      ...applyProfileFields(changed, fields),
+      ...(square && 'errors' in square ? square.errors : {}),
+    };
     if (Object.keys(errors).length) return fieldErrorsAnswer(errors);
     Object.assign(profile, changed);
+    if (square && 'picture' in square) showPicture(profile, square.picture, new URL(request.url).origin);
     const { profiles, ...lookups } = profileAnswer([profile], request);
     return dataAnswer({ profile: profiles[0], ...lookups });
   }),
