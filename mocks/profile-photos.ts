@@ -118,8 +118,11 @@ export function chosenSquare(profile: ProfileRow, fields: Fields): CropResult {
   if (notWhole.length)
     return { errors: Object.fromEntries(notWhole.map((name) => [name, ['must be whole']])) };
   const [origW, origH, x, y, w, h] = numbers as number[];
-  if (origW !== file.width || origH !== file.height)
-    return { errors: { orig_w: ['must be the picture’s size'] } };
+  const resized = [
+    ...(origW === file.width ? [] : [['orig_w', ['must be the picture’s width']]]),
+    ...(origH === file.height ? [] : [['orig_h', ['must be the picture’s height']]]),
+  ];
+  if (resized.length) return { errors: Object.fromEntries(resized) };
   const inside = w === h && w > 0 && x >= 0 && y >= 0 && x + w <= file.width && y + h <= file.height;
   if (!inside) return { errors: { crop_w: [NOT_A_SQUARE] } };
   return { picture: { file_id: fileId, x, y, side: w } };

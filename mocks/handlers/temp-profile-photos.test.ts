@@ -167,7 +167,8 @@ describe('a profile save with the chosen square', () => {
     ['empty', { crop_w: 0, crop_h: 0 }, 'crop_w'],
     ['not whole', { crop_x: 0.5 }, 'crop_x'],
     ['missing a number', { crop_y: null }, 'crop_y'],
-    ['of another size than the file', { orig_w: 1000 }, 'orig_w'],
+    ['of another width than the file', { orig_w: 1000 }, 'orig_w'],
+    ['of another height than the file', { orig_h: 2000 }, 'orig_h'],
     ['without a photo', { temp_profile_photo_id: null }, 'temp_profile_photo'],
   ])('refuses a square %s with 422 and changes nothing', async (_case, crop, field) => {
     const photo = await uploaded();
