@@ -1,7 +1,25 @@
 // Round trips of the member, lookup, group, session and account records.
+import { APP } from '@/app/config';
+import { ACCESS_TOKEN_HEADER } from '@/mocks/auth';
 import { db } from '@/mocks/db';
 import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
 import { find, saved, signInDemo, type RoundTrip } from './loaders';
+
+/** A photo is made only by an upload: a PNG header naming 400 × 300 px is enough to be measured. */
+async function uploadedPhotoId(): Promise<string> {
+  const token = await signInDemo();
+  const header = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52];
+  const size = [0, 0, 0x01, 0x90, 0, 0, 0x01, 0x2c, 8, 2, 0, 0, 0, 0, 0, 0, 0];
+  const form = new FormData();
+  form.append('files', new File([new Uint8Array([...header, ...size])], 'photo.png', { type: 'image/png' }));
+  const answer = await fetch(`${APP.ENDPOINT}/api/v1/temp_profile_photos`, {
+    method: 'POST',
+    headers: { [ACCESS_TOKEN_HEADER]: token },
+    body: form,
+  });
+  if (answer.status !== 201) throw new Error(`The photo upload failed with ${answer.status}`);
+  return String((await answer.json()).data.temp_profile_photo.id);
+}
 
 export const MEMBER_ROUND_TRIPS: RoundTrip[] = [
   ['profile', find('profile', 1)],
@@ -17,7 +35,14 @@ export const MEMBER_ROUND_TRIPS: RoundTrip[] = [
   ['leaderboard', find('leaderboard', 3)],
   ['reputation-activity', async (from) => (await from.query('reputation-activity', { profile_id: 1 }))[0]],
   ['profile-tag', async (from) => (await from.query('profile-tag', { profile_id: 1 }))[0]],
-  ['temp-profile-photo', saved('temp-profile-photo', { crop_x: 4, crop_y: 8, crop_w: 200, crop_h: 200 })],
+  [
+    'temp-profile-photo',
+    async (from) => {
+      const photo = await from.findRecord('temp-profile-photo', await uploadedPhotoId());
+      Object.assign(photo, { crop_x: 4, crop_y: 8, crop_w: 200, crop_h: 200 });
+      return photo.save();
+    },
+  ],
   ['branch', find('branch', 3)],
   ['rank', find('rank', 31)],
   ['speciality', find('speciality', 3101)],
