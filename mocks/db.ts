@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { seededMemberData, type MemberData } from './member-data';
 import type { MailRow } from './outbox';
+import { seededAccountState, type AccountState } from './account-state';
 import { hashPassword } from './passwords';
 import { profileSlug } from './profile-slug';
 import { badgesOf, type BadgeFlags } from './seed/badges';
@@ -128,6 +129,8 @@ export interface Db {
   adServer: AdServerState;
   /** The remote feature switches the operator has set, by name; a name not here is left to the build. */
   remoteConfig: Record<string, boolean>;
+  /** The account flags of the status and the e-mailed confirmation tokens. */
+  accounts: AccountState;
 }
 
 function rankOf(seed: MemberSeed): RankRow {
@@ -219,6 +222,7 @@ function seededDb(): Db {
     social: seededSocialData(),
     adServer: { served: 0, answer: null },
     remoteConfig: {},
+    accounts: seededAccountState(),
   };
 }
 

@@ -12,6 +12,7 @@ import { ALLOWED_ORIGINS, corsHeaders } from './cors';
 import { resetDb } from './db';
 import { fakeProviderHandlers } from './fake-provider/handlers';
 import { handlers as standInHandlers } from './handlers';
+import { accountFlagHandlers } from './handlers/confirmations';
 import { discardBody, limitedBody } from './http-body';
 import { sendError, sendResponse } from './http-answers';
 import { fetchRequest, hasBody, requestTarget } from './http-request';
@@ -150,7 +151,10 @@ export function createStandInServer({
   handlers = standInHandlers,
 }: StandInOptions = {}): Server {
   // The fake sign-in providers' pages post forms, so they answer before the body rules apply.
-  const settings = { allowedOrigins, handlers: [...fakeProviderHandlers(allowedOrigins), ...handlers] };
+  const settings = {
+    allowedOrigins,
+    handlers: [...fakeProviderHandlers(allowedOrigins), ...accountFlagHandlers(allowedOrigins), ...handlers],
+  };
   const server = createHttpServer((req, res) => {
     answerAndDiscard(req, res, settings).catch((error: unknown) => failed(res, error));
   });

@@ -11,7 +11,7 @@ import { goToLink } from '@/app/mixins/go-to-link';
 import { useLoadingIndicator } from '@/app/services/loading-indicator';
 import { useHeader } from '@/app/services/header';
 import { useEmailTokenSession } from '@/accounts/services/email-token-session';
-import { useControlCenter } from '@/mu-common/services/control-center';
+import { onAccountFlags, useControlCenter } from '@/mu-common/services/control-center';
 import { refreshCrashReporterContext, reportToCrashReporter } from '@/app/platform/crash-reporter';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
@@ -24,6 +24,9 @@ import { findCurrentSession, hasPublicSession } from '@/data/services/current-se
 import useApplicationController from './controller';
 import { loadStartUpSession } from './start-up-session';
 import { startUpRedirect } from './start-up-redirect';
+import { applyAccountFlags } from './account-flags';
+
+onAccountFlags(applyAccountFlags);
 
 declare module '@/app/framework' {
   interface ActionTypes {

@@ -13,8 +13,10 @@ import {
   profilePictureSvg,
   readPhoto,
 } from '../profile-photos';
+import { findSocialAccount } from '../social-data';
 import { numberOf, readRoot, textOf, type Fields } from '../request-body';
 
+const IDME_OAUTH2 = 'idme-oauth2';
 const CROP = ['crop_x', 'crop_y', 'crop_w', 'crop_h'] as const;
 // Loose on purpose: the server's own rule is the client's; this only keeps obvious junk out.
 const LOOKS_LIKE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -54,6 +56,16 @@ function keptHandler(
     const { profile_id: _author, ...answer } = row;
     return dataAnswer({ [rootKey]: answer }, { status: 201 });
   });
+}
+
+function verifiesMember(token: string, userId: number): boolean {
+  const grant = db.social.tokens.get(token);
+  if (grant?.provider !== IDME_OAUTH2) return false;
+  db.social.tokens.delete(token);
+  const identity = findSocialAccount(db.social, grant.provider, grant.uid);
+  if (!identity || (identity.user_id !== null && identity.user_id !== userId)) return false;
+  identity.user_id = userId;
+  return true;
 }
 
 export const accountRecordHandlers = [
@@ -155,13 +167,14 @@ export const accountRecordHandlers = [
     return dataAnswer({ invitation_token: invitation }, { status: 201 });
   }),
 
-  // The verification provider's token is checked (here: present) and not kept; the account is verified.
+  // The verification provider's token verifies the account when the fake ID.me issued it for an
+  // identity that is this member's or nobody's yet (it becomes the member's); it works once.
   http.post(`${API_V1}/troop_ids`, async ({ request }) => {
-    const { user } = requireMember(request);
+    const { user, profile } = requireMember(request);
     const fields = await readRoot(request, 'troop_id');
     if (!fields) return bodyMissing('troop_id');
-    const verified = textOf(fields.access_token) !== '';
-    if (verified) user.verified = true;
+    const verified = verifiesMember(textOf(fields.access_token), user.id);
+    if (verified) user.verified = profile.verified = true;
     const row = { id: nextId(db.members.troopIds), user_id: user.id, verified };
     db.members.troopIds.push(row);
     return dataAnswer({ troop_id: { id: row.id, verified } }, { status: 201 });

@@ -4,6 +4,7 @@ import { autocompleteHandlers } from './autocompletes';
 import { blockHandlers } from './blocks';
 import { bodyGuardHandlers } from './body-guard';
 import { careerHandlers } from './careers';
+import { confirmationHandlers } from './confirmations';
 import { contactRequestHandlers } from './contact-requests';
 import { conversationHandlers } from './conversations';
 import { emailMisspellingHandlers } from './email-misspellings';
@@ -42,6 +43,7 @@ export const handlers = [
   ...profileFollowHandlers,
   ...saluteHandlers,
   ...userHandlers,
+  ...confirmationHandlers,
   ...standingHandlers,
   ...accountRecordHandlers,
   ...lookupHandlers,

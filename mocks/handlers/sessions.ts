@@ -5,6 +5,7 @@ import { dataAnswer, errorAnswer, fieldErrorsAnswer, sessionErrorAnswer } from '
 import { requireMember, type SignedInMember } from '../auth';
 import { db, issueSessionToken } from '../db';
 import { sendMail } from '../outbox';
+import { mailNewMemberConfirmation } from '../account-state';
 import { hashPassword, verifyPassword } from '../passwords';
 import { API_V1 } from '../paths';
 import { addMember, findProfile, findUser, profilesWithLookups, userRecord } from '../records';
@@ -175,6 +176,7 @@ export const sessionHandlers = [
       rankId: rank.id,
       specialityId: speciality.id,
     });
+    mailNewMemberConfirmation(user.id, email, registration.after_confirmation_skip_to);
     const id = text(registration.id) || String(user.id);
     return dataAnswer(
       { registration: { ...withoutSecrets(registration), id }, ...signedIn(user.id) },

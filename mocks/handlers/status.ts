@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { errorAnswer } from '../answers';
+import { flagsOf } from '../account-state';
 import { lookUpSession } from '../auth';
 import { db } from '../db';
 import { API_V1 } from '../paths';
@@ -16,8 +17,9 @@ export const statusHandlers = [
   // undismissed announcements (a visitor has none). A direct answer: plain top-level keys.
   http.get(`${API_V1}/status`, ({ request }) => {
     const session = lookUpSession(request);
+    const flags = session.kind === 'member' ? flagsOf(session.user.id) : {};
     return HttpResponse.json({
-      status: { remote_config: { ...db.remoteConfig } },
+      status: { remote_config: { ...db.remoteConfig }, ...flags },
       announcements: session.kind === 'member' ? announcementsFor(session.profile.id) : [],
     });
   }),

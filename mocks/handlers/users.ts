@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer } from '../answers';
+import { changedAddressMailer } from '../account-state';
 import { lookUpSession, requireMember } from '../auth';
 import type { UserRow } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -62,12 +63,14 @@ export const userHandlers = [
     if (user instanceof Response) return user;
     const fields = await readRoot(request, 'user');
     if (!fields) return errorAnswer(400, 'The request body must hold a user object.');
+    const mailChangedAddresses = changedAddressMailer(user);
     if ('password' in fields) {
       const errors = passwordErrors(user, fields);
       if (Object.keys(errors).length) return fieldErrorsAnswer(errors);
       user.password_hash = hashPassword(fields.password as string);
     }
     applyAccountFields(user, fields);
+    mailChangedAddresses();
     return dataAnswer({ user: userRecord(user) });
   }),
 

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { server } from '@/mocks/node';
 import { loadStore } from '@/data/services/current-session';
 import type { StatusAnswer } from './control-center';
-import { useControlCenter } from './control-center';
+import { onAccountFlags, useControlCenter } from './control-center';
 import { forgetRemoteSwitches, getConfig } from './environment';
 import { reportError } from './error-handlers';
 
@@ -133,5 +133,19 @@ describe('the remote switches', () => {
     answer = { status: { remote_config: {} } };
     await useControlCenter().update();
     expect(getConfig(NAME, { featureSwitches: {} })).toBe(false);
+  });
+});
+
+describe('the account flags', () => {
+  afterEach(() => onAccountFlags(() => undefined));
+
+  it('hands each status on, an answer without one as empty', async () => {
+    const taken = vi.fn();
+    onAccountFlags(taken);
+    answer = { status: { limit_access: true, email_confirmation_required: false } };
+    await useControlCenter().update();
+    answer = { announcements: [] };
+    await useControlCenter().update();
+    expect(taken.mock.calls).toEqual([[{ limit_access: true, email_confirmation_required: false }], [{}]]);
   });
 });

@@ -7,18 +7,33 @@ import { setRemoteSwitches } from './environment';
 
 /** The status resource's answer (a direct request: plain top-level keys). */
 export interface StatusAnswer {
-  status?: { remote_config?: Record<string, unknown> };
+  status?: {
+    remote_config?: Record<string, unknown>;
+    limit_access?: boolean;
+    email_confirmation_required?: boolean;
+  };
   announcements?: { id: number | string; body?: string | null }[];
 }
 
+export type StatusFlags = NonNullable<StatusAnswer['status']>;
+
+let takeAccountFlags: (status: StatusFlags) => void = () => undefined;
+
+/** Who takes each status's account flags (the lock and the confirmation hold): the app says. */
+export function onAccountFlags(take: (status: StatusFlags) => void): void {
+  takeAccountFlags = take;
+}
+
 /**
- * Asks for the status, takes in its remote switches and answers its announcements as records,
- * those named in `dismissed` left out. The requests go out with the record store's code.
+ * Asks for the status, takes in its remote switches, hands on its account flags and answers its
+ * announcements as records, those named in `dismissed` left out. The requests go out with the
+ * record store's code.
  */
 async function askStatus(dismissed: ReadonlySet<string>): Promise<Announcement[]> {
   const [{ getRequest }, store] = await Promise.all([import('@/data/services/api-service'), loadStore()]);
   const answer = await getRequest<StatusAnswer>('status');
   setRemoteSwitches(answer.status?.remote_config);
+  takeAccountFlags(answer.status ?? {});
   const rows = (answer.announcements ?? []).filter((row) => !dismissed.has(String(row.id)));
   await store.pushPayload('announcement', { announcements: rows });
   return rows
