@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
-import { ref, watch } from 'vue';
+import { computed, ref, watch } from 'vue';
 import { getRouter } from '@/app/framework';
+import { useCurrentUser } from '@/mu-common/services/current-user';
 
 /**
  * Whether the member still has to confirm their e-mail address: true when the server says so,
@@ -20,5 +21,13 @@ export const useEmailConfirmation = defineStore('email-confirmation', () => {
     { flush: 'sync' },
   );
 
-  return { required, isCheckingConfirmation };
+  const userEmail = computed(() => useCurrentUser().user?.email ?? '');
+
+  /** Mails the link again; the server sends it to the signed-in member's own address only. */
+  async function sendConfirmEmail(): Promise<unknown> {
+    const { postRequest } = await import('@/data/services/api-service');
+    return postRequest('user/confirmations', { email: userEmail.value });
+  }
+
+  return { required, isCheckingConfirmation, userEmail, sendConfirmEmail };
 });

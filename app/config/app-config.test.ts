@@ -35,6 +35,7 @@ describe('buildAppConfig', () => {
       'MU_BUSINESS_SERVICES_URL',
       'MU_SUPPORT_HOST',
       'VUDUZUD_OREZ_WRITERS_EMAIL',
+      'MU_VERIFICATION_EMAIL',
       'name',
       'version',
     ]);
@@ -62,6 +63,7 @@ describe('buildAppConfig', () => {
       MU_BUSINESS_SERVICES_URL: 'https://business.example.com',
       MU_SUPPORT_HOST: 'https://support.example.com',
       VUDUZUD_OREZ_WRITERS_EMAIL: 'writers@example.com',
+      MU_VERIFICATION_EMAIL: 'verify@example.com',
       name: 'mustrel-mobile-fe',
       version: '1.4.77+00000000',
     });
@@ -79,6 +81,7 @@ describe('buildAppConfig', () => {
       VITE_MU_BUSINESS_SERVICES_URL: 'https://business.example.test/services',
       VITE_MU_SUPPORT_HOST: 'https://help.example.test//',
       VITE_MU_VUDUZUD_OREZ_WRITERS_EMAIL: 'editors@example.test',
+      VITE_MU_VERIFICATION_EMAIL: 'proof@example.test',
     });
     expect(app).toMatchObject({
       SECRET_KEY: 'abcdefghij12345',
@@ -91,6 +94,7 @@ describe('buildAppConfig', () => {
       MU_BUSINESS_SERVICES_URL: 'https://business.example.test/services',
       MU_SUPPORT_HOST: 'https://help.example.test',
       VUDUZUD_OREZ_WRITERS_EMAIL: 'editors@example.test',
+      MU_VERIFICATION_EMAIL: 'proof@example.test',
     });
     expect(app.DFP.HOME_FEED.UNIT).toBe('/1234/MU_Mobile_HomeFeed_Content_Banner');
   });

@@ -52,6 +52,8 @@ export interface AppConfig {
   MU_SUPPORT_HOST: string;
   /** The e-mail address Vuduzud Orez writers' enquiries go to. */
   VUDUZUD_OREZ_WRITERS_EMAIL: string;
+  /** The maker's address for military verification: documentation goes there, locked members write to it. */
+  MU_VERIFICATION_EMAIL: string;
   name: string;
   version: string;
 }
@@ -62,6 +64,7 @@ const LOCAL_WEB = 'http://127.0.0.1:4200';
 const EXAMPLE_BUSINESS_SERVICES = 'https://business.example.com';
 const EXAMPLE_SUPPORT_HOST = 'https://support.example.com';
 const EXAMPLE_WRITERS_EMAIL = 'writers@example.com';
+const EXAMPLE_VERIFICATION_EMAIL = 'verify@example.com';
 
 /** VERSION, "+" and the first eight hex digits of the build's revision ("00000000" when unknown). */
 export function fullVersion(version: string, revision: string): string {
@@ -195,6 +198,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       'VITE_MU_VUDUZUD_OREZ_WRITERS_EMAIL',
       EXAMPLE_WRITERS_EMAIL,
     ),
+    MU_VERIFICATION_EMAIL: setting(settings, 'VITE_MU_VERIFICATION_EMAIL', EXAMPLE_VERIFICATION_EMAIL),
     name: 'mustrel-mobile-fe',
     version: fullVersion(VERSION, setting(settings, 'VITE_MU_REVISION')),
   };

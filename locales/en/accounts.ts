@@ -421,6 +421,12 @@ const accounts = {
       staging: 'Environment switched to staging',
       production: 'Environment switched to production',
     },
+    confirmVerify: {
+      loading: 'Loading...',
+      verifyHeading: 'Mustrel Verification',
+      partnerButton: 'Verify with our identity-verification partner',
+      toggleCard: 'Show or hide this option',
+    },
   },
 } satisfies TextTable;
 

@@ -52,6 +52,7 @@ export const reputationLibrary = {
   has_sent_message: 10,
   visited_own_profile: 10,
   verified: 100,
+  verify_account: 100,
   blue_ribbon: 250,
   visited_MUU: 10,
   visited_map: 10,
