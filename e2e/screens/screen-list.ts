@@ -411,4 +411,23 @@ export const SCREENS: Screen[] = [
       await page.locator('.profile-edit-menu-modal').waitFor();
     },
   },
+  { name: 'member-email-confirmation', path: '/email-confirmation', as: 'member' },
+  { name: 'member-access-limit', path: '/access-limit', as: 'member' },
+  {
+    name: 'member-verify',
+    path: '/verify',
+    as: 'member',
+    fullPage: true,
+    // The demo member is verified: the session answers the account unverified for the picture.
+    prepare: async (page) => {
+      await page.route(/\/api\/v1\/sessions\/current$/, async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        json.data.users[0].verified = false;
+        await route.fulfill({ response, json });
+      });
+      await page.goto('/verify');
+      await page.getByRole('heading', { name: 'Mustrel Verification' }).waitFor();
+    },
+  },
 ];
