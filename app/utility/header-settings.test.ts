@@ -27,7 +27,7 @@ describe('headerStateFor', () => {
   });
 
   it('keeps the entries of routes that are never current', () => {
-    expect(Object.keys(HEADER_SETTINGS)).toHaveLength(40);
+    expect(Object.keys(HEADER_SETTINGS)).toHaveLength(43);
     expect(headerStateFor('registration.photo', false)).toEqual(state(true, false, true, 'Edit Photo'));
     for (const name of ['answers.new', 'registration.military-affiliation', 'registration.specialty'])
       expect(HEADER_SETTINGS).toHaveProperty([name]);
