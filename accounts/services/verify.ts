@@ -6,7 +6,6 @@ import type { TroopId } from '@/data/models/troop-id';
 import type { User } from '@/data/models/user';
 import { reportError } from '@/mu-common/services/error-handlers';
 import { useCurrentUser } from '@/mu-common/services/current-user';
-import { useProfileChecklist } from '@/profiles/services/profile-checklist';
 
 /** The server did not accept the partner's answer. */
 export class VerificationRefused extends Error {
@@ -25,6 +24,8 @@ export async function verify(troopId: TroopId): Promise<void> {
   if (!saved.verified) throw new VerificationRefused(t('verify.troop.responseError'));
   const user = useCurrentUser().user;
   if (user) user.verified = true;
+  // The checklist's code comes with the profile screens; only a verified member needs it here.
+  const { useProfileChecklist } = await import('@/profiles/services/profile-checklist');
   useProfileChecklist().onVerificationStarted();
 }
 
