@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { getResponse } from 'msw';
+import { changedAddressMailer } from '../account-state';
 import { ACCESS_TOKEN_HEADER } from '../auth';
 import { db, resetDb } from '../db';
 import { server } from '../node';
@@ -89,6 +90,17 @@ describe('e-mail confirmation', () => {
     expect(mailsTo('stranger@example.com')).toEqual([]);
     expect(mailsTo(NEW_MEMBER.email)).toHaveLength(2);
     expect((await send('user/confirmations', { body: {} })).status).toBe(401);
+  });
+
+  it('mails a changed sign-in address and nothing for an unchanged one', async () => {
+    const { userId } = await register();
+    const user = db.users.find((row) => row.id === userId)!;
+    changedAddressMailer(user)();
+    expect(mailsTo(NEW_MEMBER.email)).toHaveLength(1);
+    const mailChanges = changedAddressMailer(user);
+    user.email = 'jo.new@example.com';
+    mailChanges();
+    expect(mailsTo('jo.new@example.com')).toHaveLength(1);
   });
 
   it('mails a changed military address, whose link verifies the member', async () => {
