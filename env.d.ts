@@ -40,6 +40,7 @@ interface ImportMetaEnv {
   readonly VITE_MU_TWITTER_WEB_HOST?: string;
   /** The company name of the visitor pages' footer. */
   readonly VITE_MU_COMPANY_NAME?: string;
+  readonly VITE_MU_FEEDBACK_EMAIL?: string;
   /** Milliseconds an API request may take (20 s when unset); the browser tests' build shortens it. */
   readonly VITE_MU_REQUEST_TIME_LIMIT_MS?: string;
   readonly VITE_MU_BUGSNAG_API_KEY?: string;

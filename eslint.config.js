@@ -107,6 +107,7 @@ const SANITISED_MARKUP_COMPONENTS = [
   'feeds/components/announcement-boxes.vue',
   'profile-editing/components/profile/tactical-educations-collection.vue',
   'profiles/components/profile-signup-cta.vue',
+  'accounts/settings/close-account/template.vue',
 ];
 
 export default defineConfigWithVueTs(

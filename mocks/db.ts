@@ -4,6 +4,7 @@ import type { MailRow } from './outbox';
 import { seededAccountState, type AccountState } from './account-state';
 import { hashPassword } from './passwords';
 import { profileSlug } from './profile-slug';
+import { NEW_ACCOUNT_SETTINGS } from './seed/account-settings';
 import { badgesOf, type BadgeFlags } from './seed/badges';
 import { seededCareers, type CareerData } from './seed/careers';
 import { MEMBERS, type MemberSeed, type UserType } from './seed/members';
@@ -33,11 +34,17 @@ export interface UserRow {
   profile_id: number;
   verified: boolean;
   is_retired: boolean;
+  is_irr: boolean;
+  is_ing: boolean;
   notification_acton: 0 | 1;
   notification_digest: 0 | 1;
   notification_messages: 0 | 1;
   notification_profile_views: 0 | 1;
   notification_pymk: 0 | 1;
+  notification_frequency_new_connections: number;
+  notification_frequency_discussions_responses_to_posts: number;
+  notification_frequency_discussions_votes_on_posts: number;
+  notification_frequency_discussions_posts_mentioned_in: number;
 }
 
 export interface ProfileRow extends BadgeFlags {
@@ -60,6 +67,8 @@ export interface ProfileRow extends BadgeFlags {
   security_clearance: string | null;
   is_retired: boolean;
   is_job_seeker: boolean;
+  /** Little done yet: the account may be closed on the phone. */
+  low_activity: boolean;
   image_feed: string;
   image_medium: string;
   image_small: string;
@@ -150,12 +159,8 @@ function userFromSeed(seed: MemberSeed, passwordHash: string): UserRow {
     rank_group: seed.rank_group,
     profile_id: seed.id,
     verified: seed.verified,
+    ...NEW_ACCOUNT_SETTINGS,
     is_retired: seed.is_retired,
-    notification_acton: 1,
-    notification_digest: 1,
-    notification_messages: 1,
-    notification_profile_views: 1,
-    notification_pymk: 0,
   };
 }
 
@@ -181,6 +186,7 @@ function profileFromSeed(seed: MemberSeed): ProfileRow {
     security_clearance: seed.security_clearance,
     is_retired: seed.is_retired,
     is_job_seeker: seed.is_job_seeker ?? false,
+    low_activity: false,
     image_feed: DEFAULT_AVATAR,
     image_medium: DEFAULT_AVATAR,
     image_small: DEFAULT_AVATAR,

@@ -1,6 +1,7 @@
 import { db, NO_ABOUT, type ProfileRow, type UserRow } from './db';
 import { profileSlug } from './profile-slug';
 import { blockedEitherWay, follows } from './member-data';
+import { NEW_ACCOUNT_SETTINGS } from './seed/account-settings';
 import { NO_BADGES } from './seed/badges';
 import type { UserType } from './seed/members';
 
@@ -96,11 +97,7 @@ export function addMember(member: NewMember): { user: UserRow; profile: ProfileR
     profile_id: id,
     verified: false,
     is_retired: false,
-    notification_acton: 1,
-    notification_digest: 1,
-    notification_messages: 1,
-    notification_profile_views: 1,
-    notification_pymk: 0,
+    ...NEW_ACCOUNT_SETTINGS,
   };
   const profile: ProfileRow = {
     id,
@@ -122,6 +119,7 @@ export function addMember(member: NewMember): { user: UserRow; profile: ProfileR
     security_clearance: null,
     is_retired: false,
     is_job_seeker: false,
+    low_activity: true,
     image_feed: DEFAULT_AVATAR,
     image_medium: DEFAULT_AVATAR,
     image_small: DEFAULT_AVATAR,

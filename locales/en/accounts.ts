@@ -427,6 +427,14 @@ const accounts = {
       partnerButton: 'Verify with our identity-verification partner',
       toggleCard: 'Show or hide this option',
     },
+    settings: {
+      saved: 'Settings successfully updated.',
+      saveFailed: 'There was a problem updating your settings.',
+      supportSubject: 'Mustrel Support / Feedback - ',
+      closeConfirm: 'Close your account for good? Your connections, messages and posts will be lost.',
+      closeConfirmTitle: 'Close My Account',
+      versionPrefix: 'v',
+    },
   },
 } satisfies TextTable;
 

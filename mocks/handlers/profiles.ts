@@ -206,6 +206,18 @@ export const profileHandlers = [
     return dataAnswer({ profile: profiles[0], ...lookups });
   }),
 
+  // Closing the account: the member and the profile leave, and every session of theirs ends.
+  http.delete<{ id: string }>(`${API_V1}/profiles/:id`, ({ params, request }) => {
+    const { profile: own, user } = requireMember(request);
+    const profile = profileOr404(params.id);
+    if (profile instanceof Response) return profile;
+    if (profile.id !== own.id) return errorAnswer(403, 'You can only close your own account.');
+    for (const [token, session] of db.sessions) if (session.user_id === user.id) db.sessions.delete(token);
+    db.profiles = db.profiles.filter((row) => row.id !== profile.id);
+    db.users = db.users.filter((row) => row.id !== user.id);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
   http.get<{ id: string }>(`${API_V2}/list_profiles/:id`, ({ params, request }) => {
     const profile = profileOr404(params.id);
     if (profile instanceof Response) return profile;

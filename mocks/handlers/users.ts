@@ -5,16 +5,9 @@ import { lookUpSession, requireMember } from '../auth';
 import type { UserRow } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { API_V1 } from '../paths';
-import { findUser, userRecord } from '../records';
+import { findProfile, findUser, userRecord } from '../records';
+import { applyAccountSettings } from '../account-settings';
 import { readRoot, textOf, type Fields } from '../request-body';
-
-const EMAIL_SETTINGS = [
-  'notification_acton',
-  'notification_digest',
-  'notification_messages',
-  'notification_profile_views',
-  'notification_pymk',
-] as const;
 
 /** Another member sees an account without its addresses and settings. */
 function publicUser(user: UserRow) {
@@ -26,6 +19,10 @@ function ownAccount(request: Request, segment: string): UserRow | Response {
   if (String(user.id) !== segment) return errorAnswer(403, 'You can only change your own account.');
   return user;
 }
+
+/** A password change, asked for by any of its three fields; blank ones ask for none. */
+const asksPasswordChange = (fields: Fields) =>
+  ['current_password', 'password', 'password_confirmation'].some((name) => textOf(fields[name]) !== '');
 
 /** A password change needs the current password and a confirmed new one of at least 6 characters. */
 function passwordErrors(user: UserRow, fields: Fields): Record<string, string[]> {
@@ -43,12 +40,6 @@ function passwordErrors(user: UserRow, fields: Fields): Record<string, string[]>
   return errors;
 }
 
-function applyAccountFields(user: UserRow, fields: Fields): void {
-  for (const name of EMAIL_SETTINGS) if (fields[name] === 0 || fields[name] === 1) user[name] = fields[name];
-  if ('military_email' in fields) user.military_email = textOf(fields.military_email) || null;
-  if (typeof fields.is_retired === 'boolean') user.is_retired = fields.is_retired;
-}
-
 export const userHandlers = [
   http.get<{ id: string }>(`${API_V1}/users/:id`, ({ params, request }) => {
     const user = findUser(Number(params.id));
@@ -64,12 +55,17 @@ export const userHandlers = [
     const fields = await readRoot(request, 'user');
     if (!fields) return errorAnswer(400, 'The request body must hold a user object.');
     const mailChangedAddresses = changedAddressMailer(user);
-    if ('password' in fields) {
-      const errors = passwordErrors(user, fields);
-      if (Object.keys(errors).length) return fieldErrorsAnswer(errors);
-      user.password_hash = hashPassword(fields.password as string);
-    }
-    applyAccountFields(user, fields);
+    // Checked on a copy, so a refused change stores nothing.
+    const changed = { ...user };
+    const errors = {
+      ...applyAccountSettings(changed, fields),
+      ...(asksPasswordChange(fields) ? passwordErrors(user, fields) : {}),
+    };
+    if (Object.keys(errors).length) return fieldErrorsAnswer(errors);
+    if (asksPasswordChange(fields)) changed.password_hash = hashPassword(fields.password as string);
+    Object.assign(user, changed);
+    const profile = findProfile(user.profile_id);
+    if (profile) profile.user_type = user.user_type;
     mailChangedAddresses();
     return dataAnswer({ user: userRecord(user) });
   }),
