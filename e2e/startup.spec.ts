@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { signIn } from './support/session';
 
 test.describe('start-up', () => {
   test('shows the index screen inside the shell', async ({ page }) => {
@@ -14,7 +15,12 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route="index"]')).toBeVisible();
   });
 
-  test('sends a legacy path to its current screen with the parameters it names', async ({ page }) => {
+  test('sends a legacy path to its current screen with the parameters it names', async ({
+    page,
+    context,
+  }) => {
+    // The settings are a member's own.
+    await signIn(context);
     await page.goto('/email-settings?utm_source=mail');
     await expect(page).toHaveURL('/settings?section=email-settings');
     await expect(page.locator('[data-route="settings.index"]')).toBeVisible();

@@ -430,4 +430,14 @@ export const SCREENS: Screen[] = [
       await page.getByRole('heading', { name: 'Mustrel Verification' }).waitFor();
     },
   },
+  { name: 'member-settings', path: '/settings', as: 'member', fullPage: true },
+  {
+    name: 'member-settings-password',
+    path: '/settings',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Reset Password' }).click();
+    },
+  },
+  { name: 'member-close-account-support', path: '/settings/close-account', as: 'member' },
 ];
