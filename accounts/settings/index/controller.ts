@@ -63,18 +63,19 @@ const useSettingsIndexController = defineController('settings.index', (model: Mo
   }
 
   /**
-   * Leaving the page: the typed passwords go, a change waiting for the delay is saved, and changes
-   * the server refused are rolled back, so no screen shows what was not stored.
+   * Leaving the page: the typed passwords go, a change still waiting (for the delay, or for the
+   * password editing to close) is saved, and changes the server refused are rolled back, so no
+   * screen shows what was not stored.
    */
   function leave(): void {
     cancelEditingPassword();
+    autosave.cancel();
     if (preventSavesWhileErrors.value) {
-      autosave.cancel();
       model.value?.rollbackAttributes();
       preventSavesWhileErrors.value = false;
       return;
     }
-    autosave.flush();
+    void saveStep();
   }
 
   return {

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
+import { settle } from '@/app/test-support/settle';
 import type { Session } from '@/data/models/session';
 import { useStore } from '@/data/store-instance';
 import { signInAs, useStandIn } from '@/data/test-support/stand-in';
@@ -158,6 +159,20 @@ describe('leaving the settings page', () => {
     expect(await userWrites()).toMatchObject([{ notification_digest: 0 }]);
   });
 
+  it('saves a change held while the password was open, without the typed passwords', async () => {
+    const { router, controller, user } = await openSettings();
+    controller.startEditingPassword();
+    user.password = 'typed-but-left';
+    user.user_type = 'Veteran';
+    await controller.saveStep();
+    expect(await userWrites()).toEqual([]);
+    await router.push('/settings/close-account');
+    await flushPromises();
+    const writes = await userWrites();
+    expect(writes).toMatchObject([{ user_type: 'Veteran' }]);
+    expect(writes[0]).not.toHaveProperty('password');
+  });
+
   it('rolls back what the server refused, and drops the typed passwords', async () => {
     const { router, controller, user, record } = await openSettings();
     const saved = record.email;
@@ -178,6 +193,7 @@ describe('leaving the settings page', () => {
 describe('the settings page', () => {
   it('shows the version line and a support mail link that carries the member', async () => {
     const { wrapper } = await openSettings();
+    await settle();
     const support = wrapper.find('#support-section a').attributes('href');
     expect(support).toMatch(
       /^mailto:feedback@example\.com\?subject=Mustrel%20Support%20%2F%20Feedback%20-%20/,
