@@ -107,7 +107,7 @@ const SANITISED_MARKUP_COMPONENTS = [
   'feeds/components/announcement-boxes.vue',
   'profile-editing/components/profile/tactical-educations-collection.vue',
   'profiles/components/profile-signup-cta.vue',
-  'accounts/settings/close-account/template.vue',
+  'accounts/components/close-account-email-us.vue',
 ];
 
 export default defineConfigWithVueTs(

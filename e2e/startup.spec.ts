@@ -23,7 +23,7 @@ test.describe('start-up', () => {
     await signIn(context);
     await page.goto('/email-settings?utm_source=mail');
     await expect(page).toHaveURL('/settings?section=email-settings');
-    await expect(page.locator('[data-route="settings.index"]')).toBeVisible();
+    await expect(page.locator('.settings-index')).toBeVisible();
   });
 
   test('opens a deeper unclaimed path on the index screen too', async ({ page }) => {

@@ -5,6 +5,7 @@ import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { createFakeNativeDialogs, type FakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
+import { settle } from '@/app/test-support/settle';
 import type { Session } from '@/data/models/session';
 import { useStore } from '@/data/store-instance';
 import { signInAs, useStandIn } from '@/data/test-support/stand-in';
@@ -54,6 +55,7 @@ const writes = async () =>
 describe('the close-account page', () => {
   it('shows a member of more than little activity only the way to support', async () => {
     const { wrapper } = await openPage(false);
+    await settle();
     expect(wrapper.find('.close-account-form').exists()).toBe(false);
     expect(wrapper.find('.email-us a').attributes('href')).toMatch(/^mailto:/);
   });
