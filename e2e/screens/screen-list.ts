@@ -440,4 +440,21 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'member-close-account-support', path: '/settings/close-account', as: 'member' },
+  {
+    name: 'member-close-account-form',
+    path: '/settings/close-account',
+    as: 'member',
+    fullPage: true,
+    // The demo member has been active: the session answers for a member of little activity.
+    prepare: async (page) => {
+      await page.route(/\/api\/v1\/sessions\/current$/, async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        for (const profile of body.data.profiles) profile.low_activity = true;
+        await route.fulfill({ response: answer, json: body });
+      });
+      await page.reload();
+      await page.getByLabel('Other').check();
+    },
+  },
 ];
