@@ -40,6 +40,13 @@ const profileAttrs = {
   image_feed: attr('string'),
   image_medium: attr('string'),
   image_small: attr('string'),
+  // The new photo's size and the square kept of it, sent with `temp_profile_photo` when it is saved.
+  orig_w: attr('number'),
+  orig_h: attr('number'),
+  crop_x: attr('number'),
+  crop_y: attr('number'),
+  crop_w: attr('number'),
+  crop_h: attr('number'),
 
   connection_type: attr('string'),
   blocked: attr('boolean'),

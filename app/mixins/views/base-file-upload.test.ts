@@ -96,6 +96,55 @@ describe('file upload element', () => {
     expect(platform.showLightStatusBar).toHaveBeenCalled();
   });
 
+  it.each([
+    ['in the browser', false],
+    ['in the Android app', true],
+  ])(
+    '%s, sends what the owner prepares, with the token when asked, and fails when preparing fails',
+    async (_case, androidApp) => {
+      APP.SESSION_TOKEN = 'token-1';
+      const platform = fakePlatform(androidApp, { image_id: 4 });
+      const actions = recorder();
+      const prepare = vi
+        .fn(async (_file: File): Promise<Blob> => new Blob(['redrawn']))
+        .mockResolvedValueOnce(new Blob(['redrawn']))
+        .mockRejectedValueOnce(new Error('undecodable'));
+      const Upload = defineComponent({
+        setup() {
+          const element = ref<HTMLInputElement | null>(null);
+          const { attributes } = useBaseFileUpload({
+            element,
+            dataUrl: '/up',
+            fileKey: 'files',
+            sendToken: true,
+            prepare,
+            actions,
+            platform,
+          });
+          return () => h('input', { ref: element, ...attributes.value });
+        },
+      });
+      const wrapper = mount(Upload, { attachTo: document.body });
+      await flushPromises();
+      const input = wrapper.element as HTMLInputElement;
+      const upload = () =>
+        androidApp ? input.dispatchEvent(new MouseEvent('click', { cancelable: true })) : choose(input);
+      await upload();
+      await flushPromises();
+      await upload();
+      await flushPromises();
+
+      expect(platform.post).toHaveBeenCalledTimes(1);
+      const [, form, headers] = platform.post.mock.calls[0]!;
+      expect(await (form.get('files') as Blob).text()).toBe('redrawn');
+      expect(headers).toEqual({ 'MU-Client-Id': APP.SECRET_KEY, 'MU-Access-Token': 'token-1' });
+      expect(actions.log.filter((entry) => entry.startsWith('complete') || entry === 'failed')).toEqual([
+        'complete {"image_id":4}',
+        'failed',
+      ]);
+    },
+  );
+
   it('stops listening to its input once unmounted', async () => {
     const platform = fakePlatform(true, {});
     const wrapper = await mountUpload(platform);

@@ -91,6 +91,10 @@ export interface BaseFileUploadOptions {
   allowMultiple?: MaybeRefOrGetter<boolean>;
   /** The chosen files that are sent; the rest are dropped (the owner says why). All by default. */
   admit?(files: File[]): File[];
+  /** What is sent for a file admitted (a picture redrawn); the file itself by default. A failure fails the upload. */
+  prepare?(file: File): Promise<Blob>;
+  /** The browser's upload carries the session token too, as the phone's does; the client key alone by default. */
+  sendToken?: boolean;
   actions?: BaseFileUploadActions;
   platform?: Partial<FileUploadPlatform>;
 }
@@ -141,14 +145,19 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     return body;
   }
 
+  const prepared = (file: File): Promise<Blob> =>
+    options.prepare ? options.prepare(file) : Promise.resolve(file);
+
   async function uploadChosen(event: Event, file: File): Promise<void> {
     start(event);
     let data: UploadData | undefined;
     try {
-      // The browser and iOS upload with the client key alone.
-      const headers = directRequestHeaders({ withToken: false });
+      // The browser and iOS upload with the client key alone, unless the owner asks for the token.
+      const headers = directRequestHeaders({ withToken: options.sendToken ?? false });
+      const sent = await prepared(file);
+      if (uploads.signal.aborted) return;
       data = {
-        result: asObject(await platform.post(toValue(options.dataUrl), form(file), headers, uploads.signal)),
+        result: asObject(await platform.post(toValue(options.dataUrl), form(sent), headers, uploads.signal)),
       };
       if (uploads.signal.aborted) return;
       if (refused(data.result)) failed(event, data);
@@ -190,9 +199,11 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     start();
     const headers = directRequestHeaders();
     try {
+      const sent = options.prepare ? await options.prepare(named) : photo;
+      if (uploads.signal.aborted) return;
       const answer = await platform.post(
         encodeURI(toValue(options.dataUrl)),
-        form(photo),
+        form(sent),
         headers,
         uploads.signal,
       );
