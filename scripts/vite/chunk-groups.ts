@@ -33,9 +33,13 @@ const RECORD_TYPE = /^data\/models\//;
 /**
  * App modules that wrap a library, with the chunk they share with it. The sanitiser is most of
  * what the screens showing server markup need of DOMPurify; in the shared chunk it would bring the
- * library to every screen, the log-in page's too.
+ * library to every screen, the log-in page's too. The gesture library, left to the bundler, went
+ * into the photo screen's entry file, which its own chunk imported back.
  */
-const LIBRARY_WRAPPERS: Record<string, string> = { 'mu-common/utils/sanitiser.ts': 'sanitiser' };
+const LIBRARY_WRAPPERS: Record<string, string> = {
+  'mu-common/utils/sanitiser.ts': 'sanitiser',
+  'profiles/utils/loupe-gestures.ts': 'gestures',
+};
 
 export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000, pool: 30_000, rest: 4_000 };
 
