@@ -114,7 +114,7 @@ test.describe('the profile photo screen', () => {
     await page
       .locator('input[type="file"]')
       .setInputFiles({ name: 'large.jpg', mimeType: 'image/jpeg', buffer: large });
-    await expect.poll(() => alerts).toEqual(['Could not upload photo']);
+    await expect.poll(() => alerts).toEqual(['Upload Error\n\nCould not upload photo']);
     expect(uploads).toEqual([]);
     await expect(page.getByRole('button', { name: 'Accept' })).toBeDisabled();
     await expect(page.getByText('Updating...')).toHaveCount(0);

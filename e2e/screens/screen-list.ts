@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DrawerSide } from '../support/drawers';
+import { generatedJpeg } from '../support/pictures';
 
 /** One picture `npm run screens` takes. */
 export interface Screen {
@@ -144,6 +145,18 @@ export const SCREENS: Screen[] = [
   { name: 'member-answers', path: '/answers', as: 'member' },
   { name: 'member-question', path: QUESTION, as: 'member' },
   { name: 'member-own-profile', path: '/profiles/1', as: 'member' },
+  {
+    name: 'member-profile-photo',
+    path: '/profiles/1/photo',
+    as: 'member',
+    prepare: async (page) => {
+      const buffer = await generatedJpeg(page, 2000, 1500);
+      await page
+        .locator('input[type="file"]')
+        .setInputFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
+      await page.locator('img.picture').waitFor();
+    },
+  },
   { name: 'visitor-freestyle', path: '/freestyle', as: 'visitor', fullPage: true },
   {
     name: 'member-freestyle-topic-picker',
