@@ -38,6 +38,10 @@ test.describe('the profile photo screen', () => {
     await page.goto('/profiles/1');
     const avatar = page.locator('.profile-header img.profile-avatar');
     const before = await avatar.getAttribute('src');
+    const checklist = page.locator('.profile-checklist');
+    await expect(checklist.locator('a.profile-checklist-item:not(.done)')).toContainText([
+      'Upload Profile Image',
+    ]);
     await openScreen(page);
     const photo = await upload(page, 'landscape.jpg', await generatedJpeg(page, 2000, 1500));
     expect([photo.orig_w, photo.orig_h]).toEqual([2000, 1500]);
@@ -78,9 +82,11 @@ test.describe('the profile photo screen', () => {
     await expect(page).toHaveURL(/\/profiles\/1$/);
     await expect(avatar).not.toHaveAttribute('src', before ?? '');
     await expect(avatar).not.toHaveAttribute('src', /default-avatar/);
-    await expect(page.locator('.profile-checklist a.profile-checklist-item.done')).toContainText([
-      'Upload Profile Image',
-    ]);
+    // The photo was the last of the basic information: the checklist goes on to its second stage.
+    await expect(
+      checklist.getByRole('heading', { name: 'Complete Profile: Military Info (2 of 2)' }),
+    ).toBeVisible();
+    await expect(checklist.getByText('Upload Profile Image')).toHaveCount(0);
   });
 
   test('a JPEG the camera marked as turned is uploaded upright', async ({ page }) => {
