@@ -4,8 +4,14 @@ import { provideActions } from '@/app/framework';
 import type { TempProfilePhoto } from '@/data/models/temp-profile-photo';
 import ProfileCropperLoupe from './profile-cropper-loupe.vue';
 
+interface DragState {
+  movement: [number, number];
+  first: boolean;
+  last: boolean;
+  touches: number;
+}
 interface Handlers {
-  onDrag(state: { movement: [number, number]; last: boolean }): void;
+  onDrag(state: DragState): void;
   onPinch(state: { movement: [number, number]; last: boolean }): void;
 }
 
@@ -47,7 +53,14 @@ function mountLoupe(props: { photoVisible?: boolean; photoUploading?: boolean; s
   );
   const [{ handlers, config, target }] = gesture.made;
   const picture = () => wrapper.find<HTMLImageElement>('img.picture').element.style;
-  return { wrapper, photo, saveImage, handlers, config, target, picture };
+  /** A drag through `moves` (total displacements), then its end. */
+  const drag = (moves: [number, number][], touches = 1) => {
+    moves.forEach((movement, index) =>
+      handlers.onDrag({ movement, first: index === 0, last: false, touches }),
+    );
+    handlers.onDrag({ movement: moves.at(-1)!, first: false, last: true, touches: 0 });
+  };
+  return { wrapper, photo, saveImage, handlers, config, target, picture, drag };
 }
 
 describe('the loupe', () => {
@@ -58,9 +71,10 @@ describe('the loupe', () => {
     expect(loupe.target.classList).toContain('area');
     expect([loupe.picture().width, loupe.picture().height]).toEqual(['1000px', '750px']);
 
-    loupe.handlers.onDrag({ movement: [-50, -20], last: false });
+    loupe.handlers.onDrag({ movement: [0, 0], first: true, last: false, touches: 1 });
+    loupe.handlers.onDrag({ movement: [-50, -20], first: false, last: false, touches: 1 });
     expect(loupe.picture().transform).toBe('translate(-50px, -20px) scale(0.5)');
-    loupe.handlers.onDrag({ movement: [-50, -20], last: true });
+    loupe.handlers.onDrag({ movement: [-50, -20], first: false, last: true, touches: 0 });
     expect([loupe.picture().left, loupe.picture().top, loupe.picture().transform]).toEqual([
       '-50px',
       '-20px',
@@ -73,11 +87,38 @@ describe('the loupe', () => {
     expect(loupe.picture().transform).toMatch(/scale\(0\.6\)$/);
   });
 
+  it.each([
+    [
+      'a finger resting before a pinch',
+      [
+        [0, 0],
+        [3, -4],
+        [6, 7],
+      ] as [number, number][],
+      1,
+    ],
+    [
+      'the first finger of a pinch',
+      [
+        [0, 0],
+        [-40, -30],
+      ] as [number, number][],
+      2,
+    ],
+  ])('leaves %s to the pinch at once', async (_case, moves, touches) => {
+    const loupe = mountLoupe();
+    await flushPromises();
+    loupe.drag(moves, touches);
+    expect(loupe.picture().transform).toBe('translate(0px, 0px) scale(0.5)');
+    loupe.handlers.onPinch({ movement: [1, 0], last: false });
+    loupe.handlers.onPinch({ movement: [2, 0], last: false });
+    expect(loupe.picture().transform).toMatch(/scale\(0\.6\)$/);
+  });
+
   it('writes the square under the circle onto the photo and saves it', async () => {
     const loupe = mountLoupe();
     await flushPromises();
-    loupe.handlers.onDrag({ movement: [-100, -50], last: false });
-    loupe.handlers.onDrag({ movement: [-100, -50], last: true });
+    loupe.drag([[-100, -50]]);
     await loupe.wrapper.find('[data-auto-id="accept"]').trigger('click');
     expect(loupe.photo).toMatchObject({ crop_x: 400, crop_y: 200, crop_w: 1200, crop_h: 1200 });
     expect(loupe.saveImage).toHaveBeenCalledTimes(1);
@@ -99,8 +140,7 @@ describe('the loupe', () => {
   it('ends its gestures and the pending release with it', async () => {
     const loupe = mountLoupe();
     await flushPromises();
-    loupe.handlers.onDrag({ movement: [-10, -10], last: false });
-    loupe.handlers.onDrag({ movement: [-10, -10], last: true });
+    loupe.drag([[-20, -20]]);
     expect(vi.getTimerCount()).toBe(1);
     loupe.wrapper.unmount();
     expect(gesture.destroy).toHaveBeenCalledTimes(1);
