@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h, reactive } from 'vue';
+import { defineComponent, h, nextTick, reactive, shallowRef } from 'vue';
 import { provideActions } from '@/app/framework';
 import type { TempProfilePhoto } from '@/data/models/temp-profile-photo';
 import ProfileCropperLoupe from './profile-cropper-loupe.vue';
@@ -35,6 +35,7 @@ afterEach(() => void vi.useRealTimers());
 
 function mountLoupe(props: { photoVisible?: boolean; photoUploading?: boolean; saveProcess?: boolean } = {}) {
   const photo = reactive({ id: '31', orig_w: 2000, orig_h: 1500, url_xlarge: 'https://cdn.test/31.jpg' });
+  const shown = shallowRef<typeof photo>(photo);
   const saveImage = vi.fn();
   const wrapper = mount(
     defineComponent({
@@ -42,7 +43,7 @@ function mountLoupe(props: { photoVisible?: boolean; photoUploading?: boolean; s
         provideActions({ saveImage });
         return () =>
           h(ProfileCropperLoupe, {
-            photo: photo as unknown as TempProfilePhoto,
+            photo: shown.value as unknown as TempProfilePhoto,
             photoVisible: props.photoVisible ?? true,
             photoUploading: props.photoUploading ?? false,
             saveProcess: props.saveProcess ?? false,
@@ -60,7 +61,7 @@ function mountLoupe(props: { photoVisible?: boolean; photoUploading?: boolean; s
     );
     handlers.onDrag({ movement: moves.at(-1)!, first: false, last: true, touches: 0 });
   };
-  return { wrapper, photo, saveImage, handlers, config, target, picture, drag };
+  return { wrapper, photo, shown, saveImage, handlers, config, target, picture, drag };
 }
 
 describe('the loupe', () => {
@@ -113,6 +114,25 @@ describe('the loupe', () => {
     loupe.handlers.onPinch({ movement: [1, 0], last: false });
     loupe.handlers.onPinch({ movement: [2, 0], last: false });
     expect(loupe.picture().transform).toMatch(/scale\(0\.6\)$/);
+  });
+
+  it('starts a second picture where the first was left, drawn at its own height', async () => {
+    const loupe = mountLoupe();
+    await flushPromises();
+    loupe.drag([[-100, -50]]);
+    loupe.shown.value = reactive({
+      id: '32',
+      orig_w: 1000,
+      orig_h: 2000,
+      url_xlarge: 'https://cdn.test/32.jpg',
+    });
+    await nextTick();
+    expect(loupe.wrapper.find('img.picture').attributes('src')).toBe('https://cdn.test/32.jpg');
+    expect([loupe.picture().left, loupe.picture().top, loupe.picture().height]).toEqual([
+      '-100px',
+      '-50px',
+      '2000px',
+    ]);
   });
 
   it('writes the square under the circle onto the photo and saves it', async () => {

@@ -150,7 +150,7 @@ describe('the photo screen', () => {
     await vi.waitFor(() => expect(profileEvents()).toEqual(['Updated Photo']));
   });
 
-  it('keeps the first picture’s place for the second and deletes the first once the second is there', async () => {
+  it('deletes the first photo only once the second has arrived, and frames the second', async () => {
     let answerSecond = () => {};
     const second = new Promise<void>((resolve) => (answerSecond = resolve));
     const sent = photoServer({
