@@ -145,16 +145,13 @@ export function useBaseFileUpload(options: BaseFileUploadOptions) {
     return body;
   }
 
-  const prepared = (file: File): Promise<Blob> =>
-    options.prepare ? options.prepare(file) : Promise.resolve(file);
-
   async function uploadChosen(event: Event, file: File): Promise<void> {
     start(event);
     let data: UploadData | undefined;
     try {
       // The browser and iOS upload with the client key alone, unless the owner asks for the token.
       const headers = directRequestHeaders({ withToken: options.sendToken ?? false });
-      const sent = await prepared(file);
+      const sent = options.prepare ? await options.prepare(file) : file;
       if (uploads.signal.aborted) return;
       data = {
         result: asObject(await platform.post(toValue(options.dataUrl), form(sent), headers, uploads.signal)),
