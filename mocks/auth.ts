@@ -35,3 +35,19 @@ export function requireMember(request: Request): SignedInMember {
   if (found.kind === 'member') return found;
   throw sessionErrorAnswer(401, found.kind === 'visitor' ? NOT_SIGNED_IN : SESSION_EXPIRED);
 }
+
+export const EMAIL_TOKEN_HEADER = 'MU-Email-Token';
+
+/**
+ * The owner of the careers preferences a request is about: the signed-in member, else the member
+ * an e-mail link's token names (that token opens nothing else); else a thrown 401 answer.
+ */
+export function requirePreferenceOwner(request: Request): { profile: ProfileRow } {
+  const found = lookUpSession(request);
+  if (found.kind === 'member') return found;
+  const token = request.headers.get(EMAIL_TOKEN_HEADER)?.trim();
+  const profileId = token ? db.emailTokens.get(token) : undefined;
+  const profile = profileId === undefined ? undefined : findProfile(profileId);
+  if (profile) return { profile };
+  throw sessionErrorAnswer(401, found.kind === 'visitor' ? NOT_SIGNED_IN : SESSION_EXPIRED);
+}

@@ -2,6 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { seededMemberData, type MemberData } from './member-data';
 import type { MailRow } from './outbox';
 import { seededAccountState, type AccountState } from './account-state';
+import {
+  PREFERENCES_MAIL_PROFILE_ID,
+  PREFERENCES_MAIL_TOKEN,
+  seededPreferencesMail,
+} from './seed/email-tokens';
 import { hashPassword } from './passwords';
 import { profileSlug } from './profile-slug';
 import { NEW_ACCOUNT_SETTINGS } from './seed/account-settings';
@@ -123,6 +128,8 @@ export interface Db {
   passwordResets: Map<string, number>;
   /** Every mail sent, oldest first. */
   outbox: MailRow[];
+  /** E-mail link tokens, keyed by token, naming the profile whose careers preferences they open. */
+  emailTokens: Map<string, number>;
   /** Lookups, groups, standing and the smaller account records. */
   members: MemberData;
   /** Experiences, promotions, schools... and the employment and education preferences. */
@@ -219,7 +226,8 @@ function seededDb(): Db {
     profiles: MEMBERS.map(profileFromSeed),
     sessions: new Map(),
     passwordResets: new Map(),
-    outbox: [],
+    outbox: [seededPreferencesMail()],
+    emailTokens: new Map([[PREFERENCES_MAIL_TOKEN, PREFERENCES_MAIL_PROFILE_ID]]),
     members: seededMemberData(),
     profileSections: seededProfileSections(),
     network: seededNetwork(),

@@ -46,6 +46,7 @@ const leafRoutes: [path: string, name: string][] = [
   ['/registration/landing', 'registration.landing'],
   ['/registration/information', 'registration.information'],
   ['/post-registration', 'post-registration.index'],
+  ['/post-registration/loading', 'post-registration.loading'],
   ...['employment', 'education'].flatMap((kind): [string, string][] => [
     [`/post-registration/${kind}-preferences`, `post-registration.${kind}-preferences.index`],
     ...['where', 'what', 'when'].map((step): [string, string] => [

@@ -34,6 +34,7 @@ const visitorAndAccountRoutes: RouteNode[] = [
   route('registration.invite', { path: '/registrations/invite' }),
   route('registration', [route('landing'), route('information')]),
   route('post-registration', [
+    route('loading'),
     preferencesWizard('employment-preferences'),
     preferencesWizard('education-preferences'),
   ]),

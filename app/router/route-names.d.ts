@@ -511,7 +511,7 @@ export interface RouteNamedMap {
     '/post-registration',
     Record<never, never>,
     Record<never, never>,
-    'post-registration.index' | 'post-registration.employment-preferences' | 'post-registration.employment-preferences.index' | 'post-registration.employment-preferences.where' | 'post-registration.employment-preferences.what' | 'post-registration.employment-preferences.when' | 'post-registration.education-preferences' | 'post-registration.education-preferences.index' | 'post-registration.education-preferences.where' | 'post-registration.education-preferences.what' | 'post-registration.education-preferences.when'
+    'post-registration.index' | 'post-registration.loading' | 'post-registration.employment-preferences' | 'post-registration.employment-preferences.index' | 'post-registration.employment-preferences.where' | 'post-registration.employment-preferences.what' | 'post-registration.employment-preferences.when' | 'post-registration.education-preferences' | 'post-registration.education-preferences.index' | 'post-registration.education-preferences.where' | 'post-registration.education-preferences.what' | 'post-registration.education-preferences.when'
   >;
   'post-registration.education-preferences': RouteRecordInfo<
     'post-registration.education-preferences',
@@ -586,6 +586,13 @@ export interface RouteNamedMap {
   'post-registration.index': RouteRecordInfo<
     'post-registration.index',
     '/post-registration',
+    Record<never, never>,
+    Record<never, never>,
+    never
+  >;
+  'post-registration.loading': RouteRecordInfo<
+    'post-registration.loading',
+    '/post-registration/loading',
     Record<never, never>,
     Record<never, never>,
     never

@@ -1,5 +1,5 @@
 import { attr, defineModel, type RecordOf } from '@/data/store';
-import { preferenceAttrs, preferenceComputed } from './preference-fields';
+import { preferenceAttrs, preferenceComputed, preferenceValidations } from './preference-fields';
 
 /** A job interest as read; the serializer sends the names alone. */
 export interface JobInterest {
@@ -16,6 +16,9 @@ const civilianPreferenceAttrs = {
 const civilianPreference = defineModel('civilian-preference', {
   attrs: civilianPreferenceAttrs,
   computed: { ...preferenceComputed },
+  validations: preferenceValidations(),
+  // Set by the preference wizard's confirmed steps (`edited`: its last one); never sent.
+  state: () => ({ touched: false, edited: false }),
 });
 
 export default civilianPreference;

@@ -1,5 +1,5 @@
 import { defineModel, hasMany, type RecordOf } from '@/data/store';
-import { preferenceAttrs, preferenceComputed } from './preference-fields';
+import { preferenceAttrs, preferenceComputed, preferenceValidations } from './preference-fields';
 
 /** The signed-in member's education preferences. */
 const educationalPreference = defineModel('educational-preference', {
@@ -8,6 +8,9 @@ const educationalPreference = defineModel('educational-preference', {
     academic_degrees: hasMany('academic-degree', { async: false }),
   },
   computed: { ...preferenceComputed },
+  validations: preferenceValidations(),
+  // Set by the preference wizard's confirmed steps; never sent.
+  state: () => ({ touched: false }),
 });
 
 export default educationalPreference;

@@ -1,4 +1,5 @@
-import { attr } from '@/data/store';
+import { attr, type Validator } from '@/data/store';
+import { t } from '@/data/texts';
 
 /** A place a member would work or study, as the place picker gives it. */
 export interface GeoLocation {
@@ -16,6 +17,34 @@ export const preferenceAttrs = () => ({
   available_now: attr('boolean'),
   geo_locations: attr<GeoLocation[]>('raw', { defaultValue: () => [] }),
   open_to_other_locations: attr('boolean'),
+});
+
+/** How many years ahead a member may say they will be available. */
+export const YEARS_AHEAD = 20;
+
+const wholeNumber = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : null;
+};
+
+/** A month's number, 1 to 12. */
+const monthRule: Validator = (value) => {
+  const month = wholeNumber(value);
+  return month !== null && month >= 1 && month <= 12 ? null : t('data.validation.invalid');
+};
+
+/** A year from the current one to `YEARS_AHEAD` later, read when the rule runs. */
+const yearRule: Validator = (value) => {
+  const from = new Date().getFullYear();
+  const to = from + YEARS_AHEAD;
+  const year = wholeNumber(value);
+  return year !== null && year >= from && year <= to ? null : t('data.validation.yearRange', { from, to });
+};
+
+/** The availability date's rules: the when step reads each field's outcome and the year's message. */
+export const preferenceValidations = () => ({
+  availability_date_month: [monthRule],
+  availability_date_year: [yearRule],
 });
 
 interface PreferenceFields {

@@ -109,6 +109,7 @@ const accounts = {
   },
   registration: {
     sequence: {
+      back: 'Back',
       next: 'Next',
       done: 'Done',
       skip: 'Skip',
@@ -206,6 +207,10 @@ const accounts = {
     },
     readThisNextGate:
       'Our members are pretty private about their information. ID your military experience to continue reading.',
+  },
+  postRegistration: {
+    loading: 'Loading...',
+    saveFailed: 'Sorry, something went wrong.',
   },
   careers: {
     title: 'Grow Your Career <br/> on Mustrel',

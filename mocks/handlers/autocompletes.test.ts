@@ -74,7 +74,9 @@ describe('autocomplete lists', () => {
 
   it('sends places with their coordinates', async () => {
     const { body } = await suggestions('duty_station_with_geo_location?term=austin');
-    expect(body).toEqual([{ id: 951, value: 'Austin, TX, USA', latitude: 30.2672, longitude: -97.7431 }]);
+    expect(body).toEqual([
+      { id: 951, value: 'Austin, TX, USA', name: 'Austin, TX, USA', latitude: 30.2672, longitude: -97.7431 },
+    ]);
   });
 
   it("lists only the member's own contacts, and refuses visitors", async () => {

@@ -69,6 +69,7 @@ const LISTS: Record<string, (request: Request) => Suggestion[]> = {
     GEO_PLACES.map((place) => ({
       id: place.id,
       value: place.formatted_address,
+      name: place.formatted_address,
       latitude: place.latitude,
       longitude: place.longitude,
     })),
@@ -128,7 +129,23 @@ function similarQuestions(request: Request) {
     .map((row) => ({ id: row.slug, label: row.title }));
 }
 
+/** The seeded places holding every word of a typed address (letters and digits, any case). */
+export function geocodedPlaces(address: string) {
+  const words = [...wordsOf(address)];
+  if (words.length === 0) return [];
+  return GEO_PLACES.filter((place) => {
+    const placeWords = wordsOf(place.formatted_address);
+    return words.every((word) => placeWords.has(word));
+  }).map((place) => ({
+    formatted_address: place.formatted_address,
+    geometry: { location: { lat: place.latitude, lng: place.longitude } },
+  }));
+}
+
 export const autocompleteHandlers = [
+  http.get(`${API_V1}/geocodes`, ({ request }) =>
+    HttpResponse.json({ results: geocodedPlaces(new URL(request.url).searchParams.get('address') ?? '') }),
+  ),
   // Before the lists: "questions" is not one of them.
   http.get(`${API_V1}/autocompletes/questions`, ({ request }) =>
     HttpResponse.json(similarQuestions(request)),

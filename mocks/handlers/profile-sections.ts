@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { dataAnswer, errorAnswer, fieldErrorsAnswer } from '../answers';
-import { requireMember } from '../auth';
+import { requireMember, requirePreferenceOwner } from '../auth';
 import { db } from '../db';
 import { nextId } from '../member-data';
 import { API_V1, API_V2 } from '../paths';
@@ -292,14 +292,14 @@ function preferenceHandlers(table: PreferenceTable, collection: string, root: st
         }
       : { [root]: row };
   const own = (request: Request, segment: string) => {
-    const { profile } = requireMember(request);
+    const { profile } = requirePreferenceOwner(request);
     const row = rows().find((preference) => String(preference.id) === segment);
     if (!row) return errorAnswer(404, 'No such preference.');
     return row.profile_id === profile.id ? row : errorAnswer(403, NOT_YOURS);
   };
   return [
     http.get(`${API_V2}/careers/${collection}`, ({ request }) => {
-      const { profile } = requireMember(request);
+      const { profile } = requirePreferenceOwner(request);
       const mine = rows().filter((row) => row.profile_id === profile.id);
       const degreeIds = new Set(mine.flatMap((row) => row.academic_degree_ids ?? []));
       return dataAnswer({
@@ -314,7 +314,7 @@ function preferenceHandlers(table: PreferenceTable, collection: string, root: st
       return row instanceof Response ? row : dataAnswer(answerOf(row));
     }),
     http.post(`${API_V2}/careers/${collection}`, async ({ request }) => {
-      const { profile } = requireMember(request);
+      const { profile } = requirePreferenceOwner(request);
       if (rows().some((row) => row.profile_id === profile.id))
         return fieldErrorsAnswer({ base: ['You already have preferences; change them instead.'] });
       const fields = await readRoot(request, root);
