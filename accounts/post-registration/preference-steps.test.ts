@@ -38,7 +38,11 @@ describe('the when step', () => {
     chooseFuture(record, DECEMBER);
     expect([record.availability_date_month, record.availability_date_year]).toEqual([1, 2027]);
     expect(record.availableNow).toBe(false);
-    expect(barOf(record, DECEMBER)).toEqual({ invalid: false, text: 'registration.sequence.next', action: 'nextStep' });
+    expect(barOf(record, DECEMBER)).toEqual({
+      invalid: false,
+      text: 'registration.sequence.next',
+      action: 'nextStep',
+    });
   });
 
   it.each([
@@ -51,7 +55,11 @@ describe('the when step', () => {
     ['a two-digit year', { availability_date_month: 3, availability_date_year: 27 }],
   ])('with %s cannot go on, nor be skipped', (_case, fields) => {
     const record = preferences(fields);
-    expect(barOf(record, DECEMBER)).toEqual({ invalid: true, text: 'registration.sequence.skip', action: null });
+    expect(barOf(record, DECEMBER)).toEqual({
+      invalid: true,
+      text: 'registration.sequence.skip',
+      action: null,
+    });
   });
 
   it('names the allowed years in the year message, and takes the twentieth year ahead', () => {
@@ -69,7 +77,11 @@ describe('the when step', () => {
     clearDate(record);
     record.notDecided = true;
     expect(record.availableNow).toBe(false);
-    expect(barOf(record, DECEMBER)).toEqual({ invalid: false, text: 'registration.sequence.done', action: 'skipStep' });
+    expect(barOf(record, DECEMBER)).toEqual({
+      invalid: false,
+      text: 'registration.sequence.done',
+      action: 'skipStep',
+    });
   });
 
   it('switches from the future to now when the current month and year are chosen', () => {
@@ -99,8 +111,18 @@ describe('the duplicate place rule', () => {
   const listed = [{ name: 'Austin, TX, USA', value: 'Austin, TX, USA' }];
   it.each<[string, WizardKind, Record<string, unknown>, boolean]>([
     ['employment: a listed name', 'employment', { name: 'Austin, TX, USA' }, false],
-    ['employment: a label naming a listed place', 'employment', { label: 'Austin, TX, USA', name: 'x' }, false],
-    ['employment: a new label beside a listed name', 'employment', { label: 'Austin', name: 'Austin, TX, USA' }, true],
+    [
+      'employment: a label naming a listed place',
+      'employment',
+      { label: 'Austin, TX, USA', name: 'x' },
+      false,
+    ],
+    [
+      'employment: a new label beside a listed name',
+      'employment',
+      { label: 'Austin', name: 'Austin, TX, USA' },
+      true,
+    ],
     ['education: a listed name', 'education', { name: 'Austin, TX, USA' }, false],
     ['education: a label is not read', 'education', { label: 'Austin, TX, USA', name: 'Austin' }, true],
     ['a new place', 'employment', { name: 'Tampa, FL, USA' }, true],
@@ -123,7 +145,10 @@ describe('a typed place', () => {
       latitude: 27.95,
       longitude: -82.45,
     });
-    expect(typedPlaceEntry('Nowhere 123', { results: [] })).toEqual({ name: 'Nowhere 123', value: 'Nowhere 123' });
+    expect(typedPlaceEntry('Nowhere 123', { results: [] })).toEqual({
+      name: 'Nowhere 123',
+      value: 'Nowhere 123',
+    });
   });
 });
 
@@ -131,7 +156,9 @@ describe('the degree kinds', () => {
   it('are listed by position and ticked exactly as the record holds them', () => {
     const store = createAppStore();
     const degree = (id: string, position: number, checked = false) =>
-      Object.assign(store.createRecord('academic-degree', { id, name: `Degree ${id}`, position }), { checked });
+      Object.assign(store.createRecord('academic-degree', { id, name: `Degree ${id}`, position }), {
+        checked,
+      });
     const degrees = [degree('3', 3), degree('1', 1, true), degree('2', 2), degree('5', 5, true)];
     markChosenDegrees(degrees, [degrees[0]!, degrees[2]!]);
     expect(degreesInOrder(degrees).map(({ id, checked }) => [id, checked])).toEqual([

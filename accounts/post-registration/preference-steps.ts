@@ -98,7 +98,8 @@ export function clearDate(record: WhenFields): void {
 export function monthYearChanged(record: WhenFields, now: Date): boolean {
   const { month, year } = thisMonth(now);
   record.availableNow =
-    Number(record.availability_date_month) === month && Math.trunc(Number(record.availability_date_year)) === year;
+    Number(record.availability_date_month) === month &&
+    Math.trunc(Number(record.availability_date_year)) === year;
   record.notDecided = false;
   return !record.availableNow;
 }

@@ -47,7 +47,14 @@ const isReportable = (error: unknown) =>
  * Moves to the saving screen, saves once it is shown, then goes home. A failed save goes back to
  * the step it came from with the record's changes kept, and says so.
  */
-export async function savePreferences({ kind, record, from, home, flash, prepare }: SaveRequest): Promise<void> {
+export async function savePreferences({
+  kind,
+  record,
+  from,
+  home,
+  flash,
+  prepare,
+}: SaveRequest): Promise<void> {
   const saving = usePreferencesSave();
   saving.underway = true;
   try {

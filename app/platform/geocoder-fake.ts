@@ -18,7 +18,11 @@ export function createFakeGeocoder(): FakeGeocoder {
     requests: [],
     geocode: (address) =>
       new Promise((resolve, reject) => {
-        fake.requests.push({ address, answer: resolve, fail: () => reject(new TypeError('Failed to fetch')) });
+        fake.requests.push({
+          address,
+          answer: resolve,
+          fail: () => reject(new TypeError('Failed to fetch')),
+        });
       }),
   };
   return fake;

@@ -11,7 +11,8 @@ export default defineRoute({
   model: (route) => whereModel(route.state, route.modelFor(wizardRoute)),
   actions: {
     nextStep: ({ route }) => {
-      if (route.currentModel) confirmWhereStep(route.currentModel, 'post-registration.education-preferences.what');
+      if (route.currentModel)
+        confirmWhereStep(route.currentModel, 'post-registration.education-preferences.what');
     },
   },
 });

@@ -12,7 +12,8 @@ export default defineRoute({
   model: (route) => route.modelFor(wizardRoute),
   setupController: (_route, controller, record) => enterWhenStep(record, controller),
   actions: {
-    nextStep: ({ route }) => confirmWhenStep(route.currentModel!, 'post-registration.employment-preferences.where'),
+    nextStep: ({ route }) =>
+      confirmWhenStep(route.currentModel!, 'post-registration.employment-preferences.where'),
     skipStep: ({ route }) =>
       finishNotInterested({
         kind: 'employment',
