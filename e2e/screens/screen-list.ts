@@ -470,4 +470,28 @@ export const SCREENS: Screen[] = [
       await page.getByLabel('Other').check();
     },
   },
+  // The demo member's employment preferences start in a later month: the future radio with its fields.
+  { name: 'member-employment-when', path: '/post-registration/employment-preferences/when', as: 'member' },
+  { name: 'member-employment-where', path: '/post-registration/employment-preferences/where', as: 'member' },
+  { name: 'member-employment-what', path: '/post-registration/employment-preferences/what', as: 'member' },
+  { name: 'member-education-when', path: '/post-registration/education-preferences/when', as: 'member' },
+  {
+    name: 'member-education-what',
+    path: '/post-registration/education-preferences/what',
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('.labeled-checkbox').first().waitFor();
+    },
+  },
+  {
+    name: 'member-post-registration-loading',
+    path: '/post-registration/education-preferences/what',
+    as: 'member',
+    // The save never answers, so the saving screen stays.
+    prepare: async (page) => {
+      await page.route(/\/careers\/educational_preferences\/\d+$/, () => undefined);
+      await page.locator('.sequence-advance-bar button').click();
+      await page.locator('.post-registration-loading').waitFor();
+    },
+  },
 ];
