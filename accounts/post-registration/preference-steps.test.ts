@@ -65,7 +65,7 @@ describe('the when step', () => {
   it('names the allowed years in the year message, and takes the twentieth year ahead', () => {
     const record = preferences({ availability_date_month: 3, availability_date_year: 2047 });
     expect(record.validations.attrs.availability_date_year!.message).toBe(
-      'Please enter a year from 2026 to 2046.',
+      'The year must be this year or up to 20 years later.',
     );
     record.availability_date_year = 2046;
     expect(whenStepValid(record, DECEMBER)).toBe(true);

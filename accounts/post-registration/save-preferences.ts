@@ -68,7 +68,7 @@ export async function savePreferences({
       saving.kept = { kind, record };
       saving.underway = false;
       await transitionTo(from);
-      useFlashMessages().danger(t('postRegistration.saveFailed'));
+      useFlashMessages().danger(t('accounts.postRegistration.saveFailed'));
       return;
     }
   } finally {

@@ -36,9 +36,10 @@ const monthRule: Validator = (value) => {
 /** A year from the current one to `YEARS_AHEAD` later, read when the rule runs. */
 const yearRule: Validator = (value) => {
   const from = new Date().getFullYear();
-  const to = from + YEARS_AHEAD;
   const year = wholeNumber(value);
-  return year !== null && year >= from && year <= to ? null : t('data.validation.yearRange', { from, to });
+  return year !== null && year >= from && year <= from + YEARS_AHEAD
+    ? null
+    : t('data.validation.yearRange', { count: YEARS_AHEAD });
 };
 
 /** The availability date's rules: the when step reads each field's outcome and the year's message. */

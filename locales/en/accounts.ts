@@ -109,7 +109,6 @@ const accounts = {
   },
   registration: {
     sequence: {
-      back: 'Back',
       next: 'Next',
       done: 'Done',
       skip: 'Skip',
@@ -207,10 +206,6 @@ const accounts = {
     },
     readThisNextGate:
       'Our members are pretty private about their information. ID your military experience to continue reading.',
-  },
-  postRegistration: {
-    loading: 'Loading...',
-    saveFailed: 'Sorry, something went wrong.',
   },
   careers: {
     title: 'Grow Your Career <br/> on Mustrel',
@@ -417,6 +412,9 @@ const accounts = {
     never: 'Never',
   },
   accounts: {
+    postRegistration: {
+      saveFailed: 'Sorry, something went wrong.',
+    },
     passwordEdit: {
       newPassword: 'New Password',
       confirmPassword: 'Confirm New Password',

@@ -22,7 +22,7 @@ const data = {
       invalidEmail: 'Invalid email format',
       moreDetails: 'Please provide more details.',
       noReason: 'Please choose a reason or tell us more.',
-      yearRange: 'Please enter a year from {{from}} to {{to}}.',
+      yearRange: 'The year must be this year or up to {{count}} years later.',
     },
     refusals: {
       reportAsSpam: 'Unable to report as spam.',
