@@ -56,6 +56,8 @@ export async function savePreferences({
   prepare,
 }: SaveRequest): Promise<void> {
   const saving = usePreferencesSave();
+  // A second tap while the first save runs saves nothing more.
+  if (saving.underway) return;
   saving.underway = true;
   try {
     await transitionTo('post-registration.loading');

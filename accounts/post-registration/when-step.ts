@@ -1,12 +1,14 @@
 import { ref } from 'vue';
-import { transitionTo, type RouteName } from '@/app/framework';
+import { transitionTo, useQueryParam, type RouteName } from '@/app/framework';
 import { analytics } from '@/app/services/analytics';
-import { type PreferencesRecord, savePreferences } from './save-preferences';
+import { type PreferencesRecord, savePreferences, usePreferencesSave } from './save-preferences';
 import { showsFutureOnEntry, whenStepValid, type WizardKind } from './preference-steps';
 
 /** The when step's screen state: whether the future radio is on with its fields, the year's focus. */
 export function whenStepState() {
-  return { showAvailabilityDate: ref(false), yearFocused: ref(false) };
+  // Set by the old careers paths' redirect; nothing reads it.
+  const fromHome = useQueryParam('fromHome', '', 'string');
+  return { fromHome, showAvailabilityDate: ref(false), yearFocused: ref(false) };
 }
 
 export interface WhenScreen {
@@ -35,7 +37,7 @@ export interface DoneRequest {
 
 /** Done, after the not-interested radio: saved as not interested, home without a flash. */
 export function finishNotInterested({ kind, record, screen, from, home }: DoneRequest): Promise<void> {
-  if (!record.notDecided) return Promise.resolve();
+  if (!record.notDecided || usePreferencesSave().underway) return Promise.resolve();
   analytics.event('fireSkipEvent');
   return savePreferences({
     kind,

@@ -2,7 +2,9 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
+import useApplicationController from '@/app/application/controller';
 import { send } from '@/app/framework';
+import { analytics } from '@/app/services/analytics';
 import { createFakeGeocoder } from '@/app/platform/geocoder-fake';
 import { setGeocoder } from '@/app/platform/geocoder';
 import { useFlashMessages } from '@/app/services/flash-messages';
@@ -62,9 +64,12 @@ afterEach(() => useStore().unloadAll());
 
 describe('the when step', () => {
   it('saves a not-interested member without a flash, once the saving screen shows', async () => {
+    const skipEvents = vi.spyOn(analytics, 'event').mockImplementation(() => undefined);
+    onTestFinished(() => skipEvents.mockRestore());
     const { current, button, radio, wrapper } = await openWizard(
       '/post-registration/employment-preferences/when',
     );
+    expect(useApplicationController().grayBackground).toBe(false);
     await radio('I am open to opportunities now').trigger('click');
     await radio('I am not interested in employment opportunities').trigger('click');
     await flushPromises();
@@ -72,9 +77,17 @@ describe('the when step', () => {
       'I am not interested in employment opportunities',
     ]);
     expect(button().text()).toBe('Done');
+    // A double tap saves once.
+    await button().trigger('click');
     await button().trigger('click');
 
     await vi.waitFor(() => expect(current().name).toBe('home.index'), SCREEN_LOAD);
+    expect(skipEvents.mock.calls).toEqual([['fireSkipEvent']]);
+    expect(useApplicationController().grayBackground).toBe(true);
+    const saves = (await requests()).filter(
+      (request) => request.url.includes('/careers/') && request.method !== 'GET',
+    );
+    expect(saves).toHaveLength(1);
     const saved = db.profileSections.civilianPreferences.find((row) => row.profile_id === DANA.profileId);
     expect(saved).toMatchObject({
       not_decided: true,
@@ -154,6 +167,12 @@ describe('the when step', () => {
       expect(consoleError.mock.calls.length > 0).toBe(reported);
     },
   );
+});
+
+it('the saving screen opened with no save under way goes on to the home feed', async () => {
+  const { current, router } = await openWizard('/post-registration/employment-preferences/when');
+  await router.push('/post-registration/loading');
+  await vi.waitFor(() => expect(current().name).toBe('home.index'));
 });
 
 describe('the where step', () => {
