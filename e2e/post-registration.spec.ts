@@ -26,6 +26,12 @@ async function storedPreferences(
   return (await answer.json()).data[`${kind}_preferences`];
 }
 
+/** Axe on the step once the bar's button has finished turning enabled (its colours fade). */
+async function expectAccessibleStep(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await expectNoSeriousA11yViolations(page);
+}
+
 async function typePlace(page: Page, text: string): Promise<void> {
   await searchField(page).fill(text);
   await page.getByRole('button', { name: `Add ${text}` }).click();
@@ -50,7 +56,7 @@ test.describe('the preference wizards', () => {
     await radio(page, 'I will be looking in the future').click();
     await expect(page.getByLabel('Month')).toBeVisible();
     await expect(bar(page)).toHaveText('Next');
-    await expectNoSeriousA11yViolations(page);
+    await expectAccessibleStep(page);
     await bar(page).click();
 
     await expect(page).toHaveURL('/post-registration/employment-preferences/where');
@@ -62,14 +68,14 @@ test.describe('the preference wizards', () => {
     await page.getByRole('button', { name: 'Austin, TX, USA' }).click();
     await expect(tags(page)).toHaveCount(2);
     await page.getByText('I would also consider additional locations').click();
-    await expectNoSeriousA11yViolations(page);
+    await expectAccessibleStep(page);
     await bar(page).click();
 
     await expect(page).toHaveURL('/post-registration/employment-preferences/what');
     await expect(bar(page)).toBeDisabled();
     await searchField(page).fill('cyber');
     await page.getByRole('button', { name: 'Cyber Security' }).click();
-    await expectNoSeriousA11yViolations(page);
+    await expectAccessibleStep(page);
     await bar(page).click();
 
     await expect(page.locator('.flash-messages')).toContainText('Your preferences have been updated.');
@@ -110,7 +116,7 @@ test.describe('the preference wizards', () => {
     await page.getByText("Master's Degree").click();
     await page.getByText('Doctorate').click();
     await expect(bar(page)).toHaveText('Next');
-    await expectNoSeriousA11yViolations(page);
+    await expectAccessibleStep(page);
     await bar(page).click();
 
     await expect(page.locator('.flash-messages')).toContainText('Your preferences have been updated.');

@@ -1,6 +1,7 @@
 import { defineRoute } from '@/app/framework';
 import scrollRoute from '@/app/mixins/scroll-route';
 import historyRoute from '@/app/routes/history-route';
+import { loadDegreesStep, preloadStep } from '../../components/step-bodies';
 import { useStore } from '@/data/store-instance';
 import { degreesModel, keepCheckedDegrees, saveDegrees } from '../../what-step';
 import wizardRoute from '../route';
@@ -8,6 +9,7 @@ import wizardRoute from '../route';
 /** Step 3: the kinds of degree; Next saves the wizard. */
 export default defineRoute({
   extends: [historyRoute, scrollRoute],
+  beforeModel: () => preloadStep(loadDegreesStep),
   model: async (route, _params, transition) =>
     degreesModel(
       route.modelFor(wizardRoute),
