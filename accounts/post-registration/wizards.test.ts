@@ -169,6 +169,21 @@ describe('the when step', () => {
   );
 });
 
+it('starts from a new record, reported, when the member’s record cannot be loaded', async () => {
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  onTestFinished(() => consoleError.mockRestore());
+  server.use(
+    http.get(`${TEST_ENDPOINT}/api/v2/careers/civilian_preferences`, () =>
+      HttpResponse.json({ errors: [] }, { status: 500 }),
+    ),
+  );
+  const { button } = await openWizard('/post-registration/employment-preferences/when');
+  const [record] = useStore().peekAll('civilian-preference');
+  expect([record?.isNew, record?.geo_locations, record?.job_interests]).toEqual([true, [], []]);
+  expect(button().text()).toBe('Skip');
+  expect(consoleError).toHaveBeenCalled();
+});
+
 it('the saving screen opened with no save under way goes on to the home feed', async () => {
   const { current, router } = await openWizard('/post-registration/employment-preferences/when');
   await router.push('/post-registration/loading');
