@@ -472,6 +472,24 @@ export const SCREENS: Screen[] = [
   },
   // The demo member's employment preferences start in a later month: the future radio with its fields.
   { name: 'member-employment-when', path: '/post-registration/employment-preferences/when', as: 'member' },
+  {
+    name: 'member-employment-when-past',
+    path: '/post-registration/employment-preferences/when',
+    as: 'member',
+    prepare: async (page) => {
+      await page.getByLabel('Month').selectOption('1');
+      await page.getByLabel('Year').fill(String(new Date().getFullYear()));
+    },
+  },
+  {
+    name: 'member-employment-where-results',
+    path: '/post-registration/employment-preferences/where',
+    as: 'member',
+    prepare: async (page) => {
+      await page.locator('input.search-query-input').fill('tx');
+      await page.getByRole('button', { name: 'San Antonio, TX, USA' }).waitFor();
+    },
+  },
   { name: 'member-employment-where', path: '/post-registration/employment-preferences/where', as: 'member' },
   { name: 'member-employment-what', path: '/post-registration/employment-preferences/what', as: 'member' },
   { name: 'member-education-when', path: '/post-registration/education-preferences/when', as: 'member' },
