@@ -42,6 +42,8 @@ export interface InvitationTokenRow {
   /** The server's own pre-registration page; null sends the link straight to the sign-up landing. */
   pre_register_url: string | null;
   inviter_full_name_with_rank: string;
+  /** The profile of the member whose registration used the invitation. */
+  used_by_profile_id?: number | null;
 }
 
 export interface TroopIdRow {
@@ -53,6 +55,12 @@ export interface TroopIdRow {
 /** Writes the stand-in only keeps (a close-account reason, feedback, a linked social account). */
 export interface KeptRow {
   id: number;
+  profile_id: number;
+  [field: string]: unknown;
+}
+
+/** An accepted registration, as sent (without its secrets), with the member it made. */
+export interface RegistrationRow {
   profile_id: number;
   [field: string]: unknown;
 }
@@ -89,6 +97,8 @@ export interface MemberData {
   kept: Record<'close_account_reasons' | 'feedback' | 'social_authentications', KeptRow[]>;
   /** Groups followed or left since the reset, over the seeded followships: [profile, group, follows]. */
   groupFollows: [number, number, boolean][];
+  /** Registrations accepted since the reset. */
+  registrations: RegistrationRow[];
 }
 
 export function seededMemberData(): MemberData {
@@ -139,6 +149,7 @@ export function seededMemberData(): MemberData {
     troopIds: [],
     kept: { close_account_reasons: [], feedback: [], social_authentications: [] },
     groupFollows: [],
+    registrations: [],
   };
 }
 

@@ -32,7 +32,7 @@ const visitorAndAccountRoutes: RouteNode[] = [
   route('careers'),
   route('offers', []),
   route('registration.invite', { path: '/registrations/invite' }),
-  route('registration', [route('landing'), route('information')]),
+  route('registration', [route('landing'), route('information'), route('loading')]),
   route('post-registration', [
     route('loading'),
     preferencesWizard('employment-preferences'),

@@ -1141,7 +1141,7 @@ export interface RouteNamedMap {
     '/registration',
     Record<never, never>,
     Record<never, never>,
-    'registration.index' | 'registration.landing' | 'registration.information'
+    'registration.index' | 'registration.landing' | 'registration.information' | 'registration.loading'
   >;
   'registration.index': RouteRecordInfo<
     'registration.index',
@@ -1167,6 +1167,13 @@ export interface RouteNamedMap {
   'registration.landing': RouteRecordInfo<
     'registration.landing',
     '/registration/landing',
+    Record<never, never>,
+    Record<never, never>,
+    never
+  >;
+  'registration.loading': RouteRecordInfo<
+    'registration.loading',
+    '/registration/loading',
     Record<never, never>,
     Record<never, never>,
     never

@@ -71,6 +71,10 @@ export const LOADING_TABLE: readonly LoadingRow[] = [
   row({ names: ['groups.show.index'] }, 'groups/loading/show/index', 'groups/loading/show'),
   row({ names: ['home', 'home.index'] }, 'home/loading'),
   row({ names: ['session.new', 'session.forgot-password'] }, 'session/loading'),
+  row(
+    { names: ['registration.landing', 'registration.information', 'registration.loading'] },
+    'registration/loading',
+  ),
 ];
 
 const GENERIC: LoadingChoice = { template: 'loading', into: APPLICATION, controller: null };
@@ -117,6 +121,7 @@ const LOADING_TEMPLATES: Readonly<Record<string, ComponentModule>> = {
   'groups/loading/show/index': () => import('@/groups/groups/loading/show/index/template.vue'),
   'home/loading': () => import('@/feeds/home/loading/template.vue'),
   'session/loading': () => import('@/accounts/session/loading/template.vue'),
+  'registration/loading': () => import('@/accounts/registration/loading/template.vue'),
 };
 
 // Draws nothing, so the content area stays empty under the global loader.

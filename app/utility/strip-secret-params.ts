@@ -1,5 +1,16 @@
-/** Query parameters that carry a sign-in or account secret; they never leave the app in a report. */
-const SECRET_PARAMS = new Set(['email_token', 'reset_password_token', 'confirmation_token']);
+/**
+ * Query parameters that carry a sign-in or account secret (e-mailed tokens, a provider's code,
+ * access token and state, an invitation's token); they never leave the app in a report.
+ */
+const SECRET_PARAMS = new Set([
+  'email_token',
+  'reset_password_token',
+  'confirmation_token',
+  'code',
+  'token',
+  'access_token',
+  'state',
+]);
 
 function paramName(pair: string): string {
   const name = pair.split('=', 1)[0].replace(/\+/g, ' ');

@@ -439,6 +439,16 @@ const accounts = {
       versionPrefix: 'v',
     },
   },
+  militaryAffiliations: {
+    veteran: 'Veteran / Retired',
+    active_duty: 'Active Duty',
+    reserve: 'Reserve / National Guard',
+    pre_commission: 'Pre-Commission',
+    civilian: 'Civilian',
+  },
+  registrationLanding: {
+    version: 'v{{version}}',
+  },
 } satisfies TextTable;
 
 export default accounts;

@@ -69,7 +69,12 @@ function verifiesMember(token: string, userId: number): boolean {
 }
 
 export const accountRecordHandlers = [
+  // A photo made from a social account for a sign-up is anyone's to see until a registration claims it.
   http.get<{ id: string }>(`${API_V1}/temp_profile_photos/:id`, ({ params, request }) => {
+    const unclaimed = db.members.tempProfilePhotos.find(
+      (row) => String(row.id) === params.id && row.owner_profile_id === null,
+    );
+    if (unclaimed) return dataAnswer({ temp_profile_photo: photoRecord(unclaimed) });
     const photo = ownPhoto(request, params.id);
     return photo instanceof Response ? photo : dataAnswer({ temp_profile_photo: photoRecord(photo) });
   }),

@@ -2,6 +2,7 @@ import { ACCESS_TOKEN_HEADER, NOT_SIGNED_IN, SESSION_EXPIRED } from '../auth';
 import { db, resetDb } from '../db';
 import { server } from '../node';
 import { DEMO_ACCOUNT } from '../seed/demo-account';
+import { issueProviderToken } from '../social-data';
 import { EMAIL_TAKEN, INVALID_CREDENTIALS, PASSWORD_TOO_SHORT, TOKEN_INVALID } from './sessions';
 
 const API = 'http://api.test/api/v1';
@@ -166,6 +167,88 @@ describe('sign-up resources', () => {
     const answer = await post('registrations', { registration: { ...NEW_MEMBER, branch_id: 2 } });
     expect(answer.status).toBe(422);
     expect((await answer.json()).data.errors).toEqual({ rank: ["can't be blank"] });
+  });
+
+  it('register a civilian without branch and rank, who takes on the civilian speciality', async () => {
+    const civilian = { ...NEW_MEMBER, military_affiliation: 'civilian', speciality_id: 9001 };
+    const answer = await post('registrations', {
+      registration: { ...civilian, branch_id: null, rank_id: null },
+    });
+    expect(answer.status).toBe(201);
+    expect((await answer.json()).data.profiles[0]).toMatchObject({ user_type: 'civilian', branch_id: 6 });
+  });
+
+  it('refuse a civilian whose speciality is one in uniform', async () => {
+    const answer = await post('registrations', {
+      registration: { ...NEW_MEMBER, military_affiliation: 'civilian', speciality_id: 1101 },
+    });
+    expect(answer.status).toBe(422);
+    expect((await answer.json()).data.errors).toEqual({ speciality: ["can't be blank"] });
+  });
+
+  const JORDAN = { provider: 'google-oauth2', uid: '108250000000000000002' } as const;
+
+  it('link the social account of a registration, so that a later social sign-in finds the member', async () => {
+    const token = issueProviderToken(db.social, JORDAN);
+    const social = { social_provider: 'google_oauth2', social_uid: JORDAN.uid, social_token: token };
+    expect((await post('registrations', { registration: { ...NEW_MEMBER, ...social } })).status).toBe(201);
+    expect((await signIn(social)).status).toBe(201);
+    // Once linked, the account makes no second member.
+    const again = await post('registrations', {
+      registration: { ...NEW_MEMBER, id: 'reg-2', email: 'other@example.com', ...social },
+    });
+    expect(again.status).toBe(422);
+  });
+
+  it('refuse a social registration whose token was issued for another account', async () => {
+    const token = issueProviderToken(db.social, { provider: 'google-oauth2', uid: '108250000000000000001' });
+    const answer = await post('registrations', {
+      registration: {
+        ...NEW_MEMBER,
+        social_provider: 'google_oauth2',
+        social_uid: JORDAN.uid,
+        social_token: token,
+      },
+    });
+    expect(answer.status).toBe(422);
+    expect((await answer.json()).data.errors).toEqual({ social_token: [TOKEN_INVALID] });
+  });
+
+  it('apply the invitation, group, skip-to and photo a registration carries, and keep it without secrets', async () => {
+    const photo = await (
+      await fetch(
+        `${API.replace('/v1', '/v2')}/social_authentications/exchange_for_token?download_photo=true`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ provider: 'google_oauth2', token: issueProviderToken(db.social, JORDAN) }),
+        },
+      )
+    ).json();
+    const photoId = photo.user_info.temp_photo_id;
+    // Readable without a session until a registration claims it.
+    expect((await fetch(`${API}/temp_profile_photos/${photoId}`)).status).toBe(200);
+
+    const answer = await post('registrations', {
+      registration: {
+        ...NEW_MEMBER,
+        invitation_token: 'a3f1c9e7b2d84f06',
+        invite_group_type: 'custom_group',
+        invite_group_id: '933',
+        after_confirmation_skip_to: '/answers/4',
+        temp_profile_photo_id: String(photoId),
+      },
+    });
+    expect(answer.status).toBe(201);
+    const profileId = (await answer.json()).data.session.profile_id;
+    expect(db.members.invitationTokens[0].used_by_profile_id).toBe(profileId);
+    expect(db.members.customGroupAccess[933].member_ids).toContain(profileId);
+    expect(db.members.tempProfilePhotos.find((row) => row.id === photoId)?.owner_profile_id).toBe(profileId);
+    expect((await fetch(`${API}/temp_profile_photos/${photoId}`)).status).toBe(401);
+    expect(db.members.registrations).toEqual([
+      expect.objectContaining({ after_confirmation_skip_to: '/answers/4', profile_id: profileId }),
+    ]);
+    expect(db.members.registrations[0]).not.toHaveProperty('password');
   });
 });
 

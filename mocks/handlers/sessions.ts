@@ -11,6 +11,8 @@ import { API_V1 } from '../paths';
 import { addMember, findProfile, findUser, profilesWithLookups, userRecord } from '../records';
 import { providerOfServerName } from '../social-data';
 import { linkedUserId } from '../social-links';
+import { nextId } from '../member-data';
+import type { FakeProviderName } from '../seed/social-accounts';
 
 export const INVALID_CREDENTIALS = 'Invalid email or password.';
 export const SOCIAL_NOT_VERIFIED = 'The social sign-in could not be verified.';
@@ -22,6 +24,9 @@ export const PASSWORD_TOO_SHORT = 'is too short (minimum is 6 characters)';
 export const BLANK = "can't be blank";
 export const TOKEN_INVALID = 'is invalid';
 export const CONFIRMATION_MISMATCH = "doesn't match Password";
+
+// Rank type 4: a civilian's.
+const CIVILIAN_RANK_TYPE = 4;
 
 // The client's own address rule, so the stand-in refuses what the server would.
 const EMAIL_PATTERN = EMAIL_REGEX;
@@ -112,6 +117,95 @@ function sendResetLink(userId: number, to: string): void {
   sendMail({ to, subject: RESET_MAIL_SUBJECT, link });
 }
 
+interface Service {
+  branchId: number;
+  rankId: number;
+  specialityId: number;
+}
+
+/**
+ * Branch, rank and speciality: all three in uniform; a civilian names only a civilian speciality,
+ * whose rank and branch the member takes on.
+ */
+function serviceOf(registration: Fields, errors: FieldErrors): Service | null {
+  const speciality = db.specialities.find((row) => row.id === Number(registration.speciality_id));
+  if (text(registration.military_affiliation) === 'civilian') {
+    const rank = speciality && db.ranks.find((row) => row.id === speciality.rank_id);
+    if (!speciality || !rank || rank.rank_type !== CIVILIAN_RANK_TYPE) {
+      addError(errors, 'speciality', BLANK);
+      return null;
+    }
+    return { branchId: rank.branch_id, rankId: rank.id, specialityId: speciality.id };
+  }
+  const branch = db.branches.find((row) => row.id === Number(registration.branch_id));
+  const rank = db.ranks.find((row) => row.id === Number(registration.rank_id));
+  if (!branch) addError(errors, 'branch', BLANK);
+  if (!rank || rank.branch_id !== branch?.id) addError(errors, 'rank', BLANK);
+  if (!speciality) addError(errors, 'speciality', BLANK);
+  return branch && rank && speciality && rank.branch_id === branch.id
+    ? { branchId: branch.id, rankId: rank.id, specialityId: speciality.id }
+    : null;
+}
+
+/**
+ * The social account a registration links: its token must be one the fake provider issued for
+ * that account. Null for an e-mail registration; undefined (with an error) when refused.
+ */
+function socialAccountOf(
+  registration: Fields,
+  errors: FieldErrors,
+): { provider: FakeProviderName; uid: string } | null | undefined {
+  if (!isSocialSignIn(registration)) return null;
+  const provider = providerOfServerName(text(registration.social_provider));
+  const uid = text(registration.social_uid);
+  const grant = db.social.tokens.get(text(registration.social_token));
+  if (!provider || grant?.provider !== provider || grant.uid !== uid) {
+    addError(errors, 'social_token', TOKEN_INVALID);
+    return undefined;
+  }
+  if (linkedUserId(provider, uid) !== null) {
+    addError(errors, 'social_uid', EMAIL_TAKEN);
+    return undefined;
+  }
+  return { provider, uid };
+}
+
+/** What a registration carries beyond the member: the social account, invitation, group and photo. */
+function applyRegistration(
+  registration: Fields,
+  profileId: number,
+  socialAccount: { provider: FakeProviderName; uid: string } | null,
+): void {
+  const { kept } = db.members;
+  if (socialAccount)
+    kept.social_authentications.push({
+      id: nextId(kept.social_authentications),
+      profile_id: profileId,
+      provider: socialAccount.provider,
+      uid: socialAccount.uid,
+    });
+  const invitation = db.members.invitationTokens.find(
+    (row) => row.id === text(registration.invitation_token) && !row.used_by_profile_id,
+  );
+  if (invitation) invitation.used_by_profile_id = profileId;
+  const groupId = Number(text(registration.invite_group_id));
+  if (text(registration.invite_group_type) === 'custom_group')
+    db.members.customGroupAccess[groupId]?.member_ids.push(profileId);
+  const photo = db.members.tempProfilePhotos.find(
+    (row) => String(row.id) === text(registration.temp_profile_photo_id) && row.owner_profile_id === null,
+  );
+  const profile = findProfile(profileId);
+  if (photo && profile) {
+    photo.owner_profile_id = profileId;
+    Object.assign(profile, {
+      image_feed: photo.url_medium,
+      image_medium: photo.url_medium,
+      image_small: photo.url_medium,
+    });
+  }
+  db.members.registrations.push({ ...withoutSecrets(registration), profile_id: profileId });
+}
+
 const bodyMissing = (rootKey: string) => errorAnswer(400, `The request body must hold a ${rootKey} object.`);
 
 export const sessionHandlers = [
@@ -159,30 +253,31 @@ export const sessionHandlers = [
     checkNewEmail(errors, email);
     if (password(registration.password).length < 6) addError(errors, 'password', PASSWORD_TOO_SHORT);
     checkPresent(errors, registration, ['first_name', 'last_name', 'military_affiliation']);
-    const branch = db.branches.find((row) => row.id === Number(registration.branch_id));
-    const rank = db.ranks.find((row) => row.id === Number(registration.rank_id));
-    const speciality = db.specialities.find((row) => row.id === Number(registration.speciality_id));
-    if (!branch) addError(errors, 'branch', BLANK);
-    if (!rank || rank.branch_id !== branch?.id) addError(errors, 'rank', BLANK);
-    if (!speciality) addError(errors, 'speciality', BLANK);
-    if (Object.keys(errors).length || !branch || !rank || !speciality) return fieldErrorsAnswer(errors);
-    const { user } = addMember({
+    const service = serviceOf(registration, errors);
+    const socialAccount = socialAccountOf(registration, errors);
+    if (Object.keys(errors).length || !service || socialAccount === undefined)
+      return fieldErrorsAnswer(errors);
+    const { user, profile } = addMember({
       email,
       passwordHash: hashPassword(password(registration.password)),
       firstName: text(registration.first_name),
       lastName: text(registration.last_name),
       militaryAffiliation: text(registration.military_affiliation),
-      branchId: branch.id,
-      rankId: rank.id,
-      specialityId: speciality.id,
+      ...service,
     });
     mailNewMemberConfirmation(user.id, email, registration.after_confirmation_skip_to);
+    applyRegistration(registration, profile.id, socialAccount);
     const id = text(registration.id) || String(user.id);
     return dataAnswer(
       { registration: { ...withoutSecrets(registration), id }, ...signedIn(user.id) },
       { status: 201 },
     );
   }),
+
+  // For tests: the registrations accepted since the reset, as sent without their secrets.
+  http.get('*/__stand-in/registrations', () =>
+    HttpResponse.json({ registrations: db.members.registrations }),
+  ),
 
   // Asking for a reset e-mail: the answer is the same whether the address belongs to a member or not.
   http.post(`${API_V1}/password_resets`, async ({ request }) => {
