@@ -438,16 +438,16 @@ const accounts = {
       closeConfirmTitle: 'Close My Account',
       versionPrefix: 'v',
     },
-  },
-  militaryAffiliations: {
-    veteran: 'Veteran / Retired',
-    active_duty: 'Active Duty',
-    reserve: 'Reserve / National Guard',
-    pre_commission: 'Pre-Commission',
-    civilian: 'Civilian',
-  },
-  registrationLanding: {
-    version: 'v{{version}}',
+    registration: {
+      militaryAffiliations: {
+        veteran: 'Veteran / Retired',
+        active_duty: 'Active Duty',
+        reserve: 'Reserve / National Guard',
+        pre_commission: 'Pre-Commission',
+        civilian: 'Civilian',
+      },
+      versionPrefix: 'v',
+    },
   },
 } satisfies TextTable;
 

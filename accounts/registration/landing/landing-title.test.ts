@@ -1,4 +1,5 @@
 import { createRouteHarness } from '@/app/test-support/route-harness';
+import registrationRoute from '../route';
 import registrationLanding from './route';
 import useRegistrationLandingController from './controller';
 import { landingTitle, type LandingTitleInputs } from './landing-title';
@@ -25,7 +26,10 @@ describe("the sign-up landing's title", () => {
 
   it('reads the show-more mark each time the landing is set up', async () => {
     window.localStorage.setItem('showMoreCTAClicked', 'true');
-    const { router } = createRouteHarness({ 'registration.landing': registrationLanding });
+    const { router } = createRouteHarness({
+      registration: registrationRoute,
+      'registration.landing': registrationLanding,
+    });
 
     await router.push('/registration/landing?customRegTitle=Welcome');
     expect(useRegistrationLandingController().title).toBe(GATE);
