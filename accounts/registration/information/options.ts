@@ -18,7 +18,10 @@ export interface Option {
 
 /** The affiliation select's options: each value with its label. */
 export function militaryAffiliationOptions(): Option[] {
-  return MILITARY_AFFILIATION_VALUES.map((id) => ({ id, name: t(`accounts.registration.militaryAffiliations.${id}`) }));
+  return MILITARY_AFFILIATION_VALUES.map((id) => ({
+    id,
+    name: t(`accounts.registration.militaryAffiliations.${id}`),
+  }));
 }
 
 type Choice = string | number | null | undefined;
