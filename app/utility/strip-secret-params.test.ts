@@ -17,6 +17,10 @@ describe('stripSecretParams', () => {
     // A fragment that looks like a query is not a query.
     ['/a#email_token=abc', '/a#email_token=abc'],
     ['/a?bad=%E0%A4%A', '/a?bad=%E0%A4%A'],
+    // A provider's answer and an invitation link's token.
+    ['/oauth?code=4%2Fx&state=s1&scope=email', '/oauth?scope=email'],
+    ['/oauth?access_token=t&provider=facebook', '/oauth?provider=facebook'],
+    ['/registrations/invite?token=a3f1&skipto=%2Fanswers%2F4', '/registrations/invite?skipto=%2Fanswers%2F4'],
   ])('%s → %s', (url, expected) => {
     expect(stripSecretParams(url)).toBe(expected);
   });

@@ -1,0 +1,123 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { RouterView } from 'vue-router';
+import { createFakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
+import { setNativeDialogs } from '@/app/platform/native-dialogs';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
+import { useRecordingAnalytics } from '@/app/test-support/recording-analytics';
+import { useFacebookInappBrowserChecker } from '@/accounts/services/facebook-inapp-browser-checker';
+import { useStore } from '@/data/store-instance';
+import { useStandIn } from '@/data/test-support/stand-in';
+import { DEMO_ACCOUNT } from '@/mocks/seed/demo-account';
+import registrationRoute from '../route';
+import informationRoute from '../information/route';
+import landingRoute from './route';
+
+const { requests } = useStandIn();
+const analytics = useRecordingAnalytics();
+
+const attempts = async () =>
+  (await requests()).filter(
+    (request) => request.method === 'POST' && request.url.endsWith('/registration_attempts'),
+  );
+
+async function landing(path = '/registration/landing', { inAppBrowser = false } = {}) {
+  const harness = createRouteHarness({
+    registration: registrationRoute,
+    'registration.landing': landingRoute,
+    'registration.information': informationRoute,
+  });
+  useFacebookInappBrowserChecker().isInAppBrowser = inAppBrowser;
+  const dialogs = createFakeNativeDialogs();
+  onTestFinished(setNativeDialogs(dialogs));
+  await harness.router.push(path);
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
+    global: { plugins: [harness.pinia, harness.router] },
+    attachTo: document.body,
+  });
+  onTestFinished(() => wrapper.unmount());
+  await vi.waitFor(() => expect(wrapper.find('.registration-landing').exists()).toBe(true), SCREEN_LOAD);
+  const unlock = () => wrapper.find('[data-auto-id="registerWithEmail"]');
+  async function type(email: string, password: string) {
+    await wrapper.find('.reg-email input').setValue(email);
+    await wrapper.find('.reg-pw input').setValue(password);
+  }
+  return { ...harness, wrapper, dialogs, unlock, type };
+}
+
+let consoleError: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  consoleError.mockRestore();
+  useStore().unloadAll();
+  document.body.innerHTML = '';
+});
+
+describe('the sign-up landing', () => {
+  it.each([
+    ['a malformed address', 'jo@', 'NewMember1', true],
+    ['a password of 5 characters', 'jo@example.com', '12345', true],
+    ['both valid', 'jo@example.com', '123456', false],
+  ])('keeps "Unlock with Email" disabled for %s', async (_case, email, password, disabled) => {
+    const { unlock, type } = await landing();
+    await type(email, password);
+    expect(unlock().attributes('disabled') !== undefined).toBe(disabled);
+  });
+
+  it('offers both providers, and inside Facebook’s browser only the e-mail form', async () => {
+    const outside = await landing();
+    expect(outside.wrapper.findAll('.connect-button').map((button) => button.text())).toEqual([
+      'Unlock with Facebook',
+      'Unlock with Google',
+    ]);
+    outside.wrapper.unmount();
+    const inside = await landing('/registration/landing', { inAppBrowser: true });
+    expect(inside.wrapper.findAll('.connect-button')).toHaveLength(0);
+    expect(inside.wrapper.find('.reg-email').exists()).toBe(true);
+  });
+
+  it('titles a referral with the inviter’s name, marked as such', async () => {
+    const { wrapper } = await landing('/registration/landing?referrerName=Capt%20Dana%20Whitfield');
+    const title = wrapper.find('.index-create-new-account');
+    expect(title.text()).toBe('Join Capt Dana Whitfield on Mustrel!');
+    expect(title.classes()).toContain('referrer-header');
+  });
+
+  it('sends the attempt once, then opens the information step with the tree’s parameters', async () => {
+    const { unlock, type, current } = await landing('/registration/landing?referrerId=2&referrerName=Dana');
+    await type('new.member@example.com', 'NewMember1');
+    await unlock().trigger('click');
+    await unlock().trigger('click');
+    await vi.waitFor(() => expect(current().name).toBe('registration.information'));
+    expect(current().query).toEqual({ referrerId: '2', referrerName: 'Dana' });
+    const sent = await attempts();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      registration_attempt: { email: 'new.member@example.com', password: 'NewMember1' },
+    });
+    await vi.waitFor(() =>
+      expect(analytics.marketingHits.map((hit) => hit.variables)).toContainEqual(
+        expect.objectContaining({ eVar3: 'email' }),
+      ),
+    );
+  });
+
+  it('alerts a refused address with the server’s words and stays with the typed values', async () => {
+    const { unlock, type, current, dialogs, wrapper } = await landing();
+    await type(DEMO_ACCOUNT.email, 'NewMember1');
+    await unlock().trigger('click');
+    await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    await flushPromises();
+    expect(dialogs.shown[0]).toEqual({
+      kind: 'alert',
+      message: 'has already been taken',
+      title: 'Registration error',
+    });
+    expect(current().name).toBe('registration.landing');
+    expect((wrapper.find('.reg-email input').element as HTMLInputElement).value).toBe(DEMO_ACCOUNT.email);
+  });
+});
