@@ -88,6 +88,22 @@ export const SCREENS: Screen[] = [
   },
   { name: 'visitor-registration', path: '/registration/landing', as: 'visitor' },
   { name: 'visitor-invitation', path: '/registrations/invite?token=a3f1c9e7b2d84f06', as: 'visitor' },
+  {
+    name: 'visitor-registration-information',
+    path: '/registration/landing',
+    as: 'visitor',
+    prepare: async (page) => {
+      await page.getByLabel('Email').fill('new.member@example.com');
+      await page.getByLabel('Password', { exact: true }).fill('NewMember1');
+      await page.getByRole('button', { name: 'Unlock with Email' }).click();
+      await page.getByLabel('Select Military Affiliation').selectOption({ label: 'Active Duty' });
+      await page
+        .getByLabel('Select Branch')
+        .locator('option', { hasText: 'U.S. Army' })
+        .waitFor({ state: 'attached' });
+      await page.getByLabel('Select Branch').selectOption({ label: 'U.S. Army' });
+    },
+  },
   { name: 'member-home', path: '/home', as: 'member' },
   { name: 'member-questions-feed', path: '/answers', as: 'member' },
   { name: 'member-my-topics', path: '/my-topics', as: 'member' },
