@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { APP } from '@/app/config/app-config';
 import { createFakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
+import { setSocialPlugins } from '@/app/platform/social-plugins';
+import { createFakeSocialPlugins } from '@/app/platform/social-plugins-fake';
 import { createRouteHarness } from '@/app/test-support/route-harness';
 import { useStore } from '@/data/store-instance';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
@@ -171,6 +173,81 @@ describe('the information step after a social sign-up', () => {
     expect(dialogs.shown).toEqual([
       { kind: 'alert', message: 'You are already registered. Try logging in.', title: 'Registration error' },
     ]);
+  });
+});
+
+describe('the information step after a social sign-up in the phone app', () => {
+  const initialMode = APP.APP_MODE;
+  afterEach(() => void (APP.APP_MODE = initialMode));
+
+  it('carries Facebook’s account id and the sign-in token, and asks the plugin only once', async () => {
+    APP.APP_MODE = 'app';
+    const plugins = createFakeSocialPlugins();
+    onTestFinished(setSocialPlugins(plugins));
+    const { router, tree } = harness();
+    await router.push('/registration/landing');
+    tree().socialSignIn = {
+      source: 'facebook-connect',
+      provider: 'facebook-connect',
+      token: 'fb-access-token',
+      code: null,
+      redirectUri: 'unused',
+    };
+    await router.push('/registration/information?provider=facebook-connect');
+    expect(tree().registration).toMatchObject({
+      social_provider: 'facebook',
+      social_uid: 'fb-1',
+      social_token: 'fb-access-token',
+      email: 'alex@example.com',
+    });
+
+    await router.push('/registration/landing');
+    await router.push('/registration/information?provider=facebook-connect');
+    expect(plugins.calls.filter(([name]) => name === 'facebook.api')).toHaveLength(1);
+  });
+});
+
+describe('the option lists', () => {
+  const asked = async (collection: string) =>
+    (await requests())
+      .filter((request) => new URL(request.url).pathname.endsWith(`/${collection}`))
+      .map((request) => Object.fromEntries(new URL(request.url).searchParams));
+
+  it('asks for the ranks of a new branch and, while a rank type is known, its specialties', async () => {
+    const { router, tree } = harness();
+    await router.push('/registration/information');
+    const controller = useRegistrationInformationController();
+    Object.assign(tree().registration, { military_affiliation: 'active_duty', branch_id: '1' });
+    await vi.waitFor(() => expect(controller.ranks.length).toBeGreaterThan(0));
+    tree().registration.rank_id = '11';
+    await vi.waitFor(() => expect(controller.specialties.length).toBeGreaterThan(0));
+    tree().registration.branch_id = '2';
+    await vi.waitFor(async () => expect(await asked('specialities')).toHaveLength(2));
+
+    expect(await asked('ranks')).toEqual([
+      { branch_id: '1', user_type: 'active_duty' },
+      { branch_id: '2', user_type: 'active_duty' },
+    ]);
+    expect(await asked('specialities')).toEqual([
+      { branch_id: '1', user_type: 'active_duty', rank_type: '0' },
+      { branch_id: '2', user_type: 'active_duty', rank_type: '0' },
+    ]);
+    await vi.waitFor(() => expect(controller.ranks.map((rank) => rank.name)).toContain('E-6 - HM1'));
+  });
+
+  it('offers a civilian the civilian specialties at once', async () => {
+    const { router, tree } = harness();
+    await router.push('/registration/information');
+    const controller = useRegistrationInformationController();
+    tree().registration.military_affiliation = 'civilian';
+    await vi.waitFor(() =>
+      expect(controller.specialties.map((specialty) => specialty.name)).toEqual([
+        'Program Manager',
+        'Software Engineer',
+      ]),
+    );
+    expect(controller.isCivilian).toBe(true);
+    expect(await asked('ranks')).toEqual([]);
   });
 });
 
