@@ -10,7 +10,8 @@ import tempProfilePhoto from '@/data/models/temp-profile-photo';
 import { useStore } from '@/data/store-instance';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 import useRegistrationController from './controller';
-import { INVITE_TOKEN_KEY, makeRegistrationTree, SKIP_TO_KEY, unloadRegistrationTree } from './tree';
+import { INVITE_TOKEN_KEY, SKIP_TO_KEY } from '@/accounts/utils/join-links';
+import { makeRegistrationTree, unloadRegistrationTree } from './tree';
 
 const queryText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 

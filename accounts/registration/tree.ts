@@ -1,13 +1,10 @@
 import type { SignInResult } from '@/accounts/mixins/social-authentication';
+import { inviteGroupFields } from '@/accounts/utils/join-links';
 import type { SignInSource } from '@/accounts/utils/sign-in-source';
 import type { Registration } from '@/data/models/registration';
 import type { RegistrationAttempt } from '@/data/models/registration-attempt';
 import type { TempProfilePhoto } from '@/data/models/temp-profile-photo';
 import type { Store } from '@/data/store';
-
-/** Local-storage keys an invitation or `skipto` link leaves for the registration. */
-export const INVITE_TOKEN_KEY = 'inviteToken';
-export const SKIP_TO_KEY = 'skipto';
 
 /**
  * A social sign-up's credentials between the landing and the information step. Kept in memory
@@ -51,10 +48,8 @@ export function makeRegistrationTree(store: Store, inputs: TreeInputs): Registra
   const id = newRegistrationId();
   const registration = store.createRecord('registration', { id });
   if (inputs.referrerId) registration.referrer_id = inputs.referrerId;
-  if (inputs.joinGroupId && inputs.joinGroupType) {
-    registration.invite_group_id = inputs.joinGroupId;
-    registration.invite_group_type = inputs.joinGroupType;
-  }
+  const group = inviteGroupFields(inputs.joinGroupId, inputs.joinGroupType);
+  if (group) Object.assign(registration, group);
   if (inputs.inviteToken) registration.invitation_token = inputs.inviteToken;
   if (inputs.skipTo) registration.after_confirmation_skip_to = inputs.skipTo;
   return {

@@ -4,7 +4,8 @@ import { analytics } from '@/app/services/analytics';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 import { useSessionTracking } from '@/mu-common/services/session-tracking';
-import { INVITE_TOKEN_KEY, type RegistrationTree } from '../tree';
+import { INVITE_TOKEN_KEY } from '@/accounts/utils/join-links';
+import type { RegistrationTree } from '../tree';
 import { sendOn } from './send-on';
 
 /**

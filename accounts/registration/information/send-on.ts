@@ -1,5 +1,5 @@
 import { transitionTo } from '@/app/framework';
-import { groupPageType } from '@/accounts/utils/join-group-route-map';
+import { joinGroupPageType } from '@/accounts/utils/join-links';
 
 export interface SendOnInputs {
   invite_group_id: string | null;
@@ -19,7 +19,7 @@ export interface SendOnServices {
 export async function sendOn(registration: SendOnInputs, services: SendOnServices): Promise<void> {
   const { invite_group_id: groupId, invite_group_type: groupType } = registration;
   if (groupId && groupType) {
-    await services.transitionTo('groups.show', groupPageType(groupType), groupId);
+    await services.transitionTo('groups.show', joinGroupPageType(groupType), groupId);
     return;
   }
   if (await services.retryDeferredTransition()) return;
