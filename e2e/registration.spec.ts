@@ -59,6 +59,9 @@ test.describe('registration', () => {
     const next = page.getByRole('button', { name: 'Next' });
     await chooseService(page);
     await fillNames(page);
+    await expect(next).toBeEnabled();
+    // The button's colours fade in as it becomes enabled; axe measures them once settled.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     await expectNoSeriousA11yViolations(page);
     await next.click();
 
