@@ -40,7 +40,9 @@ async function fill(store: Store, tree: RegistrationTree, info: SocialUserInfo, 
   if (photoId === null || photoId === undefined || photoId === '') return;
   registration.temp_profile_photo_id = String(photoId);
   try {
+    const unsaved = tree.tempPhoto;
     tree.tempPhoto = await store.findRecord('temp-profile-photo', String(photoId));
+    if (unsaved !== tree.tempPhoto && unsaved.isNew) store.unloadRecord(unsaved);
   } catch (error) {
     // The registration still carries the photo's id; only the preview is missing.
     logError(error);
