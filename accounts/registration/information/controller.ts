@@ -34,13 +34,14 @@ export function stepIsValid(registration: Registration | null | undefined): bool
 
 type ListModel = 'branch' | 'rank' | 'speciality';
 
-/** A select's records, asked for again whenever its query changes; empty while it has none. */
+/** What the option lists read of a branch, rank or speciality record. */
 interface ListedRecord {
   id: string;
   name: string | null;
   pay_grade: string | null;
 }
 
+/** A select's records, asked for again whenever its query changes; empty while it has none. */
 function useOptionList(
   modelName: ListModel,
   query: () => QueryParams | null,
@@ -52,6 +53,7 @@ function useOptionList(
     async (signal, params: QueryParams | null) => {
       if (!params) {
         options.value = [];
+        loading.value = false;
         return;
       }
       loading.value = true;
