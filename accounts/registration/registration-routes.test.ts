@@ -167,6 +167,24 @@ describe('the information step after a social sign-up', () => {
     expect(current().fullPath).not.toMatch(/code=|token=/);
   });
 
+  it('goes back to the landing with an alert when the exchange fails', async () => {
+    const { router, current, dialogs, tree } = harness();
+    await router.push('/registration/landing');
+    tree().socialSignIn = {
+      source: 'google-oauth2',
+      provider: 'google_oauth2',
+      token: 'never-issued',
+      code: null,
+      redirectUri: 'http://localhost/oauth',
+    };
+    await router.push('/registration/information?provider=google_oauth2');
+    expect(current().name).toBe('registration.landing');
+    expect(dialogs.shown).toEqual([
+      { kind: 'alert', message: 'Internal server error', title: 'Registration error' },
+    ]);
+    expect(tree().registration.social_token).toBeNull();
+  });
+
   it('sends an account that already has a member to the log-in screen', async () => {
     const { current, dialogs } = await arriveFromProvider('108250000000000000001');
     expect(current().name).toBe('session.new');

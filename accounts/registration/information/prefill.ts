@@ -5,10 +5,9 @@ import { serverProviderName } from '@/accounts/utils/sign-in-source';
 import { socialUserInfo } from '@/accounts/utils/social-user-info';
 import { generateRandomPassword } from '@/accounts/utility/user-utils';
 import type { Store } from '@/data/store';
-import { logError } from '@/mu-common/services/error-handlers';
+import { logError, notifyUserOfError } from '@/mu-common/services/error-handlers';
 import { nativeAlert } from '@/mu-common/services/ui';
 import type { PendingSocialSignIn, RegistrationTree } from '../tree';
-import { notifyRegistrationError } from '../registration-error';
 
 /** Where a prefill sends the visitor instead of the step; nothing when the step shows. */
 export type PrefillOutcome = 'session.new' | 'registration.landing' | null;
@@ -66,7 +65,11 @@ export async function prefillFromSocialSignIn(
   } catch (error) {
     // A plugin's failure in the phone app fails the screen as any other.
     if (inApp) throw error;
-    await notifyRegistrationError(error);
+    await notifyUserOfError(
+      error,
+      t('registration.information.error.message'),
+      t('registration.information.error.title'),
+    );
     return 'registration.landing';
   }
   if (!inApp && info.registered) {
