@@ -12,7 +12,10 @@ import type { PendingSocialSignIn, RegistrationTree } from '../tree';
 /** Where a prefill sends the visitor instead of the step; nothing when the step shows. */
 export type PrefillOutcome = 'session.new' | 'registration.landing' | null;
 
-/** A new attempt with the account's address and names, sent without waiting; its failure is not shown. */
+/**
+ * A new attempt with the account's address and names, sent without waiting and then let go; its
+ * failure is not shown.
+ */
 function saveSocialAttempt(store: Store, info: SocialUserInfo): void {
   if (!info.email) return;
   const attempt = store.createRecord('registration-attempt', {
@@ -20,7 +23,10 @@ function saveSocialAttempt(store: Store, info: SocialUserInfo): void {
     first_name: info.first_name ?? null,
     last_name: info.last_name ?? null,
   });
-  attempt.save().catch((error: unknown) => logError(error));
+  attempt
+    .save()
+    .catch((error: unknown) => logError(error))
+    .finally(() => store.unloadRecord(attempt));
 }
 
 /** Fills the registration from the account's information, with a random password nobody types. */
