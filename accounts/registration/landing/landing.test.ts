@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
+import { APP } from '@/app/config/app-config';
 import { createFakeNativeDialogs } from '@/app/platform/native-dialogs-fake';
 import { setNativeDialogs } from '@/app/platform/native-dialogs';
 import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
@@ -78,6 +79,15 @@ describe('the sign-up landing', () => {
     const inside = await landing('/registration/landing', { inAppBrowser: true });
     expect(inside.wrapper.findAll('.connect-button')).toHaveLength(0);
     expect(inside.wrapper.find('.reg-email').exists()).toBe(true);
+  });
+
+  it('shows the version line in the phone app only', async () => {
+    const initialMode = APP.APP_MODE;
+    onTestFinished(() => void (APP.APP_MODE = initialMode));
+    APP.APP_MODE = 'web';
+    expect((await landing()).wrapper.find('.version-line').exists()).toBe(false);
+    APP.APP_MODE = 'app';
+    expect((await landing()).wrapper.find('.version-line').text()).toBe(`v${APP.version}`);
   });
 
   it('titles a referral with the inviter’s name, marked as such', async () => {
