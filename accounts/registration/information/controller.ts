@@ -137,7 +137,6 @@ const useRegistrationInformationController = defineController(
         await transitionTo('registration.loading', { queryParams: query });
         await completeRegistration(tree);
       } catch (error) {
-        tree.registering = false;
         await notifyRegistrationError(error);
         await transitionTo('registration.information', { queryParams: query });
       } finally {
