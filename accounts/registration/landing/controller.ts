@@ -59,7 +59,10 @@ const useRegistrationLandingController = defineController('registration.landing'
     registrationAttempt.email = registration.email;
     registrationAttempt.password = registration.password;
     try {
-      await registrationAttempt.save();
+      // The attempt checks the address; after a trip back from the information step the same
+      // address is not sent again (the server keeps no password of it to compare).
+      if (registrationAttempt.isNew || 'email' in registrationAttempt.changedAttributes())
+        await registrationAttempt.save();
     } catch (error) {
       await notifyRegistrationError(error);
       return;

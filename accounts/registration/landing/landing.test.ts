@@ -116,6 +116,19 @@ describe('the sign-up landing', () => {
     );
   });
 
+  it('goes on again without a second attempt after a trip back from the information step', async () => {
+    const { unlock, type, current, router, dialogs } = await landing();
+    await type('new.member@example.com', 'NewMember1');
+    await unlock().trigger('click');
+    await vi.waitFor(() => expect(current().name).toBe('registration.information'));
+    await router.push('/registration/landing');
+    await vi.waitFor(() => expect(unlock().exists()).toBe(true));
+    await unlock().trigger('click');
+    await vi.waitFor(() => expect(current().name).toBe('registration.information'));
+    expect(await attempts()).toHaveLength(1);
+    expect(dialogs.shown).toEqual([]);
+  });
+
   it('alerts a refused address with the server’s words and stays with the typed values', async () => {
     const { unlock, type, current, dialogs, wrapper } = await landing();
     await type(DEMO_ACCOUNT.email, 'NewMember1');
