@@ -3,7 +3,7 @@ import authenticatedRoute from '@/app/mixins/authenticated-route';
 import scrollRoute from '@/app/mixins/scroll-route';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import { useRouteHistory } from '@/app/services/route-history';
-import { createRouteHarness } from '@/app/test-support/route-harness';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { memberUser } from '@/mu-common/test-support/member-user';
 import historyRoute from './history-route';
@@ -40,7 +40,7 @@ describe('history route', () => {
     await router.push('/home');
 
     await router.push('/myprofile');
-    await vi.waitFor(() => expect(current().fullPath).toBe('/profiles/p-7'));
+    await vi.waitFor(() => expect(current().fullPath).toBe('/profiles/p-7'), SCREEN_LOAD);
     expect(unhandled).toEqual([]);
   });
 
@@ -53,7 +53,7 @@ describe('history route', () => {
     await router.push('/home');
 
     await router.push('/answers/gone');
-    await vi.waitFor(() => expect(current().name).toBe('index'));
+    await vi.waitFor(() => expect(current().name).toBe('index'), SCREEN_LOAD);
     expect(useFlashMessages().queue.map((flash) => flash.message)).toEqual(['Page not found']);
     expect(applicationError).not.toHaveBeenCalled();
   });

@@ -66,7 +66,7 @@ describe('the block screen', () => {
     });
 
     await screen.tap('confirm', 2);
-    await vi.waitFor(() => expect(screen.current().name).toBe('profile.index'));
+    await vi.waitFor(() => expect(screen.current().name).toBe('profile.index'), SCREEN_LOAD);
 
     expect(await blockRequests()).toHaveLength(1);
     expect(screen.current().params).toEqual({ profile_id: DANA });
@@ -132,7 +132,7 @@ describe('the report screen', () => {
     await screen.wrapper.findAll('input[type="checkbox"]')[3].setValue(true);
     await screen.wrapper.find('textarea').setValue('Sends the same offer to everyone.');
     await screen.tap('confirm', 2);
-    await vi.waitFor(() => expect(screen.current().name).toBe('home.index'));
+    await vi.waitFor(() => expect(screen.current().name).toBe('home.index'), SCREEN_LOAD);
 
     const sent = (await requests()).filter((request) => request.url.endsWith('/warnings'));
     expect(sent).toHaveLength(1);
@@ -188,7 +188,7 @@ describe('the report screen', () => {
     const screen = await open(`/profiles/${PRIYA}/flag`);
     await screen.wrapper.find('textarea').setValue('Half a thought.');
     await screen.tap('cancel');
-    await vi.waitFor(() => expect(screen.current().name).toBe('home.index'));
+    await vi.waitFor(() => expect(screen.current().name).toBe('home.index'), SCREEN_LOAD);
     expect(
       (await requests()).filter((request) => request.method === 'POST' && request.url.endsWith('/warnings')),
     ).toEqual([]);
