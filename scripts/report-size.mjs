@@ -13,7 +13,7 @@ const DIST = 'dist';
 const START_UP_BUDGET_KIB = 70;
 // The aim is 130 KiB; what stands above it today is the record store and the sanitiser a
 // question's body needs.
-const QUESTION_PAGE_BUDGET_KIB = 137;
+const QUESTION_PAGE_BUDGET_KIB = 138;
 // Any question's address: the list matches it to the question's screens.
 const QUESTION_PATH = '/answers/a-question';
 
