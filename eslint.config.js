@@ -108,6 +108,7 @@ const SANITISED_MARKUP_COMPONENTS = [
   'profile-editing/components/profile/tactical-educations-collection.vue',
   'profiles/components/profile-signup-cta.vue',
   'accounts/components/close-account-email-us.vue',
+  'accounts/components/text-markup.vue',
 ];
 
 export default defineConfigWithVueTs(

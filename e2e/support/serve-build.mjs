@@ -15,6 +15,8 @@ const build = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDi
     VITE_MU_ENDPOINT: `http://127.0.0.1:${apiPort}`,
     VITE_MU_APP_MODE: 'web',
     VITE_MU_REQUEST_TIME_LIMIT_MS: '4000',
+    // The landing page's best-of: five seeded questions, not in the server's order, and one id no post has.
+    VITE_MU_BEST_OF: '9,1,999999,13,5,2',
     // No network serves it: the tests route it to their stand-in tag (support/test-ad-tag.ts).
     VITE_MU_AD_TAG_URL: 'https://ads.mustrel.test/tag/js/gpt.js',
   },

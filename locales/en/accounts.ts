@@ -448,6 +448,62 @@ const accounts = {
       },
       versionPrefix: 'v',
     },
+    // The visitor pages: the about-us pages' fixed lines, the why-join slides, the safety page.
+    visitorPages: {
+      softwareEngineering: 'Software Engineering',
+      seniorSoftwareEngineer: 'Senior Software Engineer',
+      address: {
+        company: 'Mustrel Networks',
+        street: '1200 Harbor Point Drive, Suite 400',
+        town: 'Norfolk, VA 23510',
+      },
+      slides: 'Why Mustrel',
+    },
+    whyJoin: {
+      reconnect: 'Reconnect with those you served with',
+      career: 'Take charge of your career',
+      recognition: 'Get recognition for your accomplishments',
+      joinOthers: 'Join others like yourself',
+    },
+    emergencySupport: {
+      title: 'Safety Resources and Support',
+      intro1:
+        'At Mustrel, the well-being and safety of our community come first. Online peer support is not always the best option, and sometimes speaking with someone anonymously can help.',
+      intro2:
+        'Mustrel does not offer direct support services and has no medical staff for immediate or emergency support. Below is a list of services that others have found useful.',
+      forMyself: 'For myself',
+      dangerBefore: 'If you are in immediate physical danger or need emergency care,',
+      dangerCall: 'stop now and call',
+      emergencyNumber: '9-1-1',
+      notImmediate: 'If the threat is not immediate, there are things that may help right now:',
+      helpline: 'Talk to someone at a helpline.',
+      helplineSelf:
+        'Crisis helplines are staffed by trained people who listen and help, any time of day. Contact the Veteran’s Crisis Line at',
+      phoneNumber: '(800) 273-8255',
+      press1: '(press 1),',
+      or: 'or',
+      chatOnline: 'chat online',
+      chatOnlineEnd: 'chat online.',
+      ifYouNeedSupport: 'if you need support.',
+      appointment: 'Make an appointment with a doctor.',
+      localResources: 'Check out local VA resources',
+      here: 'here',
+      appointmentAdvice: 'A doctor or counsellor can help you find the support that works for you.',
+      forAFriend: 'For a friend',
+      friendQuestion: 'What should I do if someone on Mustrel posts something about self-harm?',
+      friendDanger: 'If that person is in immediate physical danger,',
+      friendNotImmediate: 'If the danger is not immediate, these resources can help:',
+      report: 'Report',
+      reportMore: 'the author of the concerning post, so that Mustrel can reach out to that person.',
+      helplineFriend:
+        'You can call a crisis helpline even when you are not in crisis yourself: they also help you support a friend. Call',
+      pointToHelpline: 'Encourage the person to contact the helpline too.',
+      provideSupport: 'Provide support',
+      provideSupportMore:
+        'to the person if you feel able to, or contact a family member or friend of theirs who can.',
+      feedback: 'Did this information help? We welcome suggestions and feedback on this page at',
+      feedbackSubject: 'Emergency Resources Feedback',
+    },
   },
 } satisfies TextTable;
 

@@ -93,7 +93,7 @@ export function seededCareers(): CareerData {
       job(7, 'Program Manager', LEIDOS, 'Huntsville, AL', { created_at: '2026-11-30T09:00:00Z' }),
       job(8, 'IT Support Specialist', USAA, 'Chesapeake, VA', { created_at: '2026-11-28T09:00:00Z' }),
     ],
-    offers: Array.from({ length: 12 }, (_, index) => ({
+    offers: Array.from({ length: 20 }, (_, index) => ({
       id: index + 1,
       title: `${[10, 15, 20, 25][index % 4]}% off for service members`,
       description: 'Show your Mustrel profile at checkout.',

@@ -6,7 +6,7 @@ import { RouterView } from 'vue-router';
 import { APP } from '@/app/config';
 import { useFlashMessages } from '@/app/services/flash-messages';
 import useApplicationController from '@/app/application/controller';
-import { createRouteHarness } from '@/app/test-support/route-harness';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { useStore } from '@/data/store-instance';
 import { TEST_ENDPOINT, useStandIn } from '@/data/test-support/stand-in';
 import { mailsTo } from '@/mocks/outbox';
@@ -89,7 +89,7 @@ describe('the password edit screen', () => {
     await type('NewSecret1');
     await updateButton().trigger('submit');
 
-    await vi.waitFor(() => expect(current().name).toBe('index'));
+    await vi.waitFor(() => expect(current().name).toBe('index'), SCREEN_LOAD);
     const sessionLoad = (await requests()).find((request) => request.url.endsWith('/sessions/current'));
     expect(sessionLoad?.headers['mu-access-token']).toBe(APP.SESSION_TOKEN);
     expect(Cookies.get(APP.SESSION_KEY)).toBe(APP.SESSION_TOKEN);

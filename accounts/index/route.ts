@@ -1,0 +1,47 @@
+import { APP } from '@/app/config/app-config';
+import { defineRoute, transitionTo } from '@/app/framework';
+import scrollRoute from '@/app/mixins/scroll-route';
+import historyRoute from '@/app/routes/history-route';
+import { recordTypesRoute } from '@/app/routes/record-types-route';
+import { analytics } from '@/app/services/analytics';
+import trendingDiscussion from '@/data/models/trending-discussion';
+import { FEED_POST_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
+import { useCurrentUser } from '@/mu-common/services/current-user';
+import { loadLandingLists } from './landing-lists';
+
+/** Where a tile was tapped, for its click event. */
+export type LandingStrip = 'bestof' | 'trending';
+
+const JOIN_EVENT = 64;
+const STRIP_EVENTS: Record<LandingStrip, number> = { bestof: 67, trending: 69 };
+
+declare module '@/app/framework' {
+  interface ActionTypes {
+    goToRegistration(): void;
+    goToTrending(): void;
+    trackCardClicks(strip: LandingStrip): void;
+  }
+}
+
+// The landing page at "/", for a visitor in the browser: a member goes to the home feed, a
+// visitor of the packaged app to the sign-up landing. Its lists are made again on every entry.
+export default defineRoute({
+  extends: [historyRoute, scrollRoute, recordTypesRoute(...FEED_POST_RECORD_TYPES, trendingDiscussion)],
+  beforeModel: (_route, transition) => {
+    if (useCurrentUser().isSignedIn) transition.redirect('home.index');
+    else if (APP.APP_MODE === 'app') transition.redirect('registration.landing');
+  },
+  model: () => loadLandingLists(),
+  actions: {
+    goToRegistration: () => {
+      analytics.event('fireHomePageClickEvent', JOIN_EVENT);
+      void transitionTo('registration.landing');
+    },
+    goToTrending: () => {
+      void transitionTo('trending');
+    },
+    trackCardClicks: (_ctx, strip) => {
+      analytics.event('fireHomePageClickEvent', STRIP_EVENTS[strip]);
+    },
+  },
+});
