@@ -528,4 +528,28 @@ export const SCREENS: Screen[] = [
       await page.locator('.post-registration-loading').waitFor();
     },
   },
+  // The visitor pages, the one-time popup answered first.
+  ...(
+    [
+      ['visitor-landing-whole', '/'],
+      ['visitor-about-us', '/about-us'],
+      ['visitor-about-us-careers', '/about-us/careers'],
+      ['visitor-about-us-contact', '/about-us/contact'],
+      ['visitor-about-us-business', '/about-us/business'],
+      ['visitor-careers', '/careers'],
+      ['visitor-offers', '/offers'],
+      ['visitor-emergency-support', '/emergency-support'],
+      ['visitor-why-join', '/why-join'],
+    ] as const
+  ).map(([name, path]): Screen => ({
+    name,
+    path,
+    as: 'visitor',
+    fullPage: true,
+    prepare: async (page: Page) => {
+      const popup = page.getByRole('dialog', { name: /sharing your leadership experiences/ });
+      if (await popup.isVisible()) await popup.getByRole('button', { name: 'No thanks' }).click();
+      await page.waitForLoadState('networkidle');
+    },
+  })),
 ];
