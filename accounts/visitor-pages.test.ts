@@ -277,3 +277,47 @@ describe('the offers page', () => {
     expect(opened).toHaveBeenCalledWith('https://offers.example.com/3', '_blank', expect.anything());
   });
 });
+
+describe('the information pages', () => {
+  it('reports each safety link under its own name, and the feedback mail under none', async () => {
+    const reported = vi.spyOn(analytics, 'webEvent').mockImplementation(() => undefined);
+    vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { default: EmergencySupport } = await import('./emergency-support/template.vue');
+    const wrapper = mount(EmergencySupport);
+    onTestFinished(() => wrapper.unmount());
+    const links = wrapper.findAll('a');
+    // The generic tracker's click: the item type (the page), then its id, location and position.
+    const shown: [string, string | null][] = [];
+    for (const link of links) {
+      reported.mockClear();
+      await link.trigger('click');
+      const call = reported.mock.calls[0];
+      shown.push([link.text(), call ? `${call[0]} ${call[1]} ${call[2]}` : null]);
+    }
+    expect(shown).toEqual([
+      ['Talk to someone at a helpline.', 'emergency_page click veterans_crisis_line_2:0:0'],
+      ['(800) 273-8255', 'emergency_page click crisis_line_phone_number:0:0'],
+      ['chat online', 'emergency_page click chat_online:0:0'],
+      ['here', 'emergency_page click find_va_resources_here:0:0'],
+      ['Report', 'emergency_page click report_concerning_user:0:0'],
+      ['Talk to someone at a helpline.', 'emergency_page click veterans_crisis_line_2:0:0'],
+      ['(800) 273-8255', 'emergency_page click crisis_line_phone_number_2:0:0'],
+      ['chat online.', 'emergency_page click chat_online_2:0:0'],
+      ['Provide support', 'emergency_page click VA_suicide_prevention_toolkit:0:0'],
+      ['feedback@mustrel.com', null],
+    ]);
+    expect(reported.mock.calls.length).toBe(0);
+  });
+
+  it('"Let\'s Go!" opens the business site outside the app and fires 63 once', async () => {
+    const fired = vi.spyOn(analytics, 'event').mockImplementation(() => undefined);
+    const opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { default: Business } = await import('./about-us/business/template.vue');
+    const wrapper = mount(Business);
+    onTestFinished(() => wrapper.unmount());
+    await wrapper.find('a.mu-button').trigger('click');
+    await settle();
+    expect(fired.mock.calls).toEqual([['fireHomePageClickEvent', 63]]);
+    expect(opened).toHaveBeenCalledWith(new URL(APP.MU_BUSINESS_SERVICES_URL).href, '_blank', 'noopener');
+  });
+});
