@@ -285,6 +285,7 @@ describe('the information pages', () => {
     const { default: EmergencySupport } = await import('./emergency-support/template.vue');
     const wrapper = mount(EmergencySupport);
     onTestFinished(() => wrapper.unmount());
+    await settle();
     const links = wrapper.findAll('a');
     // The generic tracker's click: the item type (the page), then its id, location and position.
     const shown: [string, string | null][] = [];

@@ -4,8 +4,19 @@ import scrollRoute from '@/app/mixins/scroll-route';
 import historyRoute from '@/app/routes/history-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
 import { analytics } from '@/app/services/analytics';
-import trendingDiscussion from '@/data/models/trending-discussion';
-import { FEED_POST_RECORD_TYPES } from '@/feeds/utils/feed-record-types';
+import fullQrcRoot from '@/data/models/full-qrc-root';
+import fullQuestion from '@/data/models/full-question';
+import fullSharedLink from '@/data/models/full-shared-link';
+import fullStatusUpdate from '@/data/models/full-status-update';
+import listGroup from '@/data/models/list-group';
+import listProfile from '@/data/models/list-profile';
+import listQrcRoot from '@/data/models/list-qrc-root';
+import listQuestion from '@/data/models/list-question';
+import listSharedLink from '@/data/models/list-shared-link';
+import listStatusUpdate from '@/data/models/list-status-update';
+import picture from '@/data/models/picture';
+import survey from '@/data/models/survey';
+import surveyOption from '@/data/models/survey-option';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { loadLandingLists } from './landing-lists';
 
@@ -26,7 +37,27 @@ declare module '@/app/framework' {
 // The landing page at "/", for a visitor in the browser: a member goes to the home feed, a
 // visitor of the packaged app to the sign-up landing. Its lists are made again on every entry.
 export default defineRoute({
-  extends: [historyRoute, scrollRoute, recordTypesRoute(...FEED_POST_RECORD_TYPES, trendingDiscussion)],
+  extends: [
+    historyRoute,
+    scrollRoute,
+    recordTypesRoute(
+      // By name: the discussion pages' code carries its module.
+      'trending-discussion',
+      listQrcRoot,
+      listQuestion,
+      listSharedLink,
+      listStatusUpdate,
+      fullQrcRoot,
+      fullQuestion,
+      fullSharedLink,
+      fullStatusUpdate,
+      listProfile,
+      listGroup,
+      picture,
+      survey,
+      surveyOption,
+    ),
+  ],
   beforeModel: (_route, transition) => {
     if (useCurrentUser().isSignedIn) transition.redirect('home.index');
     else if (APP.APP_MODE === 'app') transition.redirect('registration.landing');

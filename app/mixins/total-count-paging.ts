@@ -1,4 +1,5 @@
 import { TOTAL_COUNT_PAGING } from '@/app/composables/paging-rules';
+import { loadFirstPage } from '@/app/composables/load-first-page';
 import {
   usePagedList,
   type LandedPage,
@@ -26,21 +27,8 @@ export function totalCountList<T>(options: TotalCountListOptions<T>): PagedList<
   });
 }
 
-/**
- * The first page, asked for by a model hook: a navigation that supersedes this one gives it up,
- * and a failed first page fails the screen's loading.
- */
-export async function loadFirstPage<T>(list: PagedList<T>, signal: AbortSignal): Promise<PagedList<T>> {
-  const giveUp = () => list.abandon();
-  signal.addEventListener('abort', giveUp, { once: true });
-  try {
-    await list.loadNext();
-  } finally {
-    signal.removeEventListener('abort', giveUp);
-  }
-  if (list.error.value !== null) throw list.error.value;
-  return list;
-}
+// The first page, asked for by a model hook, as every paged list's.
+export { loadFirstPage };
 
 /**
  * Routes whose model holds a `totalCountList` made again on every model hook. A pull to refresh

@@ -224,6 +224,18 @@ const accounts = {
     returnSignup: "Yeah, let's go!",
   },
   homePage: {
+    bestOf: 'Best of Mustrel',
+    bestOfSubtitle: 'Become a part of conversations that simply cannot exist anywhere else.',
+    happeningNow: 'Happening Now',
+    join: 'Join',
+    viewAll: 'View All',
+    slider: {
+      message1:
+        'Join nearly 2 million former and current members of the US military to discuss issues, share information, and exchange stories.',
+      message2:
+        'Get advice from service members of every rank and specialty so you can progress during and after the military.',
+      message3: 'Find the people you used to serve with and meet new men and women across all five branches.',
+    },
     footer: {
       about: 'About',
       business: 'Business',
@@ -233,6 +245,11 @@ const accounts = {
       terms: 'Terms and Conditions',
       privacy: 'Privacy Policy',
     },
+  },
+  offers: {
+    title: 'Mustrel Offers',
+    intro:
+      'This page contains affiliate links to products. Mustrel may receive a commission for purchases made.',
   },
   aboutUs: {
     address: {

@@ -206,21 +206,9 @@ const feeds = {
     },
   },
   homePage: {
-    bestOf: 'Best of Mustrel',
-    bestOfSubtitle: 'Become a part of conversations that simply cannot exist anywhere else.',
-    happeningNow: 'Happening Now',
-    join: 'Join',
-    viewAll: 'View All',
     replies: {
       one: 'reply',
       other: 'replies',
-    },
-    slider: {
-      message1:
-        'Join nearly 2 million former and current members of the US military to discuss issues, share information, and exchange stories.',
-      message2:
-        'Get advice from service members of every rank and specialty so you can progress during and after the military.',
-      message3: 'Find the people you used to serve with and meet new men and women across all five branches.',
     },
   },
   ruderUDarid: {
@@ -261,11 +249,6 @@ const feeds = {
     voteUp: 'Vote Up',
     reply: 'Comment',
     readMore: '[Read More]',
-  },
-  offers: {
-    title: 'Mustrel Offers',
-    intro:
-      'This page contains affiliate links to products. Mustrel may receive a commission for purchases made.',
   },
   vuduzudOrez: {
     submitCTA: 'Writers wanted!',

@@ -1,7 +1,6 @@
 import { usePagedList } from '@/app/composables/use-paged-list';
 import { defineRoute } from '@/app/framework';
 import scrollRoute from '@/app/mixins/scroll-route';
-import { loadFirstPage } from '@/app/mixins/total-count-paging';
 import historyRoute from '@/app/routes/history-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
 import offer, { type Offer } from '@/data/models/offer';
@@ -16,7 +15,7 @@ export const OFFERS_PER_PAGE = 9;
  */
 export default defineRoute({
   extends: [historyRoute, scrollRoute, recordTypesRoute(offer)],
-  model: (_route, _params, transition) => {
+  model: async (_route, _params, transition) => {
     const store = useStore();
     const offers = usePagedList<Offer>({
       per: OFFERS_PER_PAGE,
@@ -24,6 +23,8 @@ export default defineRoute({
       endBy: 'total-pages',
       fetchPage: ({ params }, signal) => store.query('offer', params, { signal }),
     });
+    // Loaded here, as the profile lists' code holds it: no code of the shared part grows for it.
+    const { loadFirstPage } = await import('@/app/composables/load-first-page');
     return loadFirstPage(offers, transition.signal);
   },
 });
