@@ -47,7 +47,9 @@ test.describe('the content security policy', () => {
     const sessionLoad = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/sessions/current'));
     await page.goto('/');
     expect((await sessionLoad).status()).toBe(200);
-    await expect(page.locator('.mu-application [data-route="index"]')).toBeVisible();
+    // A member's start at "/" goes on to the home feed.
+    await expect(page).toHaveURL('/home');
+    await expect(page.locator('.mu-application .feeds-list > .feed-entry').first()).toBeVisible();
   });
 
   test('lets a show page’s skeleton fill in while the app starts', async ({ page }) => {

@@ -122,22 +122,21 @@ test.describe('the visitor pages', () => {
   });
 
   test('the offers page loads 20 offers as 9, 9 and 2 while scrolling', async ({ page }) => {
-    const pages: string[] = [];
+    const pages: Record<string, string>[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname.endsWith('/api/v1/offers')) pages.push(url.searchParams.get('page') ?? '');
+      if (url.pathname.endsWith('/api/v1/offers')) pages.push(Object.fromEntries(url.searchParams));
     });
     await page.setViewportSize({ width: 375, height: 740 });
     await openAsVisitor(page, '/offers');
     await expect(page.getByRole('heading', { name: 'Mustrel Offers' })).toBeVisible();
     const tiles = page.locator('.offer-tile');
-    await expect(tiles).toHaveCount(9);
+    await expect(tiles.nth(8)).toBeAttached();
     await expectNoSeriousA11yViolations(page);
-    await tiles.last().scrollIntoViewIfNeeded();
-    await expect(tiles).toHaveCount(18);
-    await page.mouse.wheel(0, 4000);
+    // Each page is asked for as the list's foot comes within 800 px: scrolling to the end asks for all.
+    for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 2000);
     await expect(tiles).toHaveCount(20);
-    expect(pages).toEqual(['1', '2', '3']);
+    expect(pages).toEqual(['1', '2', '3'].map((number) => ({ page: number, per_page: '9' })));
     // No network serves the offers' site: its page is answered here.
     await page
       .context()
