@@ -104,7 +104,7 @@ describe('the landing page', () => {
     await vi.waitFor(() => expect(screen.current().name).toBe('registration.landing'), SCREEN_LOAD);
   });
 
-  it('fires 67 for a best-of tile and 69 for a trending one', async () => {
+  it('fires 67 for a best-of tile, 69 for a trending one and 65 for the footer’s About', async () => {
     APP.BEST_OF = ['1'];
     const fired = vi.spyOn(analytics, 'event').mockImplementation(() => undefined);
     const screen = await open('/');
@@ -115,9 +115,12 @@ describe('the landing page', () => {
     await vi.waitFor(() => expect(screen.wrapper.find('.best-of .discussion-tile').exists()).toBe(true));
     await screen.wrapper.find('.best-of .discussion-tile').trigger('click');
     await screen.wrapper.find('.happening-now .discussion-tile').trigger('click');
+    await screen.wrapper.find('.home-page-footer .collapsible-content').trigger('click');
+    await screen.wrapper.find('.home-page-footer a[href="/about-us"]').trigger('click');
     expect(fired.mock.calls).toEqual([
       ['fireHomePageClickEvent', 67],
       ['fireHomePageClickEvent', 69],
+      ['fireHomePageClickEvent', 65],
     ]);
   });
 
@@ -264,6 +267,21 @@ describe('the offers page', () => {
       .filter((url) => url.pathname.endsWith('/offers'))
       .map((url) => Object.fromEntries(url.searchParams));
     expect(pages).toEqual([1, 2, 3].map((page) => ({ page: String(page), per_page: '9' })));
+  });
+
+  it('fails its entry when the first page fails: "Page not found" and the start page', async () => {
+    const { server } = await import('@/mocks/node');
+    const { http } = await import('msw');
+    const { errorAnswer } = await import('@/mocks/answers');
+    const { API_V1 } = await import('@/mocks/paths');
+    const { useFlashMessages } = await import('@/app/services/flash-messages');
+    server.use(http.get(`${API_V1}/offers`, () => errorAnswer(500, 'Down'), { once: true }));
+    const appMode = APP.APP_MODE;
+    APP.APP_MODE = 'web';
+    onTestFinished(() => void (APP.APP_MODE = appMode));
+    const screen = await open('/offers');
+    await vi.waitFor(() => expect(screen.current().name).toBe('index'), SCREEN_LOAD);
+    expect(useFlashMessages().queue.map((flash) => flash.message)).toEqual(['Page not found']);
   });
 
   it('opens an offer outside the app and reports its place in the list', async () => {
