@@ -137,7 +137,8 @@ test.describe('password reset', () => {
     await page.getByLabel('Min. of 6 characters').fill('BrandNew42');
     await page.getByLabel('Password Confirmation').fill('BrandNew42');
     await page.getByRole('button', { name: 'Update Password' }).click();
-    await expect(page).toHaveURL('/');
+    // Signed in on the start page, which takes a member on to the home feed.
+    await expect(page).toHaveURL('/home');
     await expectSignedIn(page, true);
 
     await logOut(page);
