@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils';
 import { APP } from '@/app/config/app-config';
 import { adobe } from '@/app/utility/adobe';
 import { useSideMenuManager } from '@/app/services/side-menu-manager';
-import { createRouteHarness } from '@/app/test-support/route-harness';
+import { createRouteHarness, SCREEN_LOAD } from '@/app/test-support/route-harness';
 import { mountWithActions } from '@/app/test-support/with-actions';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useStore } from '@/data/store-instance';
@@ -55,7 +55,8 @@ describe('the menus in their drawers', () => {
       await entry(text).trigger('click');
       await flushPromises();
       expect(onMenuLinkClick).toHaveBeenCalledExactlyOnceWith(label, logout);
-      expect(current().name).toBe(routeName);
+      // A screen's code is transformed on its first use.
+      await vi.waitFor(() => expect(current().name).toBe(routeName), SCREEN_LOAD);
       wrapper.unmount();
     },
   );
