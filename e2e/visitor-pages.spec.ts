@@ -52,7 +52,12 @@ test.describe('the visitor pages', () => {
     await footer.getByRole('button', { name: 'Company' }).click();
     await expect(footer.getByRole('link', { name: 'Careers' })).toBeVisible();
     // Scrolled down to the footer, the header is no longer transparent.
-    await expect(landing.locator('.visitor-header')).toHaveClass(/opaque/);
+    const header = landing.locator('.visitor-header');
+    await expect(header).toHaveClass(/opaque/);
+    // Once its colour has faded in: a colour still partly transparent reads "rgba(…)".
+    await expect
+      .poll(() => header.evaluate((bar) => getComputedStyle(bar).backgroundColor))
+      .toMatch(/^rgb\(/);
     await expectNoSeriousA11yViolations(page);
 
     // Each slide stays 10 s; the page's clock moves on to the second.
