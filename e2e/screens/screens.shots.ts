@@ -18,6 +18,11 @@ for (const screen of SCREENS) {
     if (screen.drawer) await openDrawer(page, screen.drawer);
     await screen.prepare?.(page);
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `${OUT_DIR}/${screen.name}.png`, fullPage: screen.fullPage });
+    // Transitions still under way (a label lifting, a colour fading in) are drawn finished.
+    await page.screenshot({
+      path: `${OUT_DIR}/${screen.name}.png`,
+      fullPage: screen.fullPage,
+      animations: 'disabled',
+    });
   });
 }
