@@ -149,3 +149,47 @@ test.describe('registration', () => {
     await expect(signedInHeader(page)).toBeVisible();
   });
 });
+
+test.describe('registration from a link', () => {
+  const INVITATION = 'c7d20e5a91b46f38';
+
+  test('an invitation link: the registration carries its token, uses it, and forgets it', async ({
+    page,
+  }) => {
+    await page.goto(`/registrations/invite?token=${INVITATION}`);
+    await expect(page.locator('.index-create-new-account')).toHaveText(
+      'Join Capt Dana Whitfield on Mustrel!',
+    );
+    await signUpWithEmail(page, 'invited@example.com');
+    await chooseService(page);
+    await fillNames(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(signedInHeader(page)).toBeVisible();
+    const [registration] = await registrations(page);
+    expect(registration).toMatchObject({ email: 'invited@example.com', invitation_token: INVITATION });
+    const invitation = await page.request.get(`${API_ORIGIN}/api/v1/invitation_tokens/${INVITATION}`);
+    expect((await invitation.json()).data.invitation_token.used_by_profile_id).toBe(registration!.profile_id);
+    expect(await page.evaluate(() => window.localStorage.getItem('inviteToken'))).toBeNull();
+  });
+
+  for (const [link, groupPage, group] of [
+    ['/join/orgs/704', '/units/704', { invite_group_id: '704', invite_group_type: 'orgs' }],
+    ['/join/custom_group/931', '/groups/931', { invite_group_id: '931', invite_group_type: 'custom_group' }],
+  ] as const) {
+    test(`after registering from the group link ${link} the member is on ${groupPage}`, async ({ page }) => {
+      await page.goto(link);
+      await expect(page).toHaveURL(/\/registration\/landing/);
+      await signUpWithEmail(page, 'joiner@example.com');
+      await chooseService(page);
+      await fillNames(page);
+      await page.getByRole('button', { name: 'Next' }).click();
+
+      await expect(page).toHaveURL(new RegExp(`${groupPage}$`));
+      await expect(signedInHeader(page)).toBeVisible();
+      const [registration] = await registrations(page);
+      expect(registration).toMatchObject(group);
+    });
+  }
+});
