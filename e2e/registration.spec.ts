@@ -136,6 +136,22 @@ test.describe('registration', () => {
     expect(alerts).toEqual([]);
   });
 
+  test('a changed address after a trip back to the landing goes on without an alert', async ({ page }) => {
+    const alerts = collectAlerts(page);
+    await page.goto('/registration/landing');
+    await signUpWithEmail(page, 'first.try@example.com');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/registration\/landing/);
+    await signUpWithEmail(page, 'second.try@example.com');
+    await chooseService(page);
+    await fillNames(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await registrations(page)).toEqual([expect.objectContaining({ email: 'second.try@example.com' })]);
+    expect(alerts).toEqual([]);
+  });
+
   test("after registering from a discussion's card the member is on the discussion", async ({ page }) => {
     await page.goto(QUESTION);
     await page.locator('.create-account-card').getByRole('link', { name: 'Sign Up' }).click();

@@ -99,6 +99,8 @@ export interface MemberData {
   groupFollows: [number, number, boolean][];
   /** Registrations accepted since the reset. */
   registrations: RegistrationRow[];
+  /** Sign-up attempts since the reset, as sent (without their secrets), by their client-made id. */
+  registrationAttempts: Map<string, Record<string, unknown>>;
 }
 
 export function seededMemberData(): MemberData {
@@ -150,6 +152,7 @@ export function seededMemberData(): MemberData {
     kept: { close_account_reasons: [], feedback: [], social_authentications: [] },
     groupFollows: [],
     registrations: [],
+    registrationAttempts: new Map(),
   };
 }
 

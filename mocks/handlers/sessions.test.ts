@@ -152,6 +152,47 @@ describe('sign-up resources', () => {
     });
   });
 
+  describe('a registration attempt sent again', () => {
+    const put = (id: string, registration_attempt: unknown) =>
+      fetch(`${API}/registration_attempts/${id}`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ registration_attempt }),
+      });
+    const begin = () =>
+      post('registration_attempts', {
+        registration_attempt: { id: 'reg-1', email: 'first@example.com', password: 'secret1' },
+      });
+
+    it('takes a changed free address, keeps it and answers it without the password', async () => {
+      await begin();
+      const answer = await put('reg-1', { id: 'reg-1', email: 'second@example.com', password: 'secret1' });
+      expect(answer.status).toBe(200);
+      expect((await answer.json()).data.registration_attempt).toEqual({
+        id: 'reg-1',
+        email: 'second@example.com',
+      });
+      expect(db.members.registrationAttempts.get('reg-1')).toEqual({
+        id: 'reg-1',
+        email: 'second@example.com',
+      });
+    });
+
+    it('refuses a taken address as on creation and keeps the attempt as it was', async () => {
+      await begin();
+      const answer = await put('reg-1', { id: 'reg-1', email: DEMO_ACCOUNT.email, password: 'abc' });
+      expect(answer.status).toBe(422);
+      expect(await answer.json()).toEqual({
+        data: { errors: { email: [EMAIL_TAKEN], password: [PASSWORD_TOO_SHORT] } },
+      });
+      expect(db.members.registrationAttempts.get('reg-1')).toMatchObject({ email: 'first@example.com' });
+    });
+
+    it('answers an attempt never created with 404', async () => {
+      expect((await put('no-such', { email: 'free@example.com' })).status).toBe(404);
+    });
+  });
+
   it('register a new member, who is signed in by the answer and can sign in again', async () => {
     const answer = await post('registrations', { registration: NEW_MEMBER });
     expect(answer.status).toBe(201);

@@ -206,6 +206,22 @@ function applyRegistration(
   db.members.registrations.push({ ...withoutSecrets(registration), profile_id: profileId });
 }
 
+/** The field messages refusing a sign-up attempt, or null when its address and password will do. */
+function refusedAttempt(attempt: Fields): Response | null {
+  const errors: FieldErrors = {};
+  checkNewEmail(errors, text(attempt.email));
+  const given = password(attempt.password);
+  if (given && given.length < 6) addError(errors, 'password', PASSWORD_TOO_SHORT);
+  return Object.keys(errors).length ? fieldErrorsAnswer(errors) : null;
+}
+
+/** Keeps an attempt under its id, without its secrets, and answers it as kept. */
+function keepAttempt(id: string, attempt: Fields): Fields {
+  const kept = { ...withoutSecrets(attempt), id };
+  db.members.registrationAttempts.set(id, kept);
+  return kept;
+}
+
 const bodyMissing = (rootKey: string) => errorAnswer(400, `The request body must hold a ${rootKey} object.`);
 
 export const sessionHandlers = [
@@ -235,13 +251,21 @@ export const sessionHandlers = [
   http.post(`${API_V1}/registration_attempts`, async ({ request }) => {
     const attempt = await readRoot(request, 'registration_attempt');
     if (!attempt) return bodyMissing('registration_attempt');
-    const errors: FieldErrors = {};
-    checkNewEmail(errors, text(attempt.email));
-    const given = password(attempt.password);
-    if (given && given.length < 6) addError(errors, 'password', PASSWORD_TOO_SHORT);
-    if (Object.keys(errors).length) return fieldErrorsAnswer(errors);
+    const refused = refusedAttempt(attempt);
+    if (refused) return refused;
     const id = text(attempt.id) || randomBytes(8).toString('hex');
-    return dataAnswer({ registration_attempt: { ...withoutSecrets(attempt), id } }, { status: 201 });
+    return dataAnswer({ registration_attempt: keepAttempt(id, attempt) }, { status: 201 });
+  }),
+
+  // The same step again, after a trip back that changed the address: checked as on creation.
+  http.put<{ id: string }>(`${API_V1}/registration_attempts/:id`, async ({ params, request }) => {
+    if (!db.members.registrationAttempts.has(params.id))
+      return errorAnswer(404, 'Registration attempt not found.');
+    const attempt = await readRoot(request, 'registration_attempt');
+    if (!attempt) return bodyMissing('registration_attempt');
+    const refused = refusedAttempt(attempt);
+    if (refused) return refused;
+    return dataAnswer({ registration_attempt: keepAttempt(params.id, attempt) });
   }),
 
   // The whole sign-up; the answer signs the new member in (the session "current" comes along).

@@ -129,6 +129,35 @@ describe('the sign-up landing', () => {
     expect(dialogs.shown).toEqual([]);
   });
 
+  it.each([
+    ['a free address goes on to the information step', 'other.member@example.com', []],
+    ['a taken address is alerted', DEMO_ACCOUNT.email, ['has already been taken']],
+  ])('after a trip back, a changed address is sent again: %s', async (_case, email, alerts) => {
+    const { unlock, type, current, router, dialogs, wrapper } = await landing();
+    await type('new.member@example.com', 'NewMember1');
+    await unlock().trigger('click');
+    await vi.waitFor(() => expect(current().name).toBe('registration.information'));
+    await router.push('/registration/landing');
+    await vi.waitFor(() => expect(unlock().exists()).toBe(true));
+    await wrapper.find('.reg-email input').setValue(email);
+    await unlock().trigger('click');
+    const resent = async () =>
+      (await requests()).filter(
+        (request) => request.method === 'PUT' && /\/registration_attempts\/[^/]+$/.test(request.url),
+      );
+    await vi.waitFor(async () => expect(await resent()).toHaveLength(1));
+    await flushPromises();
+    await vi.waitFor(() =>
+      expect(current().name).toBe(alerts.length ? 'registration.landing' : 'registration.information'),
+    );
+    // The same attempt, under the id it was created with.
+    const [created] = await attempts();
+    const { id } = (created!.body as { registration_attempt: { id: string } }).registration_attempt;
+    expect((await resent())[0]!.url).toMatch(new RegExp(`/registration_attempts/${id}$`));
+    expect((await resent())[0]!.body).toMatchObject({ registration_attempt: { email } });
+    expect(dialogs.shown.map((shown) => shown.message)).toEqual(alerts);
+  });
+
   it('alerts a refused address with the server’s words and stays with the typed values', async () => {
     const { unlock, type, current, dialogs, wrapper } = await landing();
     await type(DEMO_ACCOUNT.email, 'NewMember1');
