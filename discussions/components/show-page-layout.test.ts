@@ -77,10 +77,12 @@ describe('the show-page layout', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
 
+    // Each frame runs the callbacks asked for before it.
+    const frame = (time: number) => frames.splice(0).forEach((callback) => callback(time));
     layout([]);
-    frames.shift()!(0);
+    frame(0);
     expect(skeleton.isConnected).toBe(true);
-    frames.shift()!(16);
+    frame(16);
 
     expect(skeleton.isConnected).toBe(false);
   });
