@@ -1,4 +1,8 @@
-import { readDate } from '@/mu-common/utils/dates';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { dayjs, readDate } from '@/mu-common/utils/dates';
+
+// "Do" (1st, 2nd…) is the one token the core does not know.
+dayjs.extend(advancedFormat);
 
 // Longest first, so "MMMM" is not read as "MM" twice.
 const TOKENS = /YYYY|YY|MMMM|MMM|MM|Do|DD|D|HH|mm|ss/g;

@@ -1,7 +1,4 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
-dayjs.extend(advancedFormat);
 
 /** A record's date field (ISO text, a timestamp or a Date); null for a missing or unreadable one. */
 export function readDate(value: unknown): Dayjs | null {

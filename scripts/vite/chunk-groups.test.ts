@@ -1,4 +1,10 @@
-import { keepSharedFromPools, OWN_CHUNK_SIZE, poolsBySubsystems, splitForColdStart } from './chunk-groups';
+import {
+  keepSharedFromPools,
+  libraryWithItsTypes,
+  OWN_CHUNK_SIZE,
+  poolsBySubsystems,
+  splitForColdStart,
+} from './chunk-groups';
 
 describe('code that screens of several subsystems share', () => {
   const group = (subsystems: string[], size: number) => ({ subsystems: new Set(subsystems), size });
@@ -67,6 +73,34 @@ describe('the chunks a cold question page loads', () => {
       // No chunk of the cold page: nothing to split.
       'feed-screen': 'feeds',
       library: null,
+    });
+  });
+});
+
+describe('a library that only record types use', () => {
+  it('goes with its types when they share one chunk, and stays with the store otherwise', () => {
+    const infos = new Map([
+      ['date-plugin', { importers: ['notification'] }],
+      ['plugin-helper', { importers: ['date-plugin'] }],
+      ['split-library', { importers: ['notification', 'profile'] }],
+      ['store-library', { importers: ['store'] }],
+    ]);
+    const plan = new Map<string, string | null>([
+      ['notification', 'records'],
+      ['profile', 'profiles'],
+      ['store', 'data'],
+      ['date-plugin', 'data'],
+      ['plugin-helper', 'data'],
+      ['split-library', 'data'],
+      ['store-library', 'data'],
+    ]);
+    libraryWithItsTypes(infos, plan, (id) => id !== 'store-library' && infos.has(id));
+    expect(Object.fromEntries(plan)).toMatchObject({
+      'date-plugin': 'records',
+      // Follows the library that imports it, whichever order the two are met in.
+      'plugin-helper': 'records',
+      'split-library': 'data',
+      'store-library': 'data',
     });
   });
 });

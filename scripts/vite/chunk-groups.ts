@@ -203,6 +203,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   // The record types no screen names load once the first screen is drawn, in one file of their own.
   for (const id of records)
     if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
+  libraryWithItsTypes(infos, plan, (id) => !isAppModule(id) && records.has(id) && !data.has(id));
   const coldStart = reach(
     [...infos.keys()].filter((id) => {
       const screen = screenOf(root, id);
@@ -212,6 +213,29 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   splitForColdStart(plan, coldStart, (id) => infos.get(id)?.code?.length ?? 0);
   planLater(infos, reach, owners, startUp, plan);
   return plan;
+}
+
+/**
+ * A library that only record types use, and only types of one chunk, goes into that chunk rather
+ * than the store's: the store's chunk loads with every screen (a date plugin that one type's
+ * getters use went with it). A library whose importers lie in several chunks stays with the store.
+ */
+export function libraryWithItsTypes(
+  infos: Map<string, { importers: readonly string[] }>,
+  plan: Map<string, string | null>,
+  isTypesLibrary: (id: string) => boolean,
+): void {
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const [id, name] of plan) {
+      if (name !== 'data' || !isTypesLibrary(id)) continue;
+      const chunks = new Set((infos.get(id)?.importers ?? []).map((importer) => plan.get(importer) ?? null));
+      const [only] = chunks;
+      if (chunks.size !== 1 || !only || only === 'data') continue;
+      plan.set(id, only);
+      moved = true;
+    }
+  }
 }
 
 /**
