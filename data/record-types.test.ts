@@ -1,13 +1,22 @@
+import { MEMBER_RECORD_TYPES } from './member-record-types';
 import { INITIAL_RECORD_TYPES, recordTypeModules } from './record-types';
 import { createAppStore, recordTypeLoaders } from './store-instance';
 import { recordTypesLeftOut } from './test-support/record-type-needs';
 
 // The app's own module: unit tests otherwise see every type defined from the start.
 describe('the record types of the app', () => {
-  it("start with the session's types and every type they need", () => {
-    const names = INITIAL_RECORD_TYPES.map((definition) => definition.name);
-    expect(names).toEqual(expect.arrayContaining(['session', 'public-session', 'user', 'profile']));
-    expect(recordTypesLeftOut(INITIAL_RECORD_TYPES)).toEqual([]);
+  it("start with the session's types; a member's come with their session, with every type they refer to", () => {
+    expect(INITIAL_RECORD_TYPES.map((definition) => definition.name).sort()).toEqual([
+      'public-session',
+      'session',
+    ]);
+    // A member's session carries their user and profile: the member types hold what those refer to.
+    const memberNames = MEMBER_RECORD_TYPES.map((definition) => definition.name);
+    expect(recordTypesLeftOut(INITIAL_RECORD_TYPES)).toEqual(expect.arrayContaining(['user', 'profile']));
+    expect(memberNames).toEqual(expect.arrayContaining(recordTypesLeftOut(INITIAL_RECORD_TYPES)));
+    expect(
+      recordTypesLeftOut([...INITIAL_RECORD_TYPES, ...MEMBER_RECORD_TYPES], { relations: 'all' }),
+    ).toEqual([]);
   });
 
   it('load the others by name from their own modules', async () => {

@@ -22,6 +22,11 @@ const SCRIPTS_BEFORE_THE_CARD = [
   'mustrel-mobile-fe-screen-index',
   'mustrel-mobile-fe-shared',
 ];
+/** A member's page also takes in their session, with its record types. */
+const MEMBER_SCRIPTS_BEFORE_THE_CARD = [
+  ...SCRIPTS_BEFORE_THE_CARD,
+  'mustrel-mobile-fe-member-records',
+].sort();
 
 const chunkName = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
 
@@ -99,7 +104,7 @@ for (const member of [false, true]) {
       await expect(page.locator('.question-card')).toBeVisible();
       const scripts = await page.waitForFunction(() => Reflect.get(window, 'scriptsAtTheCard') as string[]);
       const names = ((await scripts.jsonValue()) as string[]).map(chunkName).sort();
-      expect(names).toEqual(SCRIPTS_BEFORE_THE_CARD);
+      expect(names).toEqual(member ? MEMBER_SCRIPTS_BEFORE_THE_CARD : SCRIPTS_BEFORE_THE_CARD);
     });
   });
 }

@@ -12,6 +12,7 @@ import { useLocalStorage } from '@/mu-common/services/local-storage';
 import useRegistrationController from './controller';
 import { INVITE_TOKEN_KEY, SKIP_TO_KEY } from '@/accounts/utils/join-links';
 import { makeRegistrationTree, unloadRegistrationTree } from './tree';
+import { MEMBER_RECORD_TYPES } from '@/data/member-record-types';
 
 const queryText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -22,7 +23,15 @@ const queryText = (value: unknown) => (typeof value === 'string' && value !== ''
 export default defineRoute({
   extends: [
     authenticateRoute,
-    recordTypesRoute(registration, registrationAttempt, tempProfilePhoto, branch, rank, speciality),
+    recordTypesRoute(
+      registration,
+      registrationAttempt,
+      tempProfilePhoto,
+      branch,
+      rank,
+      speciality,
+      ...MEMBER_RECORD_TYPES,
+    ),
   ],
   controller: useRegistrationController,
   model: (_route, _params, transition) => {

@@ -4,6 +4,7 @@ import { APP, type AppConfig } from '@/app/config/app-config';
 import { acceptedLastHost } from '@/app/config/last-host';
 import { LAST_HOST_KEY } from '@/app/config/session-key';
 import { setSessionCookie } from '@/accounts/services/setup-session';
+import { loadMemberRecordTypes } from '@/data/services/current-session';
 import { logError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 
@@ -29,6 +30,7 @@ export function initialize(pinia: Pinia, options: SessionRestoreOptions = {}): v
   if (token) {
     config.SESSION_TOKEN = token;
     setSessionCookie(token);
+    loadMemberRecordTypes();
   }
 
   const lastHost = storage.getItem(LAST_HOST_KEY);

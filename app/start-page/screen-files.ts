@@ -11,6 +11,8 @@ export interface ScreenFiles {
   files: string[];
   /** Indices of the files the screen index needs. */
   index: number[];
+  /** Indices of the files of a member's record types, which a start with a session token needs. */
+  member?: number[];
   /** Each screen that needs files beyond start-up (`answers/show/index`), with their indices. */
   screens: [screen: string, files: number[]][];
   /**
@@ -32,10 +34,14 @@ export function readScreenFiles(doc: Document): ScreenFiles | null {
   }
 }
 
-/** Every file the screens need, with the screen index, each once. */
-export function filesFor(list: ScreenFiles, screens: readonly string[]): string[] {
+/** Every file the screens need, with the screen index (and a member's record types), each once. */
+export function filesFor(
+  list: ScreenFiles,
+  screens: readonly string[],
+  { member = false }: { member?: boolean } = {},
+): string[] {
   const wanted = new Set(screens);
-  const indices = new Set(list.index);
+  const indices = new Set([...list.index, ...(member ? (list.member ?? []) : [])]);
   for (const [screen, files] of list.screens)
     if (wanted.has(screen)) for (const index of files) indices.add(index);
   return [...indices].map((index) => list.base + list.files[index]);

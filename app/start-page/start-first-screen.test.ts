@@ -10,8 +10,15 @@ const CONFIG = {
 };
 const LIST: ScreenFiles = {
   base: '/',
-  files: ['assets/screen-index.js', 'assets/application.js', 'assets/question.js', 'assets/question.css'],
+  files: [
+    'assets/screen-index.js',
+    'assets/application.js',
+    'assets/question.js',
+    'assets/question.css',
+    'assets/member-records.js',
+  ],
   index: [0],
+  member: [4],
   screens: [
     ['answers/show', [2]],
     ['answers/show/index', [2, 3]],
@@ -69,6 +76,8 @@ describe('the start page’s first screen', () => {
     expect(fetched).toEqual([session, post]);
     expect(takeEarlyAnswer(post, headers('member-token'))).toBeDefined();
     expect(takeEarlyAnswer(session, headers('member-token'))).toBeDefined();
+    // The member's session comes with the record types it holds.
+    expect(preloaded()).toContain('/assets/member-records.js');
   });
 
   it('asks as a visitor without a token, and asks for its screens’ files once each', () => {

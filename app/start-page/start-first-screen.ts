@@ -61,11 +61,9 @@ export function startFirstScreen(win: Window, config: StartPageConfig): void {
   const list = readScreenFiles(doc);
   if (!list) return;
   const { screens, params } = matchPath(list, win.location.pathname);
+  const token = storedSessionToken(win, config.SESSION_KEY);
   if (!storedItem(win, LAST_HOST_KEY)) {
-    const headerConfig = {
-      SECRET_KEY: config.SECRET_KEY,
-      SESSION_TOKEN: storedSessionToken(win, config.SESSION_KEY),
-    };
+    const headerConfig = { SECRET_KEY: config.SECRET_KEY, SESSION_TOKEN: token };
     const urls = firstRequestUrls({ ...config, ...headerConfig }, screens, params, {
       // A session the page carries goes into the store at start-up.
       withSession: !bootstrapPayload(doc, SESSION_META_NAME),
@@ -77,6 +75,6 @@ export function startFirstScreen(win: Window, config: StartPageConfig): void {
     if (lookup && postUrl) askForThePost({ ...config, ...headerConfig }, lookup, postUrl, headers, doc);
   }
   // After the first paint: the page's own style sheets, which the skeleton waits for, go first.
-  const files = filesFor(list, screens);
+  const files = filesFor(list, screens, { member: token !== null });
   win.requestAnimationFrame(() => win.setTimeout(() => preloadFiles(doc, files), 0));
 }

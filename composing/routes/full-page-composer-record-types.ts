@@ -14,12 +14,15 @@ import listSharedLink from '@/data/models/list-shared-link';
 import listStatusUpdate from '@/data/models/list-status-update';
 import picture from '@/data/models/picture';
 import tag from '@/data/models/tag';
+import { MEMBER_RECORD_TYPES } from '@/data/member-record-types';
 
 /**
  * What a full-page composer's screen makes besides its post: the topics and pictures the
  * continue bar adds, and the entry of the posted link or update that goes on top of a list.
  */
 export const FULL_PAGE_COMPOSER_RECORD_TYPES = [
+  // What the composer saves carries its author's profile.
+  ...MEMBER_RECORD_TYPES,
   tag,
   picture,
   listFeed,

@@ -15,6 +15,23 @@ export function loadStore(): Promise<AppStore> {
 }
 
 /**
+ * A member's session holds their user and profile: with a session token held, their types load
+ * beside the store, which is handed out once they are defined. A failed load is passed over: the
+ * types then load when the session is taken in.
+ */
+export function loadMemberRecordTypes(): void {
+  const types = import('@/data/member-record-types').then(
+    ({ MEMBER_RECORD_TYPES }) => MEMBER_RECORD_TYPES,
+    () => [],
+  );
+  loading = Promise.all([loadStore(), types]).then(([store, definitions]) => {
+    // Given definitions are defined at once.
+    store.ensureModels(definitions).catch(reportError);
+    return store;
+  });
+}
+
+/**
  * Puts a payload the start page carried into the store, ahead of the session load: the store is
  * handed out once it is in (once the types it names are defined). One it cannot take in is
  * reported, and the session is loaded from the server instead.

@@ -62,6 +62,7 @@ function defineMembers(proto: object, definition: ModelDefinition): void {
         return this[STATE].store._readRelated(this, name);
       },
       set(this: StoreRecord, value: unknown) {
+        this[STATE].store._relationSet(this, name);
         if (relationship.kind === 'belongsTo')
           setBelongsTo(this, name, (value as StoreRecord | null) ?? null);
         else replaceHasMany(this, name, (value as StoreRecord[] | null) ?? []);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { attr, belongsTo, defineModel, hasMany, type ModelDefinition } from './define-model';
-import { peekField } from './record';
+import { peekField, type StoreRecord } from './record';
 import { ModelNotLoadedError, type ModelLoader } from './registry';
 import { RestAdapter } from './rest-adapter';
 import { Store } from './store';
@@ -76,14 +76,14 @@ function lazyStore(models: ModelDefinition[], lazy: ModelDefinition[]) {
 }
 
 describe('record types loaded on first need', () => {
-  it('loads the type asked for, with every type it needs, before the request', async () => {
+  it('loads the type asked for and what it extends before the request, and the types it names after', async () => {
     const { store, loads } = lazyStore([], [response, post, author, comment, question, sharedLink, tag]);
     const record = await store.findRecord('test-response', 1);
 
-    expect(loads.slice(0, 4).sort()).toEqual(['test-author', 'test-comment', 'test-post', 'test-response']);
+    // The answer's records and the parent's kind; the comments and the link's author are only named.
+    expect([...loads].sort()).toEqual(['test-response', 'test-shared-link', 'test-tag']);
     expect(record.isLoaded).toBe(true);
-    expect(store.peekRecord('test-comment', 8)).toBeNull();
-    expect(peekField(record, 'comments')).toHaveLength(1);
+    expect(peekField(record, 'parent')).toBe(store.peekRecord('test-shared-link', 5));
   });
 
   it('loads the types an answer names by its root keys and its polymorphic references', async () => {
@@ -131,29 +131,30 @@ describe('record types loaded on first need', () => {
   });
 
   it('loads each type once, however many ask for it meanwhile', async () => {
-    const { store, loads } = lazyStore([], [response, post, author, comment]);
+    const { store, loads } = lazyStore([], [response, post, author, comment, sharedLink, tag]);
     await Promise.all([
       store.ensureModels(['test-response']),
-      store.ensureModels(['test-post', 'test-comment']),
+      store.ensureModels(['test-response', 'test-comment']),
       store.findRecord('test-response', 1).catch(() => null),
     ]);
-    expect([...loads].sort()).toEqual(['test-author', 'test-comment', 'test-post', 'test-response']);
+    expect(loads.length).toBe(new Set(loads).size);
+    expect(loads).toEqual(expect.arrayContaining(['test-response', 'test-comment', 'test-shared-link']));
     expect(() => store.createRecord('test-response')).not.toThrow();
   });
 
   it('fails the request whose type fails to load, and loads it again on the next one', async () => {
-    const { store, loads, failing } = lazyStore([response, post, author], [comment]);
-    failing.add('test-comment');
+    const { store, loads, failing } = lazyStore([response, post, author, comment, sharedLink], [tag]);
+    failing.add('test-tag');
     const failure = await store.findRecord('test-response', 1).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe('Record type "test-comment" could not be loaded');
+    expect((failure as Error).message).toBe('Record type "test-tag" could not be loaded');
     expect((failure as Error).cause).toBeInstanceOf(TypeError);
     expect(store.peekRecord('test-response', 1)).toBeNull();
 
     failing.clear();
     const record = await store.findRecord('test-response', 1);
     expect(record.isLoaded).toBe(true);
-    expect(loads).toEqual(['test-comment', 'test-comment']);
+    expect(loads).toEqual(['test-tag', 'test-tag']);
   });
 
   it('registers a given definition at once and defines every type still to load', async () => {
@@ -161,7 +162,8 @@ describe('record types loaded on first need', () => {
     const defined = store.ensureModels([response]);
     expect(() => store.createRecord('test-response')).not.toThrow();
     await defined;
-    expect([...loads].sort()).toEqual(['test-author', 'test-comment', 'test-post']);
+    // Its relations' types load when their records do.
+    expect(loads).toEqual([]);
 
     await store.ensureAllModels();
     expect(loads).toContain('test-tag');
@@ -176,5 +178,78 @@ describe('record types loaded on first need', () => {
     await store.ensureModels(['test-helper']);
     expect(store.hasModelFor('test-helper')).toBe(false);
     expect(() => store.modelFor('test-helper')).toThrow('No record type "test-helper" is registered');
+  });
+});
+
+describe('references to a type not loaded yet', () => {
+  type ResponseRecord = StoreRecord & { comments: StoreRecord[]; body: string };
+  const answer = { test_response: { id: 1, body: 'Ruck on.', comment_ids: [8, 9] } };
+  const responseWithComments = async (lazy: ModelDefinition[] = [comment]) => {
+    const setup = lazyStore([response, post, author], lazy);
+    server.use(http.get(`${API}/test_responses/1`, () => HttpResponse.json(answer)));
+    const record = (await setup.store.findRecord('test-response', 1)) as ResponseRecord;
+    return { ...setup, record };
+  };
+
+  it('wait, reading empty, and come in once the type is defined', async () => {
+    const { store, loads, record } = await responseWithComments();
+    expect(loads).toEqual([]);
+    expect(peekField(record, 'comments')).toHaveLength(0);
+
+    await store.ensureModels(['test-comment']);
+    expect((peekField(record, 'comments') as StoreRecord[]).map((member) => member.id)).toEqual(['8', '9']);
+  });
+
+  it('load their type when the relation is read or loaded', async () => {
+    const { loads, record } = await responseWithComments();
+    void record.comments;
+    expect(loads).toEqual(['test-comment']);
+    await vi.waitFor(() => expect(peekField(record, 'comments')).toHaveLength(2));
+
+    const other = await responseWithComments();
+    server.use(
+      http.get(`${API}/test_comments/:id`, ({ params }) =>
+        HttpResponse.json({ test_comment: { id: params.id, body: 'Yes' } }),
+      ),
+    );
+    const comments = await other.record.loadRelated('comments');
+    expect(comments.map((member) => member.isLoaded)).toEqual([true, true]);
+    expect(other.loads).toEqual(['test-comment']);
+  });
+
+  it('give way to the relation the app sets meanwhile, and go with the record', async () => {
+    const { store, record } = await responseWithComments();
+    record.comments = [];
+    const unloaded = await responseWithComments();
+    unloaded.record.unloadRecord();
+
+    await Promise.all([store.ensureModels(['test-comment']), unloaded.store.ensureModels(['test-comment'])]);
+    expect(peekField(record, 'comments')).toHaveLength(0);
+    expect(peekField(unloaded.record, 'comments')).toHaveLength(0);
+  });
+
+  it('are sent as the server gave them: a save waits for their type', async () => {
+    const { store, loads } = lazyStore([response, post, author, comment], [sharedLink]);
+    let sent: unknown;
+    server.use(
+      http.get(`${API}/test_responses/1`, () =>
+        HttpResponse.json({
+          test_response: { id: 1, body: 'Ruck on.', parent_id: 5, parent_type: 'TestSharedLink' },
+        }),
+      ),
+      http.put(`${API}/test_responses/1`, async ({ request }) => {
+        sent = await request.json();
+        return HttpResponse.json({ test_response: { id: 1, body: 'Edited' } });
+      }),
+    );
+    const record = await store.findRecord('test-response', 1);
+    expect(peekField(record, 'parent')).toBeNull();
+
+    (record as StoreRecord & { body: string }).body = 'Edited';
+    await record.save();
+    expect(loads).toEqual(['test-shared-link']);
+    expect(sent).toMatchObject({
+      test_response: { body: 'Edited', parent_id: '5', parent_type: 'TestSharedLink' },
+    });
   });
 });

@@ -5,7 +5,7 @@ import { RecordErrors } from './record-errors';
 import { countedReferences } from './reverse-index';
 import type { SerializeOptions } from './serializer';
 import type { Store } from './store';
-import type { AdapterOptions } from './types';
+import type { AdapterOptions, RelationshipData } from './types';
 import { runValidations, type ValidationResult } from './validations';
 import { cloneValue, sameValue } from './values';
 import { startTrack, changedSinceTrack, rollbackToTrack, type TrackedSnapshot } from './change-tracking';
@@ -35,6 +35,11 @@ export interface RecordState {
   readonly defaults: Record<string, unknown>;
   readonly belongsTo: Record<string, StoreRecord | null>;
   readonly hasMany: Record<string, ManyArray<StoreRecord>>;
+  /**
+   * References the server gave to records of a type not defined yet, by relation: taken in once
+   * it is, unless the relation has been set meanwhile.
+   */
+  readonly heldRelations: Map<string, RelationshipData>;
   /** Addresses of related records given by the server, by relation. */
   readonly links: Record<string, string>;
   /** How the last request of each relation's link ended; reading a relation asks only once. */
@@ -69,6 +74,7 @@ export function createRecordState(store: Store, modelClass: ModelClass, id: stri
     defaults: {},
     belongsTo: shallowReactive(countedReferences<Record<string, StoreRecord | null>>(() => state, {})),
     hasMany: {},
+    heldRelations: new Map(),
     links: {},
     linkStatus: new Map(),
     linkRequests: new Map(),

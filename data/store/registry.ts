@@ -15,8 +15,9 @@ export interface StoreSetup {
   /**
    * Record types defined on first need, by name. The asynchronous paths (finds, queries, saves,
    * relation loads, `pushPayload`) define the types they touch first; the synchronous ones
-   * (`createRecord`, `push`, `modelFor`) need them defined already (`ensureModels`), and the peeks
-   * find no record of a type not defined yet, as none can be held.
+   * (`createRecord`, `push` of a record, `modelFor`) need them defined already (`ensureModels`),
+   * and the peeks find no record of a type not defined yet, as none can be held. A reference to a
+   * record of a type still to be loaded waits, and is taken in once the type is defined.
    */
   modelLoaders?: Record<string, ModelLoader>;
   adapters?: Record<string, Adapter>;
@@ -33,13 +34,14 @@ export class ModelNotLoadedError extends Error {
   }
 }
 
-/** The types a type needs defined with it: what it extends and its relations' types, its base's too. */
+/**
+ * The types a type needs defined with it: what it extends, and what that extends. Its relations'
+ * types are not among them: a reference to a type not defined yet waits until it is (see `Store`).
+ */
 function typesNeededBy(definition: ModelDefinition): string[] {
-  const needed = Object.values(definition.relationships).map((relationship) => relationship.type);
   const base = definition.extends;
-  if (typeof base === 'string') needed.push(dasherize(base));
-  else if (base) needed.push(...typesNeededBy(base));
-  return needed;
+  if (typeof base === 'string') return [dasherize(base)];
+  return base ? typesNeededBy(base) : [];
 }
 
 /**
@@ -66,7 +68,7 @@ export class Registry {
     serializers = {},
     transforms = {},
   }: StoreSetup = {}) {
-    for (const model of models) this.registerModel(model);
+    for (const model of models) this.define(model);
     for (const [name, load] of Object.entries(modelLoaders))
       if (!this.definitions.has(dasherize(name))) this.loaders.set(dasherize(name), load);
     for (const [name, adapter] of Object.entries(adapters)) this.registerAdapter(name, adapter);
@@ -76,12 +78,27 @@ export class Registry {
 
   /** Adds a record type; a later definition of the same name replaces the earlier one. */
   registerModel(definition: ModelDefinition): void {
+    if (this.define(definition)) this.didDefine(definition.name);
+  }
+
+  /** Whether the definition is new. */
+  private define(definition: ModelDefinition): boolean {
     const replaced = this.definitions.get(definition.name);
-    if (replaced === definition) return;
+    if (replaced === definition) return false;
     this.definitions.set(definition.name, definition);
     this.loaders.delete(definition.name);
     // Types built on the one replaced are built again; a new type changes no other.
     if (replaced) this.modelClasses.clear();
+    return true;
+  }
+
+  /** Called once a type has been defined after the registry was made. */
+  protected didDefine(_modelName: string): void {}
+
+  /** Whether the type can be loaded and is not defined yet. */
+  protected isStillToLoad(modelName: string): boolean {
+    const name = dasherize(modelName);
+    return !this.definitions.has(name) && this.loaders.has(name);
   }
 
   registerAdapter(modelName: string, adapter: Adapter): void {
@@ -120,8 +137,8 @@ export class Registry {
   }
 
   /**
-   * Defines the types and every type they need (what they extend, their relations' types, and so
-   * on), loading those not defined yet; a definition given is registered at once. Each type loads
+   * Defines the types and every type they need (what they extend, and so on), loading those not
+   * defined yet; a definition given is registered at once. Each type loads
    * once, however many ask for it meanwhile; a load that fails rejects, and is tried again on the
    * next call. Names of no known type are passed over: using one fails where it is used.
    */

@@ -186,13 +186,14 @@ export class RestSerializer implements Serializer {
     typeHint: unknown,
     included: ResourceObject[],
   ): ResourceIdentifier | null {
-    const declared = store.modelFor(definition.type);
+    // A reference by id needs only the type's name: the type itself may be loaded later.
     if (isId(value)) {
       const hinted = definition.options.polymorphic && typeof typeHint === 'string' ? typeHint : null;
-      const modelName = (hinted && this.modelNameFromPayloadKey(store, hinted)) || declared.modelName;
+      const modelName = (hinted && this.modelNameFromPayloadKey(store, hinted)) || definition.type;
       return { type: modelName, id: String(value) };
     }
     if (!isHash(value)) return null;
+    const declared = store.modelFor(definition.type);
     const fields = Object.keys(value).filter((key) => key !== this.primaryKey && key !== 'type');
     if (fields.length === 0 && isId(value[this.primaryKey])) {
       const model = this.modelForHash(store, declared, value);

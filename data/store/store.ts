@@ -6,7 +6,7 @@ import { dasherize } from './inflector';
 import { createLiveList, type LiveList } from './live-list';
 import { createManyArray, type ManyArray } from './many-array';
 import type { ModelClass } from './model-class';
-import { createRecordState, STATE, StoreRecord, type SaveOptions } from './record';
+import { createRecordState, STATE, StoreRecord, type RecordState, type SaveOptions } from './record';
 import { attachReferences, countedReferences, detachReferences, holdersOf } from './reverse-index';
 import { ModelNotLoadedError, Registry, type StoreSetup } from './registry';
 import { SharedRequests } from './shared-requests';
@@ -16,6 +16,7 @@ import type {
   QueryResult,
   RecordFor,
   RecordTypes,
+  RelationshipData,
   RequestType,
   ResourceObject,
   Snapshot,
@@ -49,6 +50,8 @@ export class Store extends Registry {
   /** Loaded and new records by type, in the order they arrived: what `peekAll` answers. */
   private readonly live = new Map<string, LiveList<StoreRecord>>();
   private readonly fetches = new SharedRequests<StoreRecord>();
+  /** Records holding references to a type not defined yet, by that type. */
+  private readonly awaitingType = new Map<string, Set<StoreRecord>>();
 
   constructor(setup: StoreSetup = {}) {
     super(setup);
@@ -84,9 +87,18 @@ export class Store extends Registry {
       if (relationship.kind === 'hasMany')
         state.hasMany[name] = createManyArray<StoreRecord>(
           {
-            add: (member) => addToHasMany(record, name, member),
-            remove: (member) => removeFromHasMany(record, name, member),
-            replace: (members) => replaceHasMany(record, name, members),
+            add: (member) => {
+              this._relationSet(record, name);
+              addToHasMany(record, name, member);
+            },
+            remove: (member) => {
+              this._relationSet(record, name);
+              removeFromHasMany(record, name, member);
+            },
+            replace: (members) => {
+              this._relationSet(record, name);
+              replaceHasMany(record, name, members);
+            },
           },
           (list) => countedReferences(() => state, list),
         );
@@ -220,11 +232,17 @@ export class Store extends Registry {
         state.linkStatus.delete(name);
       }
       if (payload.data === undefined) continue;
+      const refs = Array.isArray(payload.data) ? payload.data : payload.data ? [payload.data] : [];
+      const toLoad = refs.filter((ref) => this.isStillToLoad(ref.type)).map((ref) => dasherize(ref.type));
+      if (toLoad.length > 0) {
+        this.holdRelation(record, name, payload.data, toLoad);
+        continue;
+      }
+      state.heldRelations.delete(name);
       if (relationship.kind === 'belongsTo') {
-        const ref = Array.isArray(payload.data) ? payload.data[0] : payload.data;
+        const ref = refs[0];
         setBelongsTo(record, name, ref ? this.recordFor(ref.type, String(ref.id)) : null);
       } else {
-        const refs = Array.isArray(payload.data) ? payload.data : payload.data ? [payload.data] : [];
         replaceHasMany(
           record,
           name,
@@ -232,6 +250,50 @@ export class Store extends Registry {
         );
       }
     }
+  }
+
+  /**
+   * Keeps a relation's references until their types are defined: the relation reads empty till
+   * then. A type whose records are only referred to need not load before the screen shows (a
+   * post's author refers to the full profile, which the post's card does not show).
+   */
+  private holdRelation(record: StoreRecord, name: string, data: RelationshipData, types: string[]): void {
+    record[STATE].heldRelations.set(name, data);
+    for (const type of types) {
+      const records = this.awaitingType.get(type) ?? new Set();
+      records.add(record);
+      this.awaitingType.set(type, records);
+    }
+  }
+
+  /** Takes in the references that waited for this type, where the relation was not set since. */
+  protected override didDefine(modelName: string): void {
+    // Called while the registry is being made too, before this store's own fields are.
+    const records = this.awaitingType?.get(modelName);
+    if (!records) return;
+    this.awaitingType.delete(modelName);
+    for (const record of records) {
+      const state = record[STATE];
+      if (state.heldRelations.size === 0) continue;
+      const relationships = Object.fromEntries(
+        [...state.heldRelations].map(([name, data]) => [name, { data }] as const),
+      );
+      this.pushRelationships(record, { type: record.modelName, id: String(record.id), relationships });
+    }
+  }
+
+  /** The types a record's held references wait for; loading them takes the references in. */
+  private typesHeldBy(state: RecordState, name?: string): string[] {
+    const held = name === undefined ? [...state.heldRelations.values()] : [state.heldRelations.get(name)];
+    return held
+      .flatMap((data) => (Array.isArray(data) ? data : data ? [data] : []))
+      .map((ref) => dasherize(ref.type))
+      .filter((type) => this.isStillToLoad(type));
+  }
+
+  /** @internal The relation is set by the app: the references it held give way. */
+  _relationSet(record: StoreRecord, name: string): void {
+    record[STATE].heldRelations.delete(name);
   }
 
   /** Removes the record from the store: from the lists, and from every relation that holds it. */
@@ -262,7 +324,14 @@ export class Store extends Registry {
     for (const modelName of new Set([...gone].map((record) => record.modelName)))
       this.live.get(modelName)?.remove(gone);
     // Records out of the store (these and any unloaded before) keep their relations to each other.
-    for (const record of gone) detachReferences(record[STATE]);
+    for (const record of gone) {
+      detachReferences(record[STATE]);
+      record[STATE].heldRelations.clear();
+    }
+    for (const [type, records] of this.awaitingType) {
+      for (const record of gone) records.delete(record);
+      if (records.size === 0) this.awaitingType.delete(type);
+    }
     dropReferences(new Set([...gone].flatMap(holdersOf)), gone);
   }
 
@@ -415,6 +484,9 @@ export class Store extends Registry {
   _readRelated(record: StoreRecord, name: string): unknown {
     const state = record[STATE];
     const relationship = state.modelClass.relationships.get(name)!;
+    // Read while its references wait for their type: the type loads, and they come in with it.
+    const awaited = this.typesHeldBy(state, name);
+    if (awaited.length > 0) this.ensureModels(awaited).catch(() => {});
     const isAsync = relationship.options.async !== false;
     const linkUnread =
       Boolean(state.links[name]) && !state.linkStatus.has(name) && !state.linkRequests.has(name);
@@ -446,6 +518,8 @@ export class Store extends Registry {
     const state = record[STATE];
     const relationship = state.modelClass.relationships.get(name);
     if (!relationship) throw new Error(`"${record.modelName}" has no relation "${name}"`);
+    const awaited = this.typesHeldBy(state, name);
+    if (awaited.length > 0) await this.ensureModels(awaited);
     if (state.links[name] && state.linkStatus.get(name) !== 'loaded') await this.fetchLink(record, name);
     const load = (member: StoreRecord) =>
       member.isLoaded || member.isNew || member.id === null
@@ -529,6 +603,9 @@ export class Store extends Registry {
       return record;
     }
     const requestType = flags.isDeleted ? 'deleteRecord' : flags.isNew ? 'createRecord' : 'updateRecord';
+    // The relations are sent as the server gave them: references still waiting come in first.
+    const awaited = this.typesHeldBy(state);
+    if (awaited.length > 0) await this.ensureModels(awaited);
     // What is sent; changes the member makes while the request runs stay pending.
     const sent = { ...state.local };
     const adapter = this.adapterFor(modelClass.modelName);

@@ -21,9 +21,12 @@ export interface ResourceIdentifier {
   id: string;
 }
 
+/** The records a relation holds, as the server names them. */
+export type RelationshipData = ResourceIdentifier | ResourceIdentifier[] | null;
+
 export interface RelationshipPayload {
   /** Absent: the relation is left as it is. `null` / `[]`: the relation is emptied. */
-  data?: ResourceIdentifier | ResourceIdentifier[] | null;
+  data?: RelationshipData;
   /** Where the related record(s) can be loaded from when they are not in the payload. */
   links?: { related?: string | null };
 }

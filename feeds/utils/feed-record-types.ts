@@ -21,12 +21,15 @@ import picture from '@/data/models/picture';
 import question from '@/data/models/question';
 import sharedLink from '@/data/models/shared-link';
 import statusUpdate from '@/data/models/status-update';
+import { MEMBER_RECORD_TYPES } from '@/data/member-record-types';
 
 /**
  * The record types a feed's cards draw at once: their posts' light and full records with what
  * those name, and the posts a card's composers and menus write.
  */
 export const FEED_POST_RECORD_TYPES: readonly ModelDefinition[] = [
+  // The posts' records carry their authors' profiles.
+  ...MEMBER_RECORD_TYPES,
   tag,
   question,
   sharedLink,

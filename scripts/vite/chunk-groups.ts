@@ -20,6 +20,9 @@ const DATA = /^data\//;
 const SHARED = 'shared';
 const APPLICATION_SCREEN = 'app/application';
 const RECORD_TYPE = /^data\/models\//;
+/** The record types of a member's session, loaded beside the store only when a member starts the app. */
+export const MEMBER_RECORDS_MODULE = 'data/member-record-types.ts';
+const MEMBER_RECORDS = 'member-records';
 /**
  * From these sizes (source bytes) code gets a chunk of its own: what several screens of one
  * subsystem share but others of it do not (the post show screens' common part, the composer the
@@ -108,8 +111,11 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   };
   const startUp = reach([...infos.values()].filter((info) => info.isEntry).map((info) => info.id));
   const isRecordType = (id: string) => RECORD_TYPE.test(relativePath(root, id));
+  const isMemberRecords = (id: string) => relativePath(root, id) === MEMBER_RECORDS_MODULE;
   const data = reach(
-    [...infos.keys()].filter((id) => DATA.test(relativePath(root, id)) && !isRecordType(id)),
+    [...infos.keys()].filter(
+      (id) => DATA.test(relativePath(root, id)) && !isRecordType(id) && !isMemberRecords(id),
+    ),
   );
   // Record types and what they import beside the data code.
   const records = reach([...infos.keys()].filter(isRecordType));
@@ -200,16 +206,22 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
       if (!isAppModule(library) && !library.startsWith('\0') && !startUp.has(library) && !data.has(library))
         plan.set(library, name);
   }
-  // The record types no screen names load once the first screen is drawn, in one file of their own.
-  for (const id of records)
-    if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
-  libraryWithItsTypes(infos, plan, (id) => !isAppModule(id) && records.has(id) && !data.has(id));
   const coldStart = reach(
     [...infos.keys()].filter((id) => {
       const screen = screenOf(root, id);
       return screen !== null && COLD_START_CHAIN.includes(`${screen.subsystem}/${screen.screen}`);
     }),
   );
+  // A member's types and what only they use go in one file, which the screens that use them load
+  // too; what the store or the cold-start screens use stays where it is, so a visitor's first
+  // screen goes without it.
+  for (const id of reach([...infos.keys()].filter(isMemberRecords)))
+    if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !coldStart.has(id))
+      plan.set(id, MEMBER_RECORDS);
+  // The record types no screen names load once the first screen is drawn, in one file of their own.
+  for (const id of records)
+    if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
+  libraryWithItsTypes(infos, plan, (id) => !isAppModule(id) && records.has(id) && !data.has(id));
   splitForColdStart(plan, coldStart, (id) => infos.get(id)?.code?.length ?? 0);
   planLater(infos, reach, owners, startUp, plan);
   return plan;

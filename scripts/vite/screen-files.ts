@@ -16,6 +16,8 @@ const SCREEN_FILE = /\/(route\.ts|template\.vue|controller\.ts)$/;
 // Route parts and the framework's own example are not screens.
 const NOT_SCREENS = [/^app\/framework\//, /^app\/mixins\//];
 const INDEX_MODULE = 'app/framework/screen-index.ts';
+/** The record types of a member's session, which the start page asks for when a session token is held. */
+const MEMBER_MODULE = 'data/member-record-types.ts';
 const MARKER = '<!-- MU_SCREEN_FILES -->';
 
 export interface ScreenFilesOptions {
@@ -101,10 +103,12 @@ export function screenFilesOf(bundle: OutputBundle, options: ScreenFilesOptions)
 
   const screens = new Map<string, Set<number>>();
   const index = new Set<number>();
+  const member = new Set<number>();
   for (const chunk of chunks.values()) {
     for (const moduleId of chunk.moduleIds) {
       const relative = path.relative(options.root, moduleId).split(path.sep).join('/');
       if (relative === INDEX_MODULE) filesOf(closure(chunks, chunk.fileName), index);
+      if (relative === MEMBER_MODULE) filesOf(closure(chunks, chunk.fileName), member);
       const screen = screenOf(options.root, moduleId);
       if (!screen) continue;
       const own = screens.get(screen) ?? new Set<number>();
@@ -126,7 +130,7 @@ export function screenFilesOf(bundle: OutputBundle, options: ScreenFilesOptions)
       params,
     ])
     .filter(([, chain]) => chain.length > 0);
-  return { base: options.base, files, index: sorted(index), screens: listed, paths };
+  return { base: options.base, files, index: sorted(index), member: sorted(member), screens: listed, paths };
 }
 
 /** Writes the list into the built start page where its marker stands. */

@@ -18,6 +18,7 @@ import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
 import { reportError } from '@/mu-common/services/error-handlers';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
+import { MEMBER_RECORD_TYPES } from '@/data/member-record-types';
 
 /** The group page a join link names, as an address to return to after registering. */
 function groupPagePath(pageType: string, groupId: string): `/${string}` {
@@ -52,7 +53,9 @@ async function signUpForGroup(transition: Transition, type: string, groupId: str
  * visitor to the sign-up landing titled with the group's name, and back to the group afterwards.
  */
 export default defineRoute({
-  extends: [recordTypesRoute(speciality, rank, branch, dutyAssignment, unit, customGroup)],
+  extends: [
+    recordTypesRoute(speciality, rank, branch, dutyAssignment, unit, customGroup, ...MEMBER_RECORD_TYPES),
+  ],
   beforeModel: async (_route, transition) => {
     const shared = queryText(transition.queryParams.url);
     if (shared) useLocalStorage().setItem(URL_TO_SHARE_KEY, shared);

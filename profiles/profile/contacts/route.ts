@@ -10,6 +10,7 @@ import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import profileRoute from '../route';
 import useProfileContactsController, { type ProfileContactsModel } from './controller';
+import { MEMBER_RECORD_TYPES } from '@/data/member-record-types';
 
 /** Suggestions the own contacts screen shows: the first page only. */
 const PYMK_FIRST_PAGE = { per: 10, page: 1 };
@@ -25,7 +26,12 @@ const isOwnProfile = (profile: Profile) => {
  * fails the screen, which the profile route answers.
  */
 export default defineRoute({
-  extends: [scrollRoute, totalCountPaging, recordTypesRoute(contactRequest), profileRedirect],
+  extends: [
+    scrollRoute,
+    totalCountPaging,
+    recordTypesRoute(contactRequest, ...MEMBER_RECORD_TYPES),
+    profileRedirect,
+  ],
   controller: useProfileContactsController,
   model: async (route, _params, transition): Promise<ProfileContactsModel> => {
     const profile = route.modelFor(profileRoute);

@@ -4,6 +4,7 @@ import { recordTypesRoute } from '@/app/routes/record-types-route';
 import leaderboard, { type Leaderboard } from '@/data/models/leaderboard';
 import { useStore } from '@/data/store-instance';
 import profileRoute from '../route';
+import { MEMBER_RECORD_TYPES } from '@/data/member-record-types';
 
 interface LeaderboardsState {
   /** A pull to refresh is under way: the record comes again from the server, the screen stays. */
@@ -16,7 +17,7 @@ interface LeaderboardsState {
  * fetch falls to the profile route.
  */
 export default defineRoute({
-  extends: [authenticatedRoute, recordTypesRoute(leaderboard)],
+  extends: [authenticatedRoute, recordTypesRoute(leaderboard, ...MEMBER_RECORD_TYPES)],
   state: (): LeaderboardsState => ({ forceRefresh: false }),
   model: (route, _params, transition): Promise<Leaderboard> => {
     const profile = route.modelFor(profileRoute);

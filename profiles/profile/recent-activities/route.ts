@@ -8,6 +8,7 @@ import reputationActivity, { type ReputationActivity } from '@/data/models/reput
 import { useStore } from '@/data/store-instance';
 import profileRoute from '../route';
 import useRecentActivitiesController from './controller';
+import { MEMBER_RECORD_TYPES } from '@/data/member-record-types';
 
 /** Events a page holds. */
 export const ACTIVITIES_PER_PAGE = 10;
@@ -18,7 +19,7 @@ export const ACTIVITIES_PER_PAGE = 10;
  * the profile route answers.
  */
 export default defineRoute({
-  extends: [scrollRoute, authenticatedRoute, recordTypesRoute(reputationActivity)],
+  extends: [scrollRoute, authenticatedRoute, recordTypesRoute(reputationActivity, ...MEMBER_RECORD_TYPES)],
   controller: useRecentActivitiesController,
   model: (route, _params, transition) => {
     const profile = route.modelFor(profileRoute);
