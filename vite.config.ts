@@ -53,7 +53,7 @@ export default defineConfig({
         // holds too: loading one of them by name then resolves at once, as meant.
         if (
           log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
-          log.message.includes('imported by data/record-types.ts')
+          log.message.includes('imported by data/record-type-modules.ts')
         )
           return;
         handler(level, log);
@@ -80,7 +80,7 @@ export default defineConfig({
     // Unit tests define every record type from the start; the app loads most of them on first need.
     alias: [
       {
-        find: /^@\/data\/record-types$/,
+        find: /^@\/data\/record-type(s|-modules)$/,
         replacement: fileURLToPath(new URL('./data/test-support/record-types.ts', import.meta.url)),
       },
     ],

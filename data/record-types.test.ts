@@ -1,5 +1,6 @@
 import { MEMBER_RECORD_TYPES } from './member-record-types';
-import { INITIAL_RECORD_TYPES, recordTypeModules } from './record-types';
+import { recordTypeModules } from './record-type-modules';
+import { INITIAL_RECORD_TYPES } from './record-types';
 import { createAppStore, recordTypeLoaders } from './store-instance';
 import { recordTypesLeftOut } from './test-support/record-type-needs';
 

@@ -9,9 +9,3 @@ import session from './models/session';
 
 /** The types the store starts with. */
 export const INITIAL_RECORD_TYPES: readonly ModelDefinition[] = [session, publicSession];
-
-/** Every module under data/models/, by path, loaded on first call; each holds the type it is named after. */
-export const recordTypeModules = import.meta.glob<Record<string, unknown>>([
-  '/data/models/*.ts',
-  '!/data/models/*.test.ts',
-]);

@@ -1,5 +1,5 @@
 import type { ModelDefinition, ModelLoader } from '@/data/store';
-import { INITIAL_RECORD_TYPES, recordTypeModules } from '@/data/record-types';
+import { INITIAL_RECORD_TYPES } from '@/data/record-types';
 import { buildAdapters } from './adapters';
 import { buildSerializers } from './serializers';
 import { AppStore } from './services/store';
@@ -32,7 +32,8 @@ export function recordTypeLoaders(
   );
 }
 
-const modelLoaders = recordTypeLoaders(recordTypeModules);
+const modelLoaders = () =>
+  import('@/data/record-type-modules').then(({ recordTypeModules }) => recordTypeLoaders(recordTypeModules));
 
 /**
  * A store with the adapters, serializers and transforms of the app, and the given record types;

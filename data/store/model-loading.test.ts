@@ -253,3 +253,51 @@ describe('references to a type not loaded yet', () => {
     });
   });
 });
+
+describe('the list of the types that can be loaded, loaded on first need', () => {
+  function listedLater(models: ModelDefinition[], lazy: ModelDefinition[]) {
+    const calls: string[] = [];
+    let fail = false;
+    const modelLoaders = async () => {
+      calls.push('list');
+      await Promise.resolve();
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+      return Object.fromEntries(
+        lazy.map((definition) => [
+          definition.name,
+          () => (calls.push(definition.name), Promise.resolve(definition)),
+        ]),
+      );
+    };
+    const store = new Store({ models, modelLoaders, adapters: { application: new Adapter() } });
+    return { store, calls, failWith: (value: boolean) => (fail = value) };
+  }
+
+  it('is not asked for while every type met is defined', async () => {
+    const { store, calls } = listedLater([response, post, author, comment, sharedLink, tag], [question]);
+    const record = await store.findRecord('test-response', 1);
+    expect(calls).toEqual([]);
+    expect(peekField(record, 'comments')).toHaveLength(1);
+  });
+
+  it('is asked for once a type not defined is met, and then that type', async () => {
+    const { store, calls } = listedLater([response, post, author, comment], [sharedLink, tag]);
+    const record = await store.findRecord('test-response', 1);
+    expect(calls).toEqual(['list', 'test-shared-link', 'test-tag']);
+    expect(peekField(record, 'parent')).toBe(store.peekRecord('test-shared-link', 5));
+
+    await store.ensureAllModels();
+    expect(calls.filter((call) => call === 'list')).toHaveLength(1);
+  });
+
+  it('fails what needed it when it fails to load, and is asked for again next time', async () => {
+    const { store, calls, failWith } = listedLater([response, post, author, comment], [sharedLink, tag]);
+    failWith(true);
+    const failure = await store.findRecord('test-response', 1).catch((error: unknown) => error);
+    expect((failure as Error).message).toBe('The list of record types could not be loaded');
+
+    failWith(false);
+    await expect(store.findRecord('test-response', 1)).resolves.toMatchObject({ isLoaded: true });
+    expect(calls.filter((call) => call === 'list')).toHaveLength(2);
+  });
+});

@@ -10,6 +10,9 @@ import { builtInTransforms, type Transform } from './transforms';
 /** Loads the module of one record type: its definition, or undefined when it defines no such type. */
 export type ModelLoader = () => Promise<ModelDefinition | undefined>;
 
+/** The loaders of the types that can be loaded, by name; or loads that list on first need. */
+export type ModelLoaders = Record<string, ModelLoader> | (() => Promise<Record<string, ModelLoader>>);
+
 export interface StoreSetup {
   models?: ModelDefinition[];
   /**
@@ -17,9 +20,11 @@ export interface StoreSetup {
    * relation loads, `pushPayload`) define the types they touch first; the synchronous ones
    * (`createRecord`, `push` of a record, `modelFor`) need them defined already (`ensureModels`),
    * and the peeks find no record of a type not defined yet, as none can be held. A reference to a
-   * record of a type still to be loaded waits, and is taken in once the type is defined.
+   * record of a type still to be loaded waits, and is taken in once the type is defined. Given as
+   * a function, the list itself loads when a type not defined is first met: till then any name
+   * may be a type still to be loaded.
    */
-  modelLoaders?: Record<string, ModelLoader>;
+  modelLoaders?: ModelLoaders;
   adapters?: Record<string, Adapter>;
   serializers?: Record<string, Serializer>;
   transforms?: Record<string, Transform>;
@@ -55,6 +60,9 @@ export class Registry {
   /** Types that can still be loaded, and those loading now. */
   private readonly loaders = new Map<string, ModelLoader>();
   private readonly loads = new Map<string, Promise<void>>();
+  /** Loads the loaders' list, until it is in. */
+  private loaderList: (() => Promise<Record<string, ModelLoader>>) | null = null;
+  private loaderListLoad: Promise<void> | null = null;
   private readonly adapters = new Map<string, Adapter>();
   private readonly serializers = new Map<string, Serializer>();
   private readonly transforms = new Map<string, Transform>(Object.entries(builtInTransforms));
@@ -69,8 +77,8 @@ export class Registry {
     transforms = {},
   }: StoreSetup = {}) {
     for (const model of models) this.define(model);
-    for (const [name, load] of Object.entries(modelLoaders))
-      if (!this.definitions.has(dasherize(name))) this.loaders.set(dasherize(name), load);
+    if (typeof modelLoaders === 'function') this.loaderList = modelLoaders;
+    else this.addLoaders(modelLoaders);
     for (const [name, adapter] of Object.entries(adapters)) this.registerAdapter(name, adapter);
     for (const [name, serializer] of Object.entries(serializers)) this.registerSerializer(name, serializer);
     for (const [name, transform] of Object.entries(transforms)) this.registerTransform(name, transform);
@@ -95,10 +103,32 @@ export class Registry {
   /** Called once a type has been defined after the registry was made. */
   protected didDefine(_modelName: string): void {}
 
-  /** Whether the type can be loaded and is not defined yet. */
+  private addLoaders(modelLoaders: Record<string, ModelLoader>): void {
+    for (const [name, load] of Object.entries(modelLoaders))
+      if (!this.definitions.has(dasherize(name))) this.loaders.set(dasherize(name), load);
+  }
+
+  /** Whether the type may be loaded (it can be, or the list of those that can is not in yet) and is not defined yet. */
   protected isStillToLoad(modelName: string): boolean {
     const name = dasherize(modelName);
-    return !this.definitions.has(name) && this.loaders.has(name);
+    return !this.definitions.has(name) && (this.loaders.has(name) || this.loaderList !== null);
+  }
+
+  /** Loads the list of the types that can be loaded, once; a load that fails is tried again on the next call. */
+  private loadLoaderList(): Promise<void> {
+    const list = this.loaderList;
+    if (!list) return Promise.resolve();
+    this.loaderListLoad ??= list().then(
+      (loaders) => {
+        this.addLoaders(loaders);
+        this.loaderList = null;
+      },
+      (cause: unknown) => {
+        this.loaderListLoad = null;
+        throw new Error('The list of record types could not be loaded', { cause });
+      },
+    );
+    return this.loaderListLoad;
   }
 
   registerAdapter(modelName: string, adapter: Adapter): void {
@@ -118,10 +148,20 @@ export class Registry {
     return [...this.definitions.keys()];
   }
 
-  /** Whether the type is registered, or can be loaded. */
+  /** Whether the type is defined. */
+  isDefined(modelName: string): boolean {
+    return this.definitions.has(dasherize(modelName));
+  }
+
+  /**
+   * Whether the type is registered, or can be loaded. Before the list of those that can is in, a
+   * name not defined may be either: `ModelNotLoadedError` then (`ensureModels` loads the list).
+   */
   hasModelFor(modelName: string): boolean {
     const name = dasherize(modelName);
-    return this.definitions.has(name) || this.loaders.has(name);
+    if (this.definitions.has(name) || this.loaders.has(name)) return true;
+    if (this.loaderList !== null) throw new ModelNotLoadedError(name);
+    return false;
   }
 
   modelFor(modelName: string): ModelClass {
@@ -130,7 +170,7 @@ export class Registry {
     if (known) return known;
     const definition = this.definitions.get(name);
     if (!definition) {
-      if (this.loaders.has(name)) throw new ModelNotLoadedError(name);
+      if (this.loaders.has(name) || this.loaderList !== null) throw new ModelNotLoadedError(name);
       throw new Error(`No record type "${name}" is registered`);
     }
     return this.resolve(definition);
@@ -152,7 +192,10 @@ export class Registry {
     const visit = async (name: string): Promise<void> => {
       if (visited.has(name)) return;
       visited.add(name);
-      if (!this.definitions.has(name) && this.loaders.has(name)) await this.loadModel(name);
+      if (!this.definitions.has(name)) {
+        if (this.loaderList) await this.loadLoaderList();
+        if (this.loaders.has(name)) await this.loadModel(name);
+      }
       const definition = this.definitions.get(name);
       if (definition) await Promise.all(typesNeededBy(definition).map(visit));
     };
@@ -161,11 +204,12 @@ export class Registry {
 
   /** Whether any type is still to be loaded. */
   protected hasModelsToLoad(): boolean {
-    return this.loaders.size > 0;
+    return this.loaders.size > 0 || this.loaderList !== null;
   }
 
   /** Defines every type that can still be loaded. */
-  ensureAllModels(): Promise<void> {
+  async ensureAllModels(): Promise<void> {
+    await this.loadLoaderList();
     return this.ensureModels([...this.loaders.keys()]);
   }
 

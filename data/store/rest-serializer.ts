@@ -70,7 +70,13 @@ export class RestSerializer implements Serializer {
   /** The type a root key or a `type` value names, when the store knows it. */
   modelNameFromPayloadKey(store: Store, key: string): string | null {
     const name = dasherize(key);
-    return [name, singularize(name)].find((candidate) => store.hasModelFor(candidate)) ?? null;
+    const candidates = [name, singularize(name)];
+    // A defined type first: only a name of none asks whether one can be loaded.
+    return (
+      candidates.find((candidate) => store.isDefined(candidate)) ??
+      candidates.find((candidate) => store.hasModelFor(candidate)) ??
+      null
+    );
   }
 
   extractMeta(_store: Store, _modelClass: ModelClass | null, payload: Hash): Meta | undefined {

@@ -5,8 +5,10 @@
 // composer its respond screens share) gets a chunk of its own. A screen's code then arrives in a
 // handful of files, all asked for at once. Record types (data/models/) that neither start-up nor
 // the data code imports go by the same rule with the code of the screens that name them, and
-// those no screen names into one `records` chunk, which loads once the first screen is drawn.
-// Libraries, and code that only loads on first use, keep the bundler's own chunks.
+// those no screen names into one `records` chunk, which loads once the first screen is drawn. The
+// types of a member's session have a chunk of their own, as has the list of every type's loader:
+// a visitor's first screen needs neither. Libraries, and code that only loads on first use, keep
+// the bundler's own chunks.
 import path from 'node:path';
 import type { Rolldown } from 'vite';
 
@@ -23,6 +25,9 @@ const RECORD_TYPE = /^data\/models\//;
 /** The record types of a member's session, loaded beside the store only when a member starts the app. */
 export const MEMBER_RECORDS_MODULE = 'data/member-record-types.ts';
 const MEMBER_RECORDS = 'member-records';
+/** The loaders of every record type, which the store asks for when it first meets a type it has not defined. */
+const RECORD_LOADERS_MODULE = 'data/record-type-modules.ts';
+const RECORD_LOADERS = 'record-loaders';
 /**
  * From these sizes (source bytes) code gets a chunk of its own: what several screens of one
  * subsystem share but others of it do not (the post show screens' common part, the composer the
@@ -112,9 +117,14 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   const startUp = reach([...infos.values()].filter((info) => info.isEntry).map((info) => info.id));
   const isRecordType = (id: string) => RECORD_TYPE.test(relativePath(root, id));
   const isMemberRecords = (id: string) => relativePath(root, id) === MEMBER_RECORDS_MODULE;
+  const isRecordLoaders = (id: string) => relativePath(root, id) === RECORD_LOADERS_MODULE;
   const data = reach(
     [...infos.keys()].filter(
-      (id) => DATA.test(relativePath(root, id)) && !isRecordType(id) && !isMemberRecords(id),
+      (id) =>
+        DATA.test(relativePath(root, id)) &&
+        !isRecordType(id) &&
+        !isMemberRecords(id) &&
+        !isRecordLoaders(id),
     ),
   );
   // Record types and what they import beside the data code.
@@ -212,6 +222,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
       return screen !== null && COLD_START_CHAIN.includes(`${screen.subsystem}/${screen.screen}`);
     }),
   );
+  for (const id of infos.keys()) if (isRecordLoaders(id)) plan.set(id, RECORD_LOADERS);
   // A member's types and what only they use go in one file, which the screens that use them load
   // too; what the store or the cold-start screens use stays where it is, so a visitor's first
   // screen goes without it.
