@@ -7,7 +7,8 @@ import { createPinia } from 'pinia';
 import { createWebHistory } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
 import { screenPath } from '@/app/framework/screen-paths';
-import { loadRouteDefinition } from '@/app/framework/screens';
+import { loadRouteDefinition, loadScreenIndex } from '@/app/framework/screens';
+import { whenIdle } from '@/app/utils/when-idle';
 import { filesFor, preloadFiles, readScreenFiles } from '@/app/start-page/screen-files';
 import { installGooglePageview } from '@/app/mixins/google-pageview';
 import { whenFirstScreenDrawn } from '@/app/application/after-first-screen';
@@ -48,6 +49,8 @@ recordTypes.start(router);
 installGooglePageview(router);
 // The named analytics events' catalogue is not needed to draw the first screen.
 whenFirstScreenDrawn(router, () => void loadAnalyticsCatalogue());
+// A cold start on a question's page had only the small index of its own screens.
+whenFirstScreenDrawn(router, () => whenIdle(loadScreenIndex));
 alertScreenLoadFailures(router);
 watchSkeletonHandOver(router);
 if (import.meta.env.DEV) {

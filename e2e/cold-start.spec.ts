@@ -14,12 +14,12 @@ const QUESTION_PATH = `/answers/${SLUG}`;
  */
 const SCRIPTS_BEFORE_THE_CARD = [
   'mustrel-mobile-fe',
+  'mustrel-mobile-fe-cold-screen-index',
   'mustrel-mobile-fe-data',
   'mustrel-mobile-fe-discussions',
   'mustrel-mobile-fe-discussions-answers-show-index-and-2',
   'mustrel-mobile-fe-rolldown-runtime',
   'mustrel-mobile-fe-sanitiser',
-  'mustrel-mobile-fe-screen-index',
   'mustrel-mobile-fe-shared',
 ];
 /** A member's page also takes in their session, with its record types. */

@@ -11,9 +11,8 @@ import { gzipSync } from 'node:zlib';
 const DIST = 'dist';
 // The budgets hold what has been reached (start-up's aim was 80 KiB).
 const START_UP_BUDGET_KIB = 70;
-// The aim is 130 KiB; what stands above it today is the record store and the sanitiser a
-// question's body needs.
-const QUESTION_PAGE_BUDGET_KIB = 138;
+// Most of it is the framework, the record store and the sanitiser a question's body needs.
+const QUESTION_PAGE_BUDGET_KIB = 130;
 // Any question's address: the list matches it to the question's screens.
 const QUESTION_PATH = '/answers/a-question';
 
@@ -37,7 +36,8 @@ function screenScripts(html, path) {
   const list = JSON.parse(json);
   const matched = list.paths.find(([pattern]) => new RegExp(pattern).test(path));
   const screens = ['application', ...(matched ? matched[1].map((index) => list.screens[index][0]) : [])];
-  const indices = new Set(list.index);
+  // A question's page is one of the cold screens: it has their own small index.
+  const indices = new Set(list.coldIndex ?? list.index);
   for (const [screen, files] of list.screens)
     if (screens.includes(screen)) files.forEach((i) => indices.add(i));
   return [...indices]

@@ -1,4 +1,8 @@
+import { indexedScreenFiles as coldIndexFiles } from '@/app/framework/cold-screen-index';
+import { COLD_SCREENS } from '@/app/framework/cold-screens';
 import { controllerProblems, screenFiles, screenProblems } from '@/app/framework/screen-checks';
+import { indexedScreenFiles } from '@/app/framework/screen-index';
+import { splitScreenFile } from '@/app/framework/screen-paths';
 import { buildRoutes } from './build-routes';
 import { routeNamesOf } from './route-types';
 
@@ -22,6 +26,16 @@ describe('the screen files', () => {
     ],
   ])('reports %j', (files, problem) => {
     expect(screenProblems(files, routeNames).join('\n')).toContain(problem);
+  });
+
+  it('of the cold screens are those their own index holds', () => {
+    // With the shell's route, which is above them all.
+    const ofColdScreens = indexedScreenFiles().filter((file) =>
+      ['application', ...COLD_SCREENS].includes(splitScreenFile(file).screen),
+    );
+    expect(ofColdScreens).toContain('/app/application/route.ts');
+    expect(ofColdScreens).not.toEqual([]);
+    expect(coldIndexFiles().sort()).toEqual(ofColdScreens.sort());
   });
 
   it('leaves loading placeholders to their table', () => {

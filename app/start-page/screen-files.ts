@@ -1,3 +1,5 @@
+import { allColdScreens } from '../framework/cold-screens.js';
+
 // The files each screen needs, as the build lists them in the start page, and the preload links
 // that ask for them all at once. The start page's own routine and the app's router both use it.
 
@@ -11,6 +13,8 @@ export interface ScreenFiles {
   files: string[];
   /** Indices of the files the screen index needs. */
   index: number[];
+  /** Indices of the files of the cold screens' own index, which a navigation among them needs instead. */
+  coldIndex?: number[];
   /** Indices of the files of a member's record types, which a start with a session token needs. */
   member?: number[];
   /** Each screen that needs files beyond start-up (`answers/show/index`), with their indices. */
@@ -34,14 +38,18 @@ export function readScreenFiles(doc: Document): ScreenFiles | null {
   }
 }
 
-/** Every file the screens need, with the screen index (and a member's record types), each once. */
+/**
+ * Every file the screens need, with the index of their modules (the cold screens' own, where it
+ * holds them all) and a member's record types where asked, each once.
+ */
 export function filesFor(
   list: ScreenFiles,
   screens: readonly string[],
   { member = false }: { member?: boolean } = {},
 ): string[] {
   const wanted = new Set(screens);
-  const indices = new Set([...list.index, ...(member ? (list.member ?? []) : [])]);
+  const index = list.coldIndex && allColdScreens(screens) ? list.coldIndex : list.index;
+  const indices = new Set([...index, ...(member ? (list.member ?? []) : [])]);
   for (const [screen, files] of list.screens)
     if (wanted.has(screen)) for (const index of files) indices.add(index);
   return [...indices].map((index) => list.base + list.files[index]);

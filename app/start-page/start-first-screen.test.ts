@@ -16,8 +16,10 @@ const LIST: ScreenFiles = {
     'assets/question.js',
     'assets/question.css',
     'assets/member-records.js',
+    'assets/cold-screen-index.js',
   ],
   index: [0],
+  coldIndex: [5],
   member: [4],
   screens: [
     ['answers/show', [2]],
@@ -84,11 +86,12 @@ describe('the start page’s first screen', () => {
     startFirstScreen(win(), CONFIG);
 
     expect(takeEarlyAnswer('https://api.test/api/v1/sessions/current', headers(null))).toBeDefined();
+    // A question's page is a cold screen: the small index of those screens serves it.
     expect(preloaded().sort()).toEqual([
       '/assets/application.js',
+      '/assets/cold-screen-index.js',
       '/assets/question.css',
       '/assets/question.js',
-      '/assets/screen-index.js',
     ]);
   });
 

@@ -11,6 +11,7 @@
 // the bundler's own chunks.
 import path from 'node:path';
 import type { Rolldown } from 'vite';
+import { COLD_SCREENS } from '../../app/framework/cold-screens.js';
 
 type NameFunction = Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>;
 type ChunkingContext = Parameters<NameFunction>[1];
@@ -28,6 +29,7 @@ const MEMBER_RECORDS = 'member-records';
 /** The loaders of every record type, which the store asks for when it first meets a type it has not defined. */
 const RECORD_LOADERS_MODULE = 'data/record-type-modules.ts';
 const RECORD_LOADERS = 'record-loaders';
+const COLD_SCREEN_INDEX = 'app/framework/cold-screen-index.ts';
 /**
  * From these sizes (source bytes) code gets a chunk of its own: what several screens of one
  * subsystem share but others of it do not (the post show screens' common part, the composer the
@@ -56,12 +58,7 @@ export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000, pool: 30_000, re
  * its chunks hold beyond what it draws goes into a "-rest" chunk beside each: those screens' first
  * wave then carries only their own code, in the same number of files.
  */
-const COLD_START_CHAIN = [
-  APPLICATION_SCREEN,
-  'discussions/answers',
-  'discussions/answers/show',
-  'discussions/answers/show/index',
-];
+const COLD_START_CHAIN = [APPLICATION_SCREEN, ...COLD_SCREENS.map((screen) => `discussions/${screen}`)];
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
@@ -235,6 +232,10 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   libraryWithItsTypes(infos, plan, (id) => !isAppModule(id) && records.has(id) && !data.has(id));
   splitForColdStart(plan, coldStart, (id) => infos.get(id)?.code?.length ?? 0);
   planLater(infos, reach, owners, startUp, plan);
+  // The cold screens' index carries the lookups both indexes use: a cold start asks for one file.
+  const coldIndex = [...infos.keys()].filter((id) => relativePath(root, id) === COLD_SCREEN_INDEX);
+  for (const id of reach(coldIndex))
+    if (isAppModule(id) && !startUp.has(id)) plan.set(id, 'cold-screen-index');
   return plan;
 }
 

@@ -16,6 +16,7 @@ const SCREEN_FILE = /\/(route\.ts|template\.vue|controller\.ts)$/;
 // Route parts and the framework's own example are not screens.
 const NOT_SCREENS = [/^app\/framework\//, /^app\/mixins\//];
 const INDEX_MODULE = 'app/framework/screen-index.ts';
+const COLD_INDEX_MODULE = 'app/framework/cold-screen-index.ts';
 /** The record types of a member's session, which the start page asks for when a session token is held. */
 const MEMBER_MODULE = 'data/member-record-types.ts';
 const MARKER = '<!-- MU_SCREEN_FILES -->';
@@ -103,11 +104,13 @@ export function screenFilesOf(bundle: OutputBundle, options: ScreenFilesOptions)
 
   const screens = new Map<string, Set<number>>();
   const index = new Set<number>();
+  const coldIndex = new Set<number>();
   const member = new Set<number>();
   for (const chunk of chunks.values()) {
     for (const moduleId of chunk.moduleIds) {
       const relative = path.relative(options.root, moduleId).split(path.sep).join('/');
       if (relative === INDEX_MODULE) filesOf(closure(chunks, chunk.fileName), index);
+      if (relative === COLD_INDEX_MODULE) filesOf(closure(chunks, chunk.fileName), coldIndex);
       if (relative === MEMBER_MODULE) filesOf(closure(chunks, chunk.fileName), member);
       const screen = screenOf(options.root, moduleId);
       if (!screen) continue;
@@ -130,7 +133,15 @@ export function screenFilesOf(bundle: OutputBundle, options: ScreenFilesOptions)
       params,
     ])
     .filter(([, chain]) => chain.length > 0);
-  return { base: options.base, files, index: sorted(index), member: sorted(member), screens: listed, paths };
+  return {
+    base: options.base,
+    files,
+    index: sorted(index),
+    coldIndex: sorted(coldIndex),
+    member: sorted(member),
+    screens: listed,
+    paths,
+  };
 }
 
 /** Writes the list into the built start page where its marker stands. */
