@@ -14,7 +14,6 @@ const QUESTION_PATH = `/answers/${SLUG}`;
  */
 const SCRIPTS_BEFORE_THE_CARD = [
   'mustrel-mobile-fe',
-  'mustrel-mobile-fe-cold-screen-index',
   'mustrel-mobile-fe-data',
   'mustrel-mobile-fe-discussions',
   'mustrel-mobile-fe-discussions-answers-show-index-and-2',

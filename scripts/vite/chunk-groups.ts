@@ -232,10 +232,11 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   libraryWithItsTypes(infos, plan, (id) => !isAppModule(id) && records.has(id) && !data.has(id));
   splitForColdStart(plan, coldStart, (id) => infos.get(id)?.code?.length ?? 0);
   planLater(infos, reach, owners, startUp, plan);
-  // The cold screens' index carries the lookups both indexes use: a cold start asks for one file.
+  // The cold screens' index, and the lookups both indexes use, go with the shared chunk, which
+  // every screen loads: a cold start asks for no file of the index's own.
   const coldIndex = [...infos.keys()].filter((id) => relativePath(root, id) === COLD_SCREEN_INDEX);
   for (const id of reach(coldIndex))
-    if (isAppModule(id) && !startUp.has(id)) plan.set(id, 'cold-screen-index');
+    if (isAppModule(id) && !startUp.has(id)) plan.set(id, SHARED);
   return plan;
 }
 
