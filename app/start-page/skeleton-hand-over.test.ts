@@ -1,5 +1,5 @@
 import { createMemoryHistory, createRouter, type NavigationGuard, type RouteRecordRaw } from 'vue-router';
-import { watchSkeletonHandOver } from './skeleton-hand-over';
+import { handOverSkeletonAfterPaint, watchSkeletonHandOver } from './skeleton-hand-over';
 
 const Screen = { render: () => null };
 
@@ -63,5 +63,33 @@ describe("the start page's skeleton", () => {
     await router.push('/home');
 
     expect(wrappers()).toBe(3);
+  });
+});
+
+describe('the hand-over once the screen has painted', () => {
+  /** Frames run by hand: each runs the callbacks asked for before it. */
+  function frames() {
+    const pending: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => pending.push(callback));
+    return async () => {
+      pending.splice(0).forEach((callback) => callback(0));
+      await Promise.resolve();
+    };
+  }
+
+  it.each([
+    ['a skeleton shows: after the frame that painted the screen in its place', true, 4],
+    ['none shows: after the first paint', false, 2],
+  ])('resolves, where %s', async (_case, shown, framesToResolve) => {
+    const skeleton = startPage(shown);
+    const frame = frames();
+    let resolved = false;
+    void handOverSkeletonAfterPaint().then(() => (resolved = true));
+
+    for (let count = 1; count < framesToResolve; count += 1) await frame();
+    expect(resolved).toBe(false);
+    if (shown) expect(skeleton.isConnected).toBe(false);
+    await frame();
+    await vi.waitFor(() => expect(resolved).toBe(true));
   });
 });

@@ -25,12 +25,24 @@ export function handOverSkeleton(doc: Document = document): void {
   shownSkeleton(doc)?.remove();
 }
 
-/** Takes the skeleton down once the page has painted what is on screen now. */
-export function handOverSkeletonAfterPaint(doc: Document = document): void {
-  if (!shownSkeleton(doc)) return;
+/** Resolves once the next paint is done: the first callback runs before it, the second after. */
+function afterPaint(view: Window): Promise<void> {
+  return new Promise((resolve) =>
+    view.requestAnimationFrame(() => view.requestAnimationFrame(() => resolve())),
+  );
+}
+
+/**
+ * Takes the skeleton down once the page has painted what is on screen now, and resolves once the
+ * screen has painted in its place (at once after the first paint where no skeleton shows): what
+ * the screen draws then does not hold up its first frame.
+ */
+export async function handOverSkeletonAfterPaint(doc: Document = document): Promise<void> {
   const view = doc.defaultView ?? window;
-  // The first callback runs before the next paint, the second once that paint is done.
-  view.requestAnimationFrame(() => view.requestAnimationFrame(() => handOverSkeleton(doc)));
+  await afterPaint(view);
+  if (!shownSkeleton(doc)) return;
+  handOverSkeleton(doc);
+  await afterPaint(view);
 }
 
 /**

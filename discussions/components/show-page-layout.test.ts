@@ -84,6 +84,6 @@ describe('the show-page layout', () => {
     expect(skeleton.isConnected).toBe(true);
     frame(16);
 
-    expect(skeleton.isConnected).toBe(false);
+    await vi.waitFor(() => expect(skeleton.isConnected).toBe(false));
   });
 });
