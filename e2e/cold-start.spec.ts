@@ -1,5 +1,6 @@
 // A cold start of a question's page, as a visitor meets the product through a shared link: its
-// data is asked for first, its code comes in one wave of a few known files.
+// data is asked for first, its code comes in one wave of a few known files. The log-in page's
+// first wave is known too.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
@@ -26,6 +27,20 @@ const MEMBER_SCRIPTS_BEFORE_THE_CARD = [
   ...SCRIPTS_BEFORE_THE_CARD,
   'mustrel-mobile-fe-member-records',
 ].sort();
+
+/**
+ * The same for a cold log-in page when its form shows: the accounts chunk's part its form
+ * reaches, and no sanitiser (it shows no server markup).
+ */
+const SCRIPTS_BEFORE_THE_FORM = [
+  'mustrel-mobile-fe',
+  'mustrel-mobile-fe-accounts',
+  'mustrel-mobile-fe-data',
+  'mustrel-mobile-fe-rolldown-runtime',
+  'mustrel-mobile-fe-route-model',
+  'mustrel-mobile-fe-screen-index',
+  'mustrel-mobile-fe-shared',
+];
 
 const chunkName = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
 
@@ -54,6 +69,26 @@ const noteScriptsWhenShown = (selector: string) => `
     });
   }).observe(document, { childList: true, subtree: true });
 `;
+
+/**
+ * The app's scripts a cold page at `path` has loaded when `selector` first shows, by chunk name.
+ * Each answer comes a little late, as on a phone: what loads after the first paint is asked for
+ * when it is drawn, and so arrives after it.
+ */
+async function scriptsWhenShown(page: Page, path: string, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await page.addInitScript(noteScriptsWhenShown(selector));
+  await page.goto(path);
+  await expect(page.locator(selector)).toBeVisible();
+  const scripts = await page.waitForFunction(() => Reflect.get(window, 'scriptsAtTheCard') as string[]);
+  return ((await scripts.jsonValue()) as string[]).map(chunkName).sort();
+}
 
 for (const member of [false, true]) {
   test.describe(`a cold question page for a ${member ? 'member' : 'visitor'}`, () => {
@@ -88,33 +123,16 @@ for (const member of [false, true]) {
       }
     });
 
-    test('has loaded exactly the known scripts when its card shows', async ({ page, context }) => {
-      // Each answer a little late, as on a phone: what loads after the card is asked for when it
-      // is drawn, and so arrives after it.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-      await page.addInitScript(noteScriptsWhenShown('.question-card'));
-      await page.goto(QUESTION_PATH);
-      await expect(page.locator('.question-card')).toBeVisible();
-      const scripts = await page.waitForFunction(() => Reflect.get(window, 'scriptsAtTheCard') as string[]);
-      const names = ((await scripts.jsonValue()) as string[]).map(chunkName).sort();
-      expect(names).toEqual(member ? MEMBER_SCRIPTS_BEFORE_THE_CARD : SCRIPTS_BEFORE_THE_CARD);
+    test('has loaded exactly the known scripts when its card shows', async ({ page }) => {
+      expect(await scriptsWhenShown(page, QUESTION_PATH, '.question-card')).toEqual(
+        member ? MEMBER_SCRIPTS_BEFORE_THE_CARD : SCRIPTS_BEFORE_THE_CARD,
+      );
     });
   });
 }
 
-test('a cold log-in page has loaded no sanitiser when its form shows: it shows no server markup', async ({
-  page,
-}) => {
-  await page.addInitScript(noteScriptsWhenShown('input[type="password"]'));
-  await page.goto('/session/new');
-  const scripts = await page.waitForFunction(() => Reflect.get(window, 'scriptsAtTheCard') as string[]);
-  const names = ((await scripts.jsonValue()) as string[]).map(chunkName);
-  expect(names).toContain('mustrel-mobile-fe-shared');
-  expect(names.filter((name) => name.includes('sanitiser') || name.includes('purify'))).toEqual([]);
+test('a cold log-in page has loaded exactly the known scripts when its form shows', async ({ page }) => {
+  expect(await scriptsWhenShown(page, '/session/new', 'input[type="password"]')).toEqual(
+    SCRIPTS_BEFORE_THE_FORM,
+  );
 });

@@ -45,7 +45,7 @@ describe('code that screens of several subsystems share', () => {
   });
 });
 
-describe('the chunks a cold question page loads', () => {
+describe('the chunks a cold page loads', () => {
   it('keep what it reaches and put the rest beside them, where the rest is worth a file', () => {
     const plan = new Map<string, string | null>([
       ['card', 'shared'],
@@ -62,7 +62,8 @@ describe('the chunks a cold question page loads', () => {
       'mentions-screen': OWN_CHUNK_SIZE.rest - 1,
       'feed-screen': OWN_CHUNK_SIZE.rest * 2,
     };
-    splitForColdStart(plan, new Set(['card', 'question-screen', 'library']), (id) => sizes[id] ?? 100);
+    const question = { name: 'question', reached: new Set(['card', 'question-screen', 'library']) };
+    splitForColdStart(plan, [question], (id) => sizes[id] ?? 100);
     expect(Object.fromEntries(plan)).toEqual({
       card: 'shared',
       'list-loader': 'shared-rest',
@@ -73,6 +74,55 @@ describe('the chunks a cold question page loads', () => {
       // No chunk of the cold page: nothing to split.
       'feed-screen': 'feeds',
       library: null,
+    });
+  });
+
+  it('give each cold page its own part of a chunk, the first page what both reach', () => {
+    const plan = new Map<string, string | null>([
+      ['shell', 'shared'],
+      ['question-card', 'shared'],
+      ['form-field', 'shared'],
+      ['feed-card', 'shared'],
+      ['log-in-form', 'accounts'],
+      ['registration', 'accounts'],
+      ['question-screen', 'discussions'],
+      ['log-in-link', 'discussions'],
+      ['mentions-screen', 'discussions'],
+      ['store', 'data'],
+      ['log-in-record', 'data'],
+      ['unused-record', 'data'],
+    ]);
+    const sizes: Record<string, number> = {
+      'form-field': OWN_CHUNK_SIZE.rest,
+      'feed-card': OWN_CHUNK_SIZE.rest,
+      registration: OWN_CHUNK_SIZE.rest * 2,
+      'mentions-screen': OWN_CHUNK_SIZE.rest,
+      'log-in-record': OWN_CHUNK_SIZE.rest,
+    };
+    const chains = [
+      { name: 'question', reached: new Set(['shell', 'question-card', 'question-screen', 'store']) },
+      {
+        name: 'log-in',
+        reached: new Set(['shell', 'form-field', 'log-in-form', 'log-in-link', 'store', 'log-in-record']),
+      },
+    ];
+    splitForColdStart(plan, chains, (id) => sizes[id] ?? 100);
+    expect(Object.fromEntries(plan)).toEqual({
+      shell: 'shared',
+      'question-card': 'shared',
+      'form-field': 'shared-log-in',
+      'feed-card': 'shared-rest',
+      // The first page to reach a chunk keeps its name.
+      'log-in-form': 'accounts',
+      registration: 'accounts-rest',
+      'question-screen': 'discussions',
+      // Too small for a file of its own: with the rest, not in the question's chunk.
+      'log-in-link': 'discussions-rest',
+      'mentions-screen': 'discussions-rest',
+      store: 'data',
+      'log-in-record': 'data-log-in',
+      // A rest too small for a file goes with the last part, which imports nothing after it.
+      'unused-record': 'data-log-in',
     });
   });
 });

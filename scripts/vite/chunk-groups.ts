@@ -37,8 +37,9 @@ const COLD_SCREEN_INDEX = 'app/framework/cold-screen-index.ts';
  * part of that composer the home feed's composers share). Below them it goes with its
  * subsystem's chunk, or the shared one: on a slow link every file costs a round trip for every
  * few, so a screen's first wave is best a handful of files. Code of several subsystems goes apart
- * from the smaller size because the shared chunk loads with nearly every screen. The browser test
- * of the scripts a cold question page loads tells when this changes what that page loads.
+ * from the smaller size because the shared chunk loads with nearly every screen. The browser tests
+ * of the scripts a cold question page and a cold log-in page load tell when this changes what
+ * those pages load.
  */
 /**
  * App modules that wrap a library, with the chunk they share with it. The sanitiser is most of
@@ -54,11 +55,19 @@ const LIBRARY_WRAPPERS: Record<string, string> = {
 export const OWN_CHUNK_SIZE = { shared: 60_000, single: 20_000, pool: 30_000, rest: 4_000 };
 
 /**
- * The screen most visitors meet first, through a shared link, and the screens above it. What
- * its chunks hold beyond what it draws goes into a "-rest" chunk beside each: those screens' first
- * wave then carries only their own code, in the same number of files.
+ * The screens a visitor meets first, each with the screens above it: a question, through a
+ * shared link (most visitors), and the log-in form. A chunk either loads is cut by which of them
+ * reach its code (see splitForColdStart). The question comes first: a chunk both load keeps all
+ * that the question reaches, so its first wave stays as few files as before, and the log-in page
+ * loads that chunk with what only its form reaches beside it.
  */
-const COLD_START_CHAIN = [APPLICATION_SCREEN, ...COLD_SCREENS.map((screen) => `discussions/${screen}`)];
+const COLD_START_CHAINS: readonly { name: string; screens: readonly string[] }[] = [
+  {
+    name: 'question',
+    screens: [APPLICATION_SCREEN, ...COLD_SCREENS.map((screen) => `discussions/${screen}`)],
+  },
+  { name: 'log-in', screens: [APPLICATION_SCREEN, 'accounts/session', 'accounts/session/new'] },
+];
 
 const relativePath = (root: string, moduleId: string) =>
   path.relative(root, moduleId).split(path.sep).join('/');
@@ -213,12 +222,16 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
       if (!isAppModule(library) && !library.startsWith('\0') && !startUp.has(library) && !data.has(library))
         plan.set(library, name);
   }
-  const coldStart = reach(
-    [...infos.keys()].filter((id) => {
-      const screen = screenOf(root, id);
-      return screen !== null && COLD_START_CHAIN.includes(`${screen.subsystem}/${screen.screen}`);
-    }),
-  );
+  const coldStarts = COLD_START_CHAINS.map((chain) => ({
+    name: chain.name,
+    reached: reach(
+      [...infos.keys()].filter((id) => {
+        const screen = screenOf(root, id);
+        return screen !== null && chain.screens.includes(`${screen.subsystem}/${screen.screen}`);
+      }),
+    ),
+  }));
+  const coldStart = new Set(coldStarts.flatMap((chain) => [...chain.reached]));
   for (const id of infos.keys()) if (isRecordLoaders(id)) plan.set(id, RECORD_LOADERS);
   // A member's types and what only they use go in one file, which the screens that use them load
   // too; what the store or the cold-start screens use stays where it is, so a visitor's first
@@ -230,7 +243,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   for (const id of records)
     if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
   libraryWithItsTypes(infos, plan, (id) => !isAppModule(id) && records.has(id) && !data.has(id));
-  splitForColdStart(plan, coldStart, (id) => infos.get(id)?.code?.length ?? 0);
+  splitForColdStart(plan, coldStarts, (id) => infos.get(id)?.code?.length ?? 0);
   planLater(infos, reach, owners, startUp, plan);
   // The cold screens' index, and the lookups both indexes use, go with the shared chunk, which
   // every screen loads: a cold start asks for no file of the index's own.
@@ -264,31 +277,54 @@ export function libraryWithItsTypes(
 }
 
 /**
- * Moves what a chunk holds beyond what the cold-start screens reach into a "-rest" chunk of its
- * own, where that is large enough to be worth a file. Those screens reach their modules' imports
- * too, so the chunk they load never imports its rest: only the other screens load both.
+ * Cuts each chunk by the cold-start chains that reach its modules. A module goes by the first chain
+ * that reaches it: the first chain to reach any of a chunk's modules keeps the chunk's name for
+ * what it reaches ("shared"), what a later chain reaches beyond that goes into a chunk beside it
+ * named after that chain ("shared-log-in"), and what none reaches into a "-rest" chunk
+ * ("shared-rest"). The first chain's wave then carries only its own code, in as many files as
+ * before; a later chain's carries its own and what it shares a chunk with an earlier one. A part
+ * too small to be worth a file goes with the rest, and a rest too small stays with the last part
+ * made. A chain reaches its modules' imports too, so a part imports only the parts before it: the
+ * first chain's part imports none of the others, and only the other screens load them all.
  */
 export function splitForColdStart(
   plan: Map<string, string | null>,
-  coldStart: ReadonlySet<string>,
+  chains: readonly { name: string; reached: ReadonlySet<string> }[],
   sizeOf: (id: string) => number,
 ): void {
-  const rest = new Map<string, { ids: string[]; size: number }>();
-  const reached = new Set<string>();
+  type Part = { ids: string[]; size: number };
+  // Each chunk's modules by the first chain that reaches them, and last what none reaches.
+  const parts = new Map<string, Part[]>();
   for (const [id, name] of plan) {
     if (name === null) continue;
-    if (coldStart.has(id)) {
-      reached.add(name);
-      continue;
-    }
-    const part = rest.get(name) ?? { ids: [], size: 0 };
+    const reachedBy = chains.findIndex((chain) => chain.reached.has(id));
+    const ofChunk =
+      parts.get(name) ?? Array.from({ length: chains.length + 1 }, () => ({ ids: [], size: 0 }));
+    const part = ofChunk[reachedBy === -1 ? chains.length : reachedBy]!;
     part.ids.push(id);
     part.size += sizeOf(id);
-    rest.set(name, part);
+    parts.set(name, ofChunk);
   }
-  for (const [name, part] of rest)
-    if (reached.has(name) && part.size >= OWN_CHUNK_SIZE.rest)
-      for (const id of part.ids) plan.set(id, `${name}-rest`);
+  for (const [name, ofChunk] of parts) {
+    const rest = ofChunk[chains.length]!;
+    let last: string | null = null;
+    for (const [index, part] of ofChunk.slice(0, chains.length).entries()) {
+      if (part.ids.length === 0) continue;
+      if (last === null) {
+        last = name;
+      } else if (part.size < OWN_CHUNK_SIZE.rest) {
+        rest.ids.push(...part.ids);
+        rest.size += part.size;
+      } else {
+        last = `${name}-${chains[index]!.name}`;
+        for (const id of part.ids) plan.set(id, last);
+      }
+    }
+    // A chunk no chain reaches stays whole.
+    if (last === null) continue;
+    const restName = rest.size >= OWN_CHUNK_SIZE.rest ? `${name}-rest` : last;
+    for (const id of rest.ids) plan.set(id, restName);
+  }
 }
 
 /**
