@@ -248,8 +248,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   // The cold screens' index, and the lookups both indexes use, go with the shared chunk, which
   // every screen loads: a cold start asks for no file of the index's own.
   const coldIndex = [...infos.keys()].filter((id) => relativePath(root, id) === COLD_SCREEN_INDEX);
-  for (const id of reach(coldIndex))
-    if (isAppModule(id) && !startUp.has(id)) plan.set(id, SHARED);
+  for (const id of reach(coldIndex)) if (isAppModule(id) && !startUp.has(id)) plan.set(id, SHARED);
   return plan;
 }
 
