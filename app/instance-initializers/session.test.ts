@@ -1,7 +1,11 @@
 import Cookies from 'js-cookie';
 import { createPinia, type Pinia } from 'pinia';
 import { buildAppConfig, type AppConfig } from '@/app/config/app-config';
+import { loadMemberRecordTypes } from '@/data/services/current-session';
 import { initialize } from './session';
+
+// The record store's code is not loaded here.
+vi.mock('@/data/services/current-session', () => ({ loadMemberRecordTypes: vi.fn() }));
 
 const KEY = '__GV_LIBROCA_DJEQK__';
 
@@ -17,6 +21,7 @@ describe('session restore', () => {
     });
     window.localStorage.clear();
     Cookies.remove(KEY);
+    vi.mocked(loadMemberRecordTypes).mockClear();
   });
 
   it('takes the cookie token over the stored copy', () => {
@@ -24,6 +29,8 @@ describe('session restore', () => {
     window.localStorage.setItem(KEY, 'from-storage');
     initialize(pinia, { config, development: false });
     expect(config.SESSION_TOKEN).toBe('from-cookie');
+    // A member's session is on its way: the types it holds load beside the store.
+    expect(loadMemberRecordTypes).toHaveBeenCalledOnce();
   });
 
   it('restores a token found only in local storage and writes the cookie again', () => {
@@ -37,6 +44,7 @@ describe('session restore', () => {
     initialize(pinia, { config, development: false });
     expect(config.SESSION_TOKEN).toBeNull();
     expect(Cookies.get(KEY)).toBeUndefined();
+    expect(loadMemberRecordTypes).not.toHaveBeenCalled();
   });
 
   it('switches both endpoints to a stored LAST_HOST that is a configured server', () => {

@@ -158,10 +158,31 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
     if (!isAppModule(id) && !startUp.has(id) && !id.startsWith('\0')) plan.set(id, 'data');
   }
 
+  const coldStarts = COLD_START_CHAINS.map((chain) => ({
+    name: chain.name,
+    reached: reach(
+      [...infos.keys()].filter((id) => {
+        const screen = screenOf(root, id);
+        return screen !== null && chain.screens.includes(`${screen.subsystem}/${screen.screen}`);
+      }),
+    ),
+  }));
+  const coldStart = new Set(coldStarts.flatMap((chain) => [...chain.reached]));
+  // A member's types and what only they use go in one file, which the screens that use them load
+  // too; what the store or the cold-start screens use stays where it is, so a visitor's first
+  // screen goes without it. They are kept out of the screens' groups below: as a group of their
+  // own they would be a chunk that smaller groups of the same screens join.
+  const memberRecords = new Set(
+    [...reach([...infos.keys()].filter(isMemberRecords))].filter(
+      (id) => isAppModule(id) && !startUp.has(id) && !data.has(id) && !coldStart.has(id),
+    ),
+  );
+  for (const id of memberRecords) plan.set(id, MEMBER_RECORDS);
+
   // Modules grouped by the exact screens that own them, with their size.
   const groups = new Map<string, { ids: string[]; size: number; screens: string[] }>();
   for (const [id, screens] of owners) {
-    if (startUp.has(id) || id.startsWith('\0')) continue;
+    if (startUp.has(id) || id.startsWith('\0') || memberRecords.has(id)) continue;
     // The libraries the record store and its types use (dates) travel with it.
     if (data.has(id) || (records.has(id) && !isAppModule(id))) {
       plan.set(id, 'data');
@@ -222,23 +243,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
       if (!isAppModule(library) && !library.startsWith('\0') && !startUp.has(library) && !data.has(library))
         plan.set(library, name);
   }
-  const coldStarts = COLD_START_CHAINS.map((chain) => ({
-    name: chain.name,
-    reached: reach(
-      [...infos.keys()].filter((id) => {
-        const screen = screenOf(root, id);
-        return screen !== null && chain.screens.includes(`${screen.subsystem}/${screen.screen}`);
-      }),
-    ),
-  }));
-  const coldStart = new Set(coldStarts.flatMap((chain) => [...chain.reached]));
   for (const id of infos.keys()) if (isRecordLoaders(id)) plan.set(id, RECORD_LOADERS);
-  // A member's types and what only they use go in one file, which the screens that use them load
-  // too; what the store or the cold-start screens use stays where it is, so a visitor's first
-  // screen goes without it.
-  for (const id of reach([...infos.keys()].filter(isMemberRecords)))
-    if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !coldStart.has(id))
-      plan.set(id, MEMBER_RECORDS);
   // The record types no screen names load once the first screen is drawn, in one file of their own.
   for (const id of records)
     if (isAppModule(id) && !startUp.has(id) && !data.has(id) && !plan.has(id)) plan.set(id, 'records');
