@@ -8,10 +8,9 @@ import { createWebHistory } from 'vue-router';
 import { createAppRouter } from '@/app/framework';
 import { screenPath } from '@/app/framework/screen-paths';
 import { loadRouteDefinition, loadScreenIndex } from '@/app/framework/screens';
-import { whenIdle } from '@/app/utils/when-idle';
 import { filesFor, preloadFiles, readScreenFiles } from '@/app/start-page/screen-files';
 import { installGooglePageview } from '@/app/mixins/google-pageview';
-import { whenFirstScreenDrawn } from '@/app/application/after-first-screen';
+import { whenFirstScreenDrawn, whenFirstScreenSettled } from '@/app/application/after-first-screen';
 import { loadAnalyticsCatalogue } from '@/app/services/analytics';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
@@ -50,7 +49,7 @@ installGooglePageview(router);
 // The named analytics events' catalogue is not needed to draw the first screen.
 whenFirstScreenDrawn(router, () => void loadAnalyticsCatalogue());
 // A cold start on a question's page had only the small index of its own screens.
-whenFirstScreenDrawn(router, () => whenIdle(loadScreenIndex));
+whenFirstScreenSettled(router, loadScreenIndex);
 alertScreenLoadFailures(router);
 watchSkeletonHandOver(router);
 if (import.meta.env.DEV) {

@@ -1,5 +1,6 @@
 import { onMounted, ref, type Ref } from 'vue';
 import { useRouter, type Router } from 'vue-router';
+import { whenIdle } from '@/app/utils/when-idle';
 
 /** Runs `work` once the first screen has been drawn; a first screen that fails to load counts as drawn. */
 export function whenFirstScreenDrawn(router: Router, work: () => void): void {
@@ -7,6 +8,21 @@ export function whenFirstScreenDrawn(router: Router, work: () => void): void {
     // The first callback runs before the next paint, the second once that paint is done.
     requestAnimationFrame(() => requestAnimationFrame(work));
   router.isReady().then(painted, painted);
+}
+
+/** Runs `work` once the page has loaded: its own files, pictures and style sheets are in. */
+function whenPageLoaded(work: () => void): void {
+  if (document.readyState === 'complete') work();
+  else addEventListener('load', () => work(), { once: true });
+}
+
+/**
+ * Runs `work` once the first screen has been drawn, the page has loaded and it is idle: for what
+ * only later screens need, which then does not share a slow link with what the first one still
+ * shows. A failure of `work` is passed over: it is tried again where it is needed.
+ */
+export function whenFirstScreenSettled(router: Router, work: () => unknown): void {
+  whenFirstScreenDrawn(router, () => whenPageLoaded(() => whenIdle(work)));
 }
 
 /**

@@ -1,13 +1,6 @@
 import type { Router } from 'vue-router';
-import { whenFirstScreenDrawn } from '@/app/application/after-first-screen';
-import { whenIdle } from '@/app/utils/when-idle';
+import { whenFirstScreenSettled } from '@/app/application/after-first-screen';
 import { loadEveryRecordType } from '@/data/services/current-session';
-
-/** Runs `work` once the page has loaded: its own files, pictures and style sheets are in. */
-function whenPageLoaded(work: () => void): void {
-  if (document.readyState === 'complete') work();
-  else addEventListener('load', () => work(), { once: true });
-}
 
 /**
  * Record types load with the screens that list them (`recordTypesRoute`) and on first need. Once
@@ -29,7 +22,7 @@ export function recordTypesAfterFirstScreen(loadEvery: () => Promise<void> = loa
     start(router: Router): void {
       const over = () => (firstNavigationOver = true);
       router.isReady().then(over, over);
-      whenFirstScreenDrawn(router, () => whenPageLoaded(() => whenIdle(loadEvery)));
+      whenFirstScreenSettled(router, loadEvery);
     },
   };
 }
