@@ -3,6 +3,7 @@ import { attr, belongsTo, defineModel, hasMany, type RecordOf, type StoreRecord 
 import { presence } from '@/data/field-rules';
 import type { AttrFields } from './attr-fields';
 import { fullNameAndRank, isMemberType } from './member-type';
+import { photoCropFields } from './photo-crop-fields';
 import { moderatorStars, topBadgeClass } from './top-badge';
 import { formatNumber } from '@/mu-common/utils/utils-base';
 
@@ -41,12 +42,7 @@ const profileAttrs = {
   image_medium: attr('string'),
   image_small: attr('string'),
   // The new photo's size and the square kept of it, sent with `temp_profile_photo` when it is saved.
-  orig_w: attr('number'),
-  orig_h: attr('number'),
-  crop_x: attr('number'),
-  crop_y: attr('number'),
-  crop_w: attr('number'),
-  crop_h: attr('number'),
+  ...photoCropFields,
 
   connection_type: attr('string'),
   blocked: attr('boolean'),

@@ -1,5 +1,6 @@
 import { attr, defineModel, type RecordOf } from '@/data/store';
 import { DEFAULT_AVATAR } from '@/mu-common/utils/default-avatar';
+import { photoCropFields } from './photo-crop-fields';
 
 export { DEFAULT_AVATAR };
 
@@ -12,12 +13,7 @@ const tempProfilePhoto = defineModel('temp-profile-photo', {
     url_xlarge: picture(),
     url_large: picture(),
     url_medium: picture(),
-    orig_w: attr('number'),
-    orig_h: attr('number'),
-    crop_x: attr('number'),
-    crop_y: attr('number'),
-    crop_w: attr('number'),
-    crop_h: attr('number'),
+    ...photoCropFields,
   },
 });
 

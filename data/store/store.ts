@@ -284,6 +284,8 @@ export class Store extends Registry {
 
   /** The types a record's held references wait for; loading them takes the references in. */
   private typesHeldBy(state: RecordState, name?: string): string[] {
+    // Every read of a relation asks: most records hold nothing.
+    if (state.heldRelations.size === 0) return [];
     const held = name === undefined ? [...state.heldRelations.values()] : [state.heldRelations.get(name)];
     return held
       .flatMap((data) => (Array.isArray(data) ? data : data ? [data] : []))

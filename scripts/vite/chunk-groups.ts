@@ -29,7 +29,8 @@ const MEMBER_RECORDS = 'member-records';
 /** The loaders of every record type, which the store asks for when it first meets a type it has not defined. */
 const RECORD_LOADERS_MODULE = 'data/record-type-modules.ts';
 const RECORD_LOADERS = 'record-loaders';
-const COLD_SCREEN_INDEX = 'app/framework/cold-screen-index.ts';
+/** The cold screens' own index of their modules (see app/framework/cold-screens.ts). */
+export const COLD_SCREEN_INDEX = 'app/framework/cold-screen-index.ts';
 /**
  * From these sizes (source bytes) code gets a chunk of its own: what several screens of one
  * subsystem share but others of it do not (the post show screens' common part, the composer the

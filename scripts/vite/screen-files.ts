@@ -10,15 +10,20 @@ type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 import { screenPath, splitScreenFile } from '../../app/framework/screen-paths.js';
 import { SCREEN_FILES_ID, type ScreenFiles } from '../../app/start-page/screen-files.js';
+import { COLD_SCREEN_INDEX, MEMBER_RECORDS_MODULE } from './chunk-groups.js';
 import { scriptJson } from './start-page.js';
+
+/** The modules whose files the list names apart from any screen's, by the list's field. */
+const LISTED_MODULES = {
+  index: 'app/framework/screen-index.ts',
+  coldIndex: COLD_SCREEN_INDEX,
+  // A member's record types, which the start page asks for when a session token is held.
+  member: MEMBER_RECORDS_MODULE,
+} as const;
 
 const SCREEN_FILE = /\/(route\.ts|template\.vue|controller\.ts)$/;
 // Route parts and the framework's own example are not screens.
 const NOT_SCREENS = [/^app\/framework\//, /^app\/mixins\//];
-const INDEX_MODULE = 'app/framework/screen-index.ts';
-const COLD_INDEX_MODULE = 'app/framework/cold-screen-index.ts';
-/** The record types of a member's session, which the start page asks for when a session token is held. */
-const MEMBER_MODULE = 'data/member-record-types.ts';
 const MARKER = '<!-- MU_SCREEN_FILES -->';
 
 export interface ScreenFilesOptions {
@@ -103,15 +108,13 @@ export function screenFilesOf(bundle: OutputBundle, options: ScreenFilesOptions)
   };
 
   const screens = new Map<string, Set<number>>();
-  const index = new Set<number>();
-  const coldIndex = new Set<number>();
-  const member = new Set<number>();
+  const apart = new Map(Object.values(LISTED_MODULES).map((module) => [module as string, new Set<number>()]));
+  const filesApart = (field: keyof typeof LISTED_MODULES) => sorted(apart.get(LISTED_MODULES[field])!);
   for (const chunk of chunks.values()) {
     for (const moduleId of chunk.moduleIds) {
       const relative = path.relative(options.root, moduleId).split(path.sep).join('/');
-      if (relative === INDEX_MODULE) filesOf(closure(chunks, chunk.fileName), index);
-      if (relative === COLD_INDEX_MODULE) filesOf(closure(chunks, chunk.fileName), coldIndex);
-      if (relative === MEMBER_MODULE) filesOf(closure(chunks, chunk.fileName), member);
+      const into = apart.get(relative);
+      if (into) filesOf(closure(chunks, chunk.fileName), into);
       const screen = screenOf(options.root, moduleId);
       if (!screen) continue;
       const own = screens.get(screen) ?? new Set<number>();
@@ -136,9 +139,9 @@ export function screenFilesOf(bundle: OutputBundle, options: ScreenFilesOptions)
   return {
     base: options.base,
     files,
-    index: sorted(index),
-    coldIndex: sorted(coldIndex),
-    member: sorted(member),
+    index: filesApart('index'),
+    coldIndex: filesApart('coldIndex'),
+    member: filesApart('member'),
     screens: listed,
     paths,
   };
