@@ -7,6 +7,8 @@ import { signIn } from './support/session';
 
 const QUESTION = '/answers/how-did-you-prepare-for-your-first-civilian-job-interview-af';
 const ROUND_TRIPS = 30;
+// What the question shows below its card, which arrives after the card has painted.
+const SHOWN_RESPONSES = 3;
 
 async function readNextAndBack(page: Page): Promise<void> {
   const entry = page.getByRole('region', { name: 'Read This Next' }).locator('.read-next-item__open').first();
@@ -16,6 +18,8 @@ async function readNextAndBack(page: Page): Promise<void> {
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`${QUESTION}$`));
   await expect(page.locator('.question-card')).toBeVisible();
+  // Counted only once the parts below the card are in, so a count never catches them half-drawn.
+  await expect(page.locator('.response-list .response-item')).toHaveCount(SHOWN_RESPONSES);
   await expect(
     page.getByRole('region', { name: 'Read This Next' }).locator('.read-next-item__open').first(),
   ).toBeVisible();
