@@ -10,7 +10,7 @@ import { screenPath } from '@/app/framework/screen-paths';
 import { loadRouteDefinition, loadScreenIndex } from '@/app/framework/screens';
 import { filesFor, preloadFiles, readScreenFiles } from '@/app/start-page/screen-files';
 import { installGooglePageview } from '@/app/mixins/google-pageview';
-import { whenFirstScreenDrawn, whenFirstScreenSettled } from '@/app/application/after-first-screen';
+import { whenFirstScreenSettled, whenFirstScreenShown } from '@/app/application/after-first-screen';
 import { loadAnalyticsCatalogue } from '@/app/services/analytics';
 import { buildRoutes } from '@/app/router/build-routes';
 import { pageTitle } from '@/app/router/page-title';
@@ -47,7 +47,7 @@ const router = createAppRouter({
 recordTypes.start(router);
 installGooglePageview(router);
 // The named analytics events' catalogue is not needed to draw the first screen.
-whenFirstScreenDrawn(router, () => void loadAnalyticsCatalogue());
+whenFirstScreenShown(router, () => void loadAnalyticsCatalogue());
 // A cold start on a question's page had only the small index of its own screens.
 whenFirstScreenSettled(router, loadScreenIndex);
 alertScreenLoadFailures(router);
@@ -60,7 +60,7 @@ if (import.meta.env.DEV) {
   });
 }
 installLoadingScreens();
-whenFirstScreenDrawn(router, () => void loadLoadingScreens());
+whenFirstScreenShown(router, () => void loadLoadingScreens());
 
 const app = createApp(Application).use(pinia).use(router);
 runStartUp(app, { pinia, router, push: pushBootstrapPayload });

@@ -44,6 +44,15 @@ const SCRIPTS_BEFORE_THE_FORM = [
 
 const chunkName = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
 
+/** The chunk of what a question shows below its card, its responses first. */
+const RESPONSES_CHUNK = 'mustrel-mobile-fe-discussions-answers-show-index-and-2-later';
+/** The shell's drawers, which load once the first screen is shown. */
+const DRAWER_CHUNK = 'mustrel-mobile-fe-side-menu';
+const chunkOf = (event: string) => {
+  const url = event.replace(/^\w+ /, '');
+  return url.endsWith('.js') ? chunkName(url) : null;
+};
+
 /** The order in which the page's requests started and finished, as events. */
 function recordRequests(page: Page): string[] {
   const events: string[] = [];
@@ -121,6 +130,22 @@ for (const member of [false, true]) {
         expect(starts, api).toHaveLength(1);
         expect(events.indexOf(starts[0]!), api).toBeLessThan(firstScreenFileArrived);
       }
+    });
+
+    test('has its responses’ code in before the shell asks for its drawers', async ({ page }) => {
+      const events = recordRequests(page);
+      await page.goto(QUESTION_PATH);
+      await expect(page.locator('.response-list .response-item').first()).toBeVisible();
+      await expect.poll(() => events.some((event) => chunkOf(event) === DRAWER_CHUNK)).toBe(true);
+
+      const responsesCodeIn = events.findIndex(
+        (event) => event.startsWith('end ') && chunkOf(event) === RESPONSES_CHUNK,
+      );
+      const drawerAsked = events.findIndex(
+        (event) => event.startsWith('start ') && chunkOf(event) === DRAWER_CHUNK,
+      );
+      expect(responsesCodeIn).toBeGreaterThan(-1);
+      expect(drawerAsked).toBeGreaterThan(responsesCodeIn);
     });
 
     test('has loaded exactly the known scripts when its card shows', async ({ page }) => {
