@@ -1,12 +1,8 @@
 import { defineRoute } from '@/app/framework';
 import authenticateRoute from '@/app/routes/authenticate-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
-import branch from '@/data/models/branch';
-import rank from '@/data/models/rank';
 import registration from '@/data/models/registration';
 import registrationAttempt from '@/data/models/registration-attempt';
-import speciality from '@/data/models/speciality';
-import tempProfilePhoto from '@/data/models/temp-profile-photo';
 import { useStore } from '@/data/store-instance';
 import { useLocalStorage } from '@/mu-common/services/local-storage';
 import useRegistrationController from './controller';
@@ -23,15 +19,8 @@ const queryText = (value: unknown) => (typeof value === 'string' && value !== ''
 export default defineRoute({
   extends: [
     authenticateRoute,
-    recordTypesRoute(
-      registration,
-      registrationAttempt,
-      tempProfilePhoto,
-      branch,
-      rank,
-      speciality,
-      ...MEMBER_RECORD_TYPES,
-    ),
+    // The member types hold the new photo and the service fields (branch, rank, speciality).
+    recordTypesRoute(registration, registrationAttempt, ...MEMBER_RECORD_TYPES),
   ],
   controller: useRegistrationController,
   model: (_route, _params, transition) => {

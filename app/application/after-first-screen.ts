@@ -1,12 +1,11 @@
 import { onMounted, ref, type Ref } from 'vue';
 import { useRouter, type Router } from 'vue-router';
+import { afterPaint } from '@/app/utils/after-paint';
 import { whenIdle } from '@/app/utils/when-idle';
 
 /** Runs `work` once the first screen has been drawn; a first screen that fails to load counts as drawn. */
 export function whenFirstScreenDrawn(router: Router, work: () => void): void {
-  const painted = () =>
-    // The first callback runs before the next paint, the second once that paint is done.
-    requestAnimationFrame(() => requestAnimationFrame(work));
+  const painted = () => void afterPaint().then(work);
   router.isReady().then(painted, painted);
 }
 
@@ -22,7 +21,8 @@ const shownWhole = new WeakMap<Router, Promise<void>>();
  * hold nothing. A failed part counts as done.
  */
 export function holdFirstScreen(part: Promise<unknown>): void {
-  if (!firstScreenShownWhole) heldParts.push(part.catch(() => undefined));
+  const settled = part.catch(() => undefined);
+  if (!firstScreenShownWhole) heldParts.push(settled);
 }
 
 function firstScreenShown(router: Router): Promise<void> {

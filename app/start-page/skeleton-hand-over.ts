@@ -1,4 +1,5 @@
 import type { Router } from 'vue-router';
+import { afterPaint } from '@/app/utils/after-paint';
 import { SKELETON_WRAPPER_ID } from './pre-render';
 
 /** The screens that draw the post the start page's skeleton stands for. */
@@ -23,13 +24,6 @@ export function skeletonShown(doc: Document = document): boolean {
 /** Takes the start page's skeleton off the page; nothing happens once it is gone. */
 export function handOverSkeleton(doc: Document = document): void {
   shownSkeleton(doc)?.remove();
-}
-
-/** Resolves once the next paint is done: the first callback runs before it, the second after. */
-function afterPaint(view: Window): Promise<void> {
-  return new Promise((resolve) =>
-    view.requestAnimationFrame(() => view.requestAnimationFrame(() => resolve())),
-  );
 }
 
 /**

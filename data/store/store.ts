@@ -21,7 +21,7 @@ import type {
   ResourceObject,
   Snapshot,
 } from './types';
-import { sameValue } from './values';
+import { asList, sameValue } from './values';
 
 export interface FindRecordOptions extends FindOptions {
   /** Ask the server even when the record is already loaded. */
@@ -87,18 +87,10 @@ export class Store extends Registry {
       if (relationship.kind === 'hasMany')
         state.hasMany[name] = createManyArray<StoreRecord>(
           {
-            add: (member) => {
-              this._relationSet(record, name);
-              addToHasMany(record, name, member);
-            },
-            remove: (member) => {
-              this._relationSet(record, name);
-              removeFromHasMany(record, name, member);
-            },
-            replace: (members) => {
-              this._relationSet(record, name);
-              replaceHasMany(record, name, members);
-            },
+            // Each change the app makes sets the relation: the references it held give way.
+            add: this.settingRelation(record, name, addToHasMany),
+            remove: this.settingRelation(record, name, removeFromHasMany),
+            replace: this.settingRelation(record, name, replaceHasMany),
           },
           (list) => countedReferences(() => state, list),
         );
@@ -232,7 +224,7 @@ export class Store extends Registry {
         state.linkStatus.delete(name);
       }
       if (payload.data === undefined) continue;
-      const refs = Array.isArray(payload.data) ? payload.data : payload.data ? [payload.data] : [];
+      const refs = asList(payload.data);
       const toLoad = refs.filter((ref) => this.isStillToLoad(ref.type)).map((ref) => dasherize(ref.type));
       if (toLoad.length > 0) {
         this.holdRelation(record, name, payload.data, toLoad);
@@ -288,9 +280,21 @@ export class Store extends Registry {
     if (state.heldRelations.size === 0) return [];
     const held = name === undefined ? [...state.heldRelations.values()] : [state.heldRelations.get(name)];
     return held
-      .flatMap((data) => (Array.isArray(data) ? data : data ? [data] : []))
+      .flatMap((data) => asList(data))
       .map((ref) => dasherize(ref.type))
       .filter((type) => this.isStillToLoad(type));
+  }
+
+  /** A change of the record's relation that the app makes, which sets it (`_relationSet`) first. */
+  private settingRelation<T>(
+    record: StoreRecord,
+    name: string,
+    change: (record: StoreRecord, name: string, value: T) => void,
+  ): (value: T) => void {
+    return (value) => {
+      this._relationSet(record, name);
+      change(record, name, value);
+    };
   }
 
   /** @internal The relation is set by the app: the references it held give way. */
@@ -459,7 +463,7 @@ export class Store extends Registry {
     let document = this.normalizeLoading(modelClass, payload, null, 'query', signal);
     if (document instanceof Promise) document = await document;
     const pushed = this.push(document);
-    const records = (Array.isArray(pushed) ? pushed : pushed ? [pushed] : []) as RecordFor<K>[];
+    const records = asList(pushed) as RecordFor<K>[];
     return shallowReactive(Object.assign(records, { meta: document.meta ?? {} }));
   }
 
@@ -561,7 +565,7 @@ export class Store extends Registry {
           let document = this.normalizeLoading(relatedClass, payload, null, 'findHasMany');
           if (document instanceof Promise) document = await document;
           const related = this.push(document);
-          replaceHasMany(record, name, Array.isArray(related) ? related : related ? [related] : []);
+          replaceHasMany(record, name, asList(related));
         }
         state.linkStatus.set(name, 'loaded');
       } catch (error) {

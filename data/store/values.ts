@@ -27,3 +27,9 @@ export function cloneValue<T>(value: T): T {
     return Object.fromEntries(Object.entries(raw).map(([key, item]) => [key, cloneValue(item)])) as T;
   return raw;
 }
+
+/** One value, several or none (`null` / `undefined`), as a list. */
+export function asList<T>(value: T | readonly T[] | null | undefined): T[] {
+  if (Array.isArray(value)) return [...(value as readonly T[])];
+  return value === null || value === undefined ? [] : [value as T];
+}

@@ -123,8 +123,9 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   };
   const startUp = reach([...infos.values()].filter((info) => info.isEntry).map((info) => info.id));
   const isRecordType = (id: string) => RECORD_TYPE.test(relativePath(root, id));
-  const isMemberRecords = (id: string) => relativePath(root, id) === MEMBER_RECORDS_MODULE;
-  const isRecordLoaders = (id: string) => relativePath(root, id) === RECORD_LOADERS_MODULE;
+  const isModule = (file: string) => (id: string) => relativePath(root, id) === file;
+  const isMemberRecords = isModule(MEMBER_RECORDS_MODULE);
+  const isRecordLoaders = isModule(RECORD_LOADERS_MODULE);
   const data = reach(
     [...infos.keys()].filter(
       (id) =>
@@ -253,7 +254,7 @@ function planChunks(root: string, firstId: string, context: ChunkingContext): Ma
   planLater(infos, reach, owners, startUp, plan);
   // The cold screens' index, and the lookups both indexes use, go with the shared chunk, which
   // every screen loads: a cold start asks for no file of the index's own.
-  const coldIndex = [...infos.keys()].filter((id) => relativePath(root, id) === COLD_SCREEN_INDEX);
+  const coldIndex = [...infos.keys()].filter(isModule(COLD_SCREEN_INDEX));
   for (const id of reach(coldIndex)) if (isAppModule(id) && !startUp.has(id)) plan.set(id, SHARED);
   return plan;
 }

@@ -7,12 +7,7 @@ import {
   queryText,
   URL_TO_SHARE_KEY,
 } from '@/accounts/utils/join-links';
-import branch from '@/data/models/branch';
 import customGroup from '@/data/models/custom-group';
-import dutyAssignment from '@/data/models/duty-assignment';
-import rank from '@/data/models/rank';
-import speciality from '@/data/models/speciality';
-import unit from '@/data/models/unit';
 import { useStore } from '@/data/store-instance';
 import { useCurrentUser } from '@/mu-common/services/current-user';
 import { useDeferredTransition } from '@/mu-common/services/deferred-transition';
@@ -53,9 +48,8 @@ async function signUpForGroup(transition: Transition, type: string, groupId: str
  * visitor to the sign-up landing titled with the group's name, and back to the group afterwards.
  */
 export default defineRoute({
-  extends: [
-    recordTypesRoute(speciality, rank, branch, dutyAssignment, unit, customGroup, ...MEMBER_RECORD_TYPES),
-  ],
+  // The member types hold the service fields the sign-up offers (speciality, rank, branch, unit…).
+  extends: [recordTypesRoute(customGroup, ...MEMBER_RECORD_TYPES)],
   beforeModel: async (_route, transition) => {
     const shared = queryText(transition.queryParams.url);
     if (shared) useLocalStorage().setItem(URL_TO_SHARE_KEY, shared);

@@ -1,7 +1,7 @@
 import { defineRoute } from '@/app/framework';
 import authenticatedRoute from '@/app/mixins/authenticated-route';
 import { recordTypesRoute } from '@/app/routes/record-types-route';
-import leaderboard, { type Leaderboard } from '@/data/models/leaderboard';
+import type { Leaderboard } from '@/data/models/leaderboard';
 import { useStore } from '@/data/store-instance';
 import profileRoute from '../route';
 import { MEMBER_RECORD_TYPES } from '@/data/member-record-types';
@@ -17,7 +17,8 @@ interface LeaderboardsState {
  * fetch falls to the profile route.
  */
 export default defineRoute({
-  extends: [authenticatedRoute, recordTypesRoute(leaderboard, ...MEMBER_RECORD_TYPES)],
+  // The leaderboard is one of the member types.
+  extends: [authenticatedRoute, recordTypesRoute(...MEMBER_RECORD_TYPES)],
   state: (): LeaderboardsState => ({ forceRefresh: false }),
   model: (route, _params, transition): Promise<Leaderboard> => {
     const profile = route.modelFor(profileRoute);
